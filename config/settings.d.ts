@@ -1,0 +1,37 @@
+export declare const SETTING_KEYS: readonly [
+  'ENV',
+  'ENV_URL',
+  'AZURE_API_URL',
+  'AZURE_API_KEY',
+  'BASE_URL_CMS',
+  'BASE_URL_CMS_FALLBACK',
+  'AZURE_B2C_ENV',
+  'AZURE_B2C_CLIENT_ID',
+  'AZURE_B2C_REDIRECT_URL_ANDROID',
+  'AZURE_B2C_REDIRECT_URL_IOS',
+  'GOOGLE_PLACES_API_KEY_ANDROID',
+  'GOOGLE_PLACES_API_KEY_IOS',
+  'GOOGLE_PLACES_URL',
+  'GOOGLE_MAPS_API_KEY_IOS',
+  'REWARDS_BASE_URL',
+  'REWARDS_API_KEY',
+  'REWARDS_CLIENT_ID',
+  'REWARDS_LIST_ID',
+  'AF_DEV_KEY',
+  'APP_ID_ANDROID',
+  'APP_ID_IOS',
+  'ONE_TRUST_APP_ID_ANDROID',
+  'ONE_TRUST_APP_ID_IOS',
+  'ONE_TRUST_CDN_LOCATION',
+  'NEW_RELIC_TOKEN_ANDROID',
+  'NEW_RELIC_TOKEN_IOS',
+  'SUPPORT_EMAIL',
+  'STORE_URL_ANDROID',
+  'STORE_URL_IOS',
+];
+export type SettingKey = (typeof SETTING_KEYS)[number];
+export type Settings = Record<SettingKey, string>;
+export declare function resolveSettings(
+  env: Record<string, string | undefined>,
+  local: Partial<Settings>,
+): Settings;

@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+import type { Browser, Page } from 'playwright-core';
+
+import { buildServer, DEFAULT_WEB_ROOT } from '../server/app';
+import { launchBrowser } from './browser';
+
+// The web build has the local service addresses baked in, so it is served where they point.
+export const PREVIEW_URL = 'http://127.0.0.1:8081';
+
+export interface Session {
+  server: FastifyInstance;
+  browser: Browser;
+  /** A fresh page that records every page error and console error. */
+  openApp(path?: string): Promise<{ page: Page; problems: string[] }>;
+  close(): Promise<void>;
+}
+
+export async function startSession(): Promise<Session> {
+  const server = await buildServer({ webRoot: DEFAULT_WEB_ROOT });
+  await server.listen({ host: '127.0.0.1', port: 8081 });
+  const browser = await launchBrowser();
+  return {
+    server,
+    browser,
+    async openApp(path = '/') {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      await page.goto(`${PREVIEW_URL}${path}`);
+      return { page, problems };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startSession, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a fresh start shows the first screen without any error', async () => {
+  const { page, problems } = await session.openApp();
+  await page.getByTestId('placeholder-Onboarding').waitFor({ timeout: 30_000 });
+  assert.deepEqual(problems, []);
+});

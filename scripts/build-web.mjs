@@ -1,0 +1,19 @@
+// Builds the web preview into dist/, with the canvas engine the drawing library loads at start.
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const wasm = join(
+  dirname(require.resolve('canvaskit-wasm/package.json')),
+  'bin/full/canvaskit.wasm',
+);
+
+mkdirSync('public', { recursive: true });
+copyFileSync(wasm, 'public/canvaskit.wasm');
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+});

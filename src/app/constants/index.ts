@@ -1,0 +1,4 @@
+export * from './AppConstants';
+export * from './dates';
+export * from './legal';
+export * from './utils';

@@ -1,0 +1,5 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+export function createAppStack() {
+  return createNativeStackNavigator();
+}

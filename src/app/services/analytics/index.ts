@@ -1,0 +1,1 @@
+export async function setAnalyticsCollectionEnabled(_enabled: boolean): Promise<void> {}

@@ -1,0 +1,12 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+// Read once: none of these change while the app runs. The web build has no native
+// version, so the version baked into the app config stands in for it.
+export const deviceInfo = {
+  appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  buildNumber: Application.nativeBuildVersion ?? '',
+  modelName: Device.modelName ?? '',
+  osVersion: Device.osVersion ?? '',
+} as const;

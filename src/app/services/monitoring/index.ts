@@ -1,0 +1,1 @@
+export function recordError(_error: unknown): void {}

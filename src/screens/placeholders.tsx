@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// Stand-ins for screens that are not built yet, kept together so each screen's
+// own change removes its line here. Each names its route so the preview can be walked.
+function placeholder(route: string) {
+  function Placeholder() {
+    return (
+      <View style={styles.container} testID={`placeholder-${route}`}>
+        <Text style={styles.text}>{route}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${route})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  text: { color: '#fff', fontSize: 18 },
+});
+
+export const TempView = placeholder('Temp');
+export const TabNavigation = placeholder('Tabs');
+export const MapScreen = placeholder('Map');
+export const GuestStack = placeholder('GuestStack');
+export const ModalScreen = placeholder('Modal');
+export const FontsScene = placeholder('Fonts');
+export const TitleScreen = placeholder('Titles');
+export const InputsScene = placeholder('Inputs');
+export const ButtonsScreen = placeholder('Buttons');
+export const AvatarScreen = placeholder('Avatar');
+export const SelectedDayScreen = placeholder('SelectedDay');
+export const ContentDetailScreen = placeholder('ContentDetail');
+export const PickASpotScreen = placeholder('PickASpot');
+export const FriendsScreen = placeholder('Friends');
+export const AddFriendsScreen = placeholder('AddFriends');
+export const NoFriendsScreen = placeholder('NoFriends');
+export const NoFriendsSourceScreen = placeholder('NoFriendsSource');
+export const FriendsRoute = placeholder('FriendsRoute');
+export const WhenTimeScreen = placeholder('WhenTime');
+export const ShareScreen = placeholder('WhatShare');
+export const VenueScreen = placeholder('Venue');
+export const EasyPeasyCelebrationScreen = placeholder('EasyPeasyCelebration');
+export const ZuvoInCelebrationScreen = placeholder('ZuvoInCelebration');
+export const PromotionDetail = placeholder('PromotionDetail');
+export const AgeGateScreen = placeholder('AgeGate');
+export const FailedAgeGateScreen = placeholder('FailedAgeGate');
+export const MidAgeGateScreen = placeholder('MidAgeGate');
+export const WhatScreen = placeholder('What');
+export const HubAndSpokeScreen = placeholder('HubAndSpoke');
+export const WhenScreen = placeholder('When');
+export const WhoIsJoining = placeholder('Who');
+export const AboutUsScreen = placeholder('About');
+export const PermissionsScreen = placeholder('Permissions');
+export const ProfileScreen = placeholder('Profile');
+export const NotificationScreen = placeholder('NotificationCenter');
+export const ContentScreen = placeholder('Content');
+export const LegalPoliciesScreen = placeholder('LegalPolicies');
+export const PublicProfileScreen = placeholder('PublicProfile');
+export const AnswerZuvo = placeholder('AnswerZuvo');
+export const Onboarding = placeholder('Onboarding');
+export const CelebrationScreen = placeholder('Celebration');
+export const OnBoardingEndScreen = placeholder('OnBoardingEnd');
+export const TryAgainScreen = placeholder('TryAgain');
+export const AvatarListScreen = placeholder('AvatarList');
+export const ThumbCelebrationScreen = placeholder('ThumbCelebration');
+export const WelcomeScreen = placeholder('WelcomeScreen');
+export const FavouriteVenuesScreen = placeholder('FavouriteVenues');
+export const MissingZuvo = placeholder('MissingZuvo');
+export const VenueLoadingScreen = placeholder('VenueLoading');
+export const FirstZuvoInRewardScreen = placeholder('FirstZuvoInReward');
+export const WebViewScreen = placeholder('WebView');
+export const TabNavigationGuest = placeholder('TabBarGuest');
+export const ContentDetailGuestScreen = placeholder('ContentDetailGuest');
+export const ProfileGuestScreen = placeholder('ProfileGuest');
+
+// Overlays not built yet draw nothing.
+function pendingOverlay() {
+  return null;
+}
+export const Modal = pendingOverlay;
+export const KillSwitch = pendingOverlay;
+export const Notifications = pendingOverlay;
+export const UniversalLinks = pendingOverlay;
+export const LoaderOverlay = pendingOverlay;
+export const OnForeground = pendingOverlay;

@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../src/app/navigation/navigationRef';
+import { setupStore, type AppStore, type RootState } from '../src/state/store';
+import i18n from '../src/translations';
+
+interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+}
+
+/** Renders with the real store and translations, inside a navigation container. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { preloadedState, store = setupStore(preloadedState), ...options }: ProviderOptions = {},
+) {
+  const view = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      </I18nextProvider>
+    </Provider>,
+    options,
+  );
+  return { store, ...view };
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Mounts a screen as a route of a small stack, with any other routes it navigates to
+ * shown as plain stand-ins, so a test can see where a press leads.
+ */
+export function renderScreen(
+  name: string,
+  component: ComponentType<object>,
+  {
+    params,
+    otherRoutes = [],
+    ...options
+  }: ProviderOptions & { params?: object; otherRoutes?: string[] } = {},
+) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={component} initialParams={params} />
+      {otherRoutes.map((route) => (
+        <Stack.Screen key={route} name={route} component={routeStandIn(route)} />
+      ))}
+    </Stack.Navigator>,
+    options,
+  );
+}
+
+function routeStandIn(route: string) {
+  function StandIn() {
+    return <Text testID={`route-${route}`}>{route}</Text>;
+  }
+  return StandIn;
+}
