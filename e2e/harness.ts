@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
 
-import { buildServer, DEFAULT_WEB_ROOT } from '../server/app';
+import { buildServer, DEFAULT_WEB_ROOT, type ServerOptions } from '../server/app';
 import { launchBrowser } from './browser';
 
 // The web build has the local service addresses baked in, so it is served where they point.
@@ -15,8 +15,9 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function startSession(): Promise<Session> {
-  const server = await buildServer({ webRoot: DEFAULT_WEB_ROOT });
+/** `options` tune the local server, e.g. a short `tokenTtlSeconds` to see a token expire. */
+export async function startSession(options: Omit<ServerOptions, 'webRoot'> = {}): Promise<Session> {
+  const server = await buildServer({ ...options, webRoot: DEFAULT_WEB_ROOT });
   await server.listen({ host: '127.0.0.1', port: 8081 });
   const browser = await launchBrowser();
   return {

@@ -1,0 +1,103 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildServer } from './app';
+import { appOrigin } from './settings';
+import { apiHeaders } from './testing';
+
+let app: FastifyInstance;
+let webRoot: string;
+
+beforeAll(() => {
+  webRoot = mkdtempSync(join(tmpdir(), 'quillaro-web-'));
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Quillaro</title>');
+});
+
+afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
+
+beforeEach(async () => {
+  app = await buildServer({ webRoot });
+});
+
+afterEach(() => app.close());
+
+test('a path joined with "//" reaches the same endpoint', async () => {
+  const reply = await app.inject({
+    method: 'GET',
+    url: '/api//zuvo-content/api/appConfiguration',
+    headers: apiHeaders(),
+  });
+  expect(reply.statusCode).toBe(200);
+});
+
+test('an empty body sent as JSON counts as no body', async () => {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/api/zuvo-users/AgeGate',
+    headers: { ...apiHeaders(), 'content-type': 'application/json' },
+    payload: '',
+  });
+  expect(reply.statusCode).toBe(200);
+});
+
+describe('web build', () => {
+  test('an app route that is no file gets the single page', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/some/app/route' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toContain('<title>Quillaro</title>');
+  });
+
+  test.each(['/api/unknown', '/cms/unknown', '/identity/unknown', '/rewards/unknown', '/places/x'])(
+    'an unknown service path %s is no page of the app',
+    async (url) => {
+      const reply = await app.inject({ method: 'GET', url, headers: apiHeaders() });
+      expect(reply.body).not.toContain('<title>Quillaro</title>');
+      expect(reply.statusCode).toBeGreaterThanOrEqual(400);
+    },
+  );
+});
+
+describe('CORS', () => {
+  test('the app\u2019s origin may call the API from the browser', async () => {
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/zuvo-users/UserProfile',
+      headers: {
+        origin: appOrigin,
+        'access-control-request-method': 'DELETE',
+        'access-control-request-headers': 'authorization,ocp-apim-subscription-key,contenttype',
+      },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(appOrigin);
+    expect(preflight.headers['access-control-allow-headers']).toBe(
+      'authorization,ocp-apim-subscription-key,contenttype',
+    );
+
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/api/zuvo-content/api/appConfiguration',
+      headers: { ...apiHeaders(), origin: appOrigin },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBe(appOrigin);
+  });
+
+  test('another origin gets no CORS grant', async () => {
+    const origin = 'https://elsewhere.test';
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/identity/B2C_1A_QV_SUSI/oauth2/v2.0/token',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/api/zuvo-content/api/appConfiguration',
+      headers: { ...apiHeaders(), origin },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
