@@ -44,6 +44,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { image: './assets/images/splash.png', backgroundColor: '#000000' }],
     'expo-tracking-transparency',
     [
+      'react-native-app-auth',
+      {
+        ios: { urlScheme: settings.AZURE_B2C_REDIRECT_URL_IOS.split(':')[0] },
+        android: { appAuthRedirectScheme: settings.AZURE_B2C_REDIRECT_URL_ANDROID.split(':')[0] },
+      },
+    ],
+    [
       'expo-location',
       { locationWhenInUsePermission: 'Quillaro uses your location to show venues near you.' },
     ],

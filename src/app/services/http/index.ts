@@ -1,0 +1,99 @@
+import { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { getAccessToken } from '../../../state/auth/thunks';
+import { createAppAsyncThunk } from '../../../state/hooks';
+import type { AppDispatch } from '../../../state/store';
+import { config } from '../../config';
+import { isNetworkConnected } from '../network';
+
+/** An unanswered request fails after this long, so the first screen never waits forever. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+const SUBSCRIPTION_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
+const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+/** "scheme://authority" of an absolute URL, lower-cased; undefined for anything else. */
+function originOf(url: string): string | undefined {
+  const match = /^([a-z][a-z\d+\-.]*:\/\/[^/?#\\]*)/i.exec(url);
+  return match?.[1]?.toLowerCase();
+}
+
+const backendOrigin = originOf(config.AZURE_API_URL);
+
+export const axiosInstance = create({
+  baseURL: config.AZURE_API_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { ContentType: 'application/json' },
+});
+
+// The gateway key belongs to our backend only: never hand it to a content server or
+// any other host a caller names by absolute URL.
+function withBackendConventions(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const url = request.url ?? '';
+  if (!ABSOLUTE_URL.test(url)) {
+    // "//host/x" would otherwise count as protocol-relative and leave the backend.
+    request.url = url.replace(/^[/\\]+/, '');
+  }
+  const target = ABSOLUTE_URL.test(request.url ?? '') ? request.url : request.baseURL;
+  const sameOrigin = backendOrigin !== undefined && originOf(target ?? '') === backendOrigin;
+  if (sameOrigin && config.AZURE_API_KEY) {
+    request.headers.set(SUBSCRIPTION_KEY_HEADER, config.AZURE_API_KEY);
+  } else {
+    request.headers.delete(SUBSCRIPTION_KEY_HEADER);
+  }
+  return request;
+}
+
+axiosInstance.interceptors.request.use(withBackendConventions);
+
+/** Percent-encodes one path segment, so an id can never add segments or a query. */
+export function pathSegment(id: string): string {
+  // URL parsers read "." and ".." (even as "%2E%2E") as folder steps, and an empty id
+  // would name the collection: none of them can stand for one record.
+  if (id === '' || id === '.' || id === '..') throw new Error('Invalid path segment');
+  return encodeURIComponent(id);
+}
+
+/** The reply status carried by a failed request, when there was a reply. */
+export function httpStatus(error: unknown): number | undefined {
+  if (isAxiosError(error)) return error.response?.status;
+  if (error !== null && typeof error === 'object' && 'status' in error) {
+    const { status } = error as { status: unknown };
+    return typeof status === 'number' ? status : undefined;
+  }
+  return undefined;
+}
+
+/** Headers for a call made as the signed-in user; fails before anything is sent without a token. */
+export async function bearerHeaders(dispatch: AppDispatch): Promise<{ Authorization: string }> {
+  const { accessToken } = await dispatch(getAccessToken()).unwrap();
+  return { Authorization: `Bearer ${accessToken}` };
+}
+
+async function authorisedRequest<T>(
+  dispatch: AppDispatch,
+  send: (headers: { Authorization: string }) => Promise<{ data: T }>,
+): Promise<T> {
+  if (!(await isNetworkConnected())) throw new Error('No internet connection');
+  const headers = await bearerHeaders(dispatch);
+  const reply = await send(headers);
+  return reply.data;
+}
+
+export function getData<T = unknown>({ url }: { url: string }) {
+  return createAppAsyncThunk<T, void>('getData', (_arg, { dispatch }) =>
+    authorisedRequest(dispatch, (headers) => axiosInstance.get<T>(url, { headers })),
+  )();
+}
+
+export function postData<T = unknown>({
+  url,
+  postData: body,
+}: {
+  url: string;
+  postData?: unknown;
+}) {
+  return createAppAsyncThunk<T, void>('postData', (_arg, { dispatch }) =>
+    authorisedRequest(dispatch, (headers) => axiosInstance.post<T>(url, body, { headers })),
+  )();
+}
