@@ -1,50 +1,50 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
+import { render, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
+import appsFlyer from 'react-native-appsflyer';
+import { Settings } from 'react-native-fbsdk-next';
+import OneTrustSdk from 'react-native-onetrust-cmp';
+import { PlayInstallReferrer } from 'react-native-play-install-referrer';
 
+import { api, server } from '../../test/msw';
 import { App, isFirstLaunchFlag } from './App';
-import { setAnalyticsCollectionEnabled } from './services/analytics';
-import { onInstallConversionData, type InstallConversionResult } from './services/attribution';
-import { ConsentCategory, OneTrust } from './services/consent';
+import { ConsentCategory } from './services/consent';
 import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from './services/storage';
-import { AFInit, getPlayInstallReferral } from './tracking';
 
-jest.mock('./services/analytics', () => ({
-  setAnalyticsCollectionEnabled: jest.fn(async () => {}),
-}));
-jest.mock('./services/attribution', () => ({ onInstallConversionData: jest.fn(() => jest.fn()) }));
-jest.mock('./services/consent', () => ({
-  ...jest.requireActual('./services/consent'),
-  OneTrust: {
-    setBroadcastAllowedValues: jest.fn(),
-    listenForConsentChanges: jest.fn(),
-    stopListeningForConsentChanges: jest.fn(),
-  },
-}));
-jest.mock('./tracking', () => {
-  const initializeTracking = jest.fn(async () => {});
-  return {
-    useTracking: () => ({ initializeTracking }),
-    getPlayInstallReferral: jest.fn(async () => {}),
-    AFInit: jest.fn(),
-  };
-});
+const listenForConsentChanges = jest.mocked(OneTrustSdk.listenForConsentChanges);
+const onInstallConversionData = jest.mocked(appsFlyer.onInstallConversionData);
 
-const listenForConsentChanges = jest.mocked(OneTrust.listenForConsentChanges);
+type ConversionData = Parameters<Parameters<typeof appsFlyer.onInstallConversionData>[0]>[0];
 
 function conversionHandler() {
-  const handler = jest.mocked(onInstallConversionData).mock.calls.at(-1)?.[0];
+  const handler = onInstallConversionData.mock.calls.at(-1)?.[0];
   if (!handler) throw new Error('no conversion subscription');
-  return (data: InstallConversionResult['data']) => handler({ status: 'success', data });
+  return (data: Record<string, unknown>) =>
+    handler({ status: 'success', type: 'onInstallConversionDataLoaded', data } as ConversionData);
 }
 
+/** Renders the app until the first screen is chosen and the tracking start has finished. */
 async function startApp() {
   const view = render(<App />);
-  await waitFor(() => expect(screen.getByTestId(/^placeholder-/)).toBeTruthy());
+  await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+  await waitFor(() => expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalled());
   return view;
 }
 
 describe('App start-up', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    server.use(
+      http.post(api('zuvo-users/GuestUserProfile'), () =>
+        HttpResponse.json({ guestUserId: 'guest-1' }),
+      ),
+      http.get(/active-promotions/, () => HttpResponse.json({ ActivePromotions: [] })),
+    );
+  });
+
+  afterEach(() => jest.restoreAllMocks());
 
   it('installs the Functional consent listener on a fresh install and switches analytics by it', async () => {
     await startApp();
@@ -54,15 +54,18 @@ describe('App start-up', () => {
       expect.any(Function),
     );
     const listener = listenForConsentChanges.mock.calls[0][1];
+    if (!listener) throw new Error('no consent listener');
+    const collection = jest.mocked(setAnalyticsCollectionEnabled);
+    collection.mockClear();
     await listener(ConsentCategory.Functional, 1);
     await listener(ConsentCategory.Functional, 0);
-    expect(jest.mocked(setAnalyticsCollectionEnabled).mock.calls).toEqual([[true], [false]]);
+    expect(collection.mock.calls.map(([, enabled]) => enabled)).toEqual([true, false]);
   });
 
   it('announces Functional as the broadcast category on iOS before listening', async () => {
     await startApp();
     expect(Platform.OS).toBe('ios');
-    const broadcast = jest.mocked(OneTrust.setBroadcastAllowedValues);
+    const broadcast = jest.mocked(OneTrustSdk.setBroadcastAllowedValues);
     expect(broadcast).toHaveBeenCalledWith([ConsentCategory.Functional]);
     expect(broadcast.mock.invocationCallOrder[0]).toBeLessThan(
       listenForConsentChanges.mock.invocationCallOrder[0],
@@ -71,13 +74,13 @@ describe('App start-up', () => {
 
   it('subscribes to conversion data before starting the attribution SDK, and stops listening on unmount', async () => {
     const view = await startApp();
-    expect(jest.mocked(onInstallConversionData).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(AFInit).mock.invocationCallOrder[0],
+    expect(onInstallConversionData.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(appsFlyer.initSdk).mock.invocationCallOrder[0],
     );
-    const unsubscribe = jest.mocked(onInstallConversionData).mock.results[0].value as jest.Mock;
+    const unsubscribe = onInstallConversionData.mock.results[0].value as jest.Mock;
     view.unmount();
     expect(unsubscribe).toHaveBeenCalled();
-    expect(OneTrust.stopListeningForConsentChanges).toHaveBeenCalled();
+    expect(OneTrustSdk.stopListeningForConsentChanges).toHaveBeenCalled();
   });
 
   it.each([
@@ -86,10 +89,11 @@ describe('App start-up', () => {
     ['the text "false"', 'false', false],
     ['a missing field', undefined, false],
     ['a text that is not JSON', 'yes please', false],
-  ])('with %s, first launch is %s', async (_label, value, first) => {
+  ])('with %s (%p), first launch is %p', async (_label, value, first) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     await startApp();
     conversionHandler()({ is_first_launch: value });
-    expect(jest.mocked(getPlayInstallReferral)).toHaveBeenCalledTimes(first ? 1 : 0);
+    expect(PlayInstallReferrer.getInstallReferrerInfo).toHaveBeenCalledTimes(first ? 1 : 0);
     expect(getBooleanFromStorage(StorageKey.isFirstLaunch)).toBe(first ? undefined : false);
   });
 

@@ -1,2 +1,20 @@
 // One file per SDK; each registers its mocks with jest.mock.
 import './platform';
+import './appAuth';
+import './marketingcloud';
+import './firebaseRemoteConfig';
+import './webview';
+import './firebaseAnalytics';
+import './newrelic';
+import './fbsdk';
+import './appsflyer';
+import './installReferrer';
+import './onetrust';
+import './trackingTransparency';
+import './splashScreen';
+import './location';
+import './firebaseMessaging';
+import './notifee';
+import './expoLinking';
+import './bottomSheet';
+import './expoFont';

@@ -1,30 +1,138 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { useAppFonts } from '../../components/theme/fonts';
+import { isUserLoggedInSelector } from '../../state/auth/slice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { activePromotionsSelector } from '../../state/promotions/slice';
+import { getActivePromotions } from '../../state/promotions/thunks';
+import { setNavReady } from '../../state/settings/slice';
+import type { RootState } from '../../state/store';
+import { useCompletePendingSignIn } from '../hooks/useSignUp';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes, type RouteName } from '../navigation/routes';
+import { logAnalyticsScreenView } from '../services/analytics';
+import { configureImageCache, prefetchImages } from '../services/imageCache';
+import { recordError, recordNavigationState } from '../services/monitoring';
 import { getBooleanFromStorage, StorageKey } from '../services/storage';
+import { getPageCategory } from '../tracking';
+import { promotionIconUrls } from './promotionIcons';
+import { trackScreenView } from './trackScreenView';
+import { useAuthLoader } from './useAuthLoader';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-function firstScreen(): RouteName {
-  if (getBooleanFromStorage(StorageKey.isAgeGatePassed)) return Routes.OnBoardingEnd;
+const navReadySelector = (state: RootState) => state.settings.navReady;
+
+/** The screen the app opens on; the web preview follows Android. */
+export function firstScreen(isLoggedIn: boolean, isAgeGatePassed: boolean): RouteName {
+  if (isLoggedIn) return Routes.Tabs;
+  if (isAgeGatePassed) return Routes.OnBoardingEnd;
   return Platform.OS === 'ios' ? Routes.AgeGate : Routes.Onboarding;
 }
 
-export function RouteLoader({ children }: { children: (initialRoute: RouteName) => ReactNode }) {
-  const [initialRoute] = useState<RouteName>(firstScreen);
+type ContainerRef = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+interface CurrentRoute {
+  name: string;
+  params?: object;
+}
+
+interface RouteLoaderProps {
+  /** Builds the screen tree for the chosen first screen; called only once it is chosen. */
+  children: (initialRouteName: RouteName) => ReactNode;
+}
+
+/**
+ * Owns the navigation container and holds the whole screen tree back until the first screen
+ * is chosen, once per run, from the sign-in check and the stored age-gate flag.
+ */
+export function RouteLoader({ children }: RouteLoaderProps) {
+  const dispatch = useAppDispatch();
+  const navReady = useAppSelector(navReadySelector);
+  const isLoggedIn = useAppSelector(isUserLoggedInSelector);
+  const promotions = useAppSelector(activePromotionsSelector);
+  const authChecked = useAuthLoader();
+  // A font that fails to load falls back to the system face rather than holding the app.
+  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsSettled = fontsLoaded || fontError !== null;
+  useCompletePendingSignIn(authChecked);
+  const [initialRoute, setInitialRoute] = useState<RouteName>();
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const readyReported = useRef(false);
+  const isAgeGatePassed = getBooleanFromStorage(StorageKey.isAgeGatePassed) === true;
 
   useEffect(() => {
-    if (initialRoute) SplashScreen.hideAsync().catch(() => undefined);
+    dispatch(getActivePromotions()).catch(() => undefined);
+    configureImageCache();
+  }, [dispatch]);
+
+  useEffect(() => {
+    void prefetchImages(promotionIconUrls(promotions));
+  }, [promotions]);
+
+  // Chosen in the first render in which the container, the sign-in check and the fonts are
+  // ready, and never again; a later sign-in or sign-out does not change it.
+  if (initialRoute === undefined && navReady && authChecked && fontsSettled) {
+    setInitialRoute(firstScreen(isLoggedIn, isAgeGatePassed));
+  }
+
+  useEffect(() => {
+    if (initialRoute !== undefined) SplashScreen.hideAsync().catch(() => undefined);
   }, [initialRoute]);
 
+  // The container reports ready only once a navigator renders, and none renders before the
+  // first screen is chosen; so readiness is taken from the container itself being mounted.
+  const containerRef = useCallback(
+    (container: ContainerRef | null) => {
+      navigationRef.current = container;
+      if (container && !readyReported.current) {
+        readyReported.current = true;
+        dispatch(setNavReady(true));
+      }
+    },
+    [dispatch],
+  );
+
+  const onStateChange = useCallback(
+    async (state: NavigationState | undefined) => {
+      // The innermost focused route: inside the main tabs, the tab's own name.
+      const route = navigationRef.getCurrentRoute() as CurrentRoute | undefined;
+      if (route && route.name !== lastRouteName.current) {
+        // Set before the first wait, so overlapping changes record a name once.
+        lastRouteName.current = route.name;
+        await dispatch(trackScreenView({ screenName: route.name, routeParams: route.params }));
+        const pageCategory = getPageCategory(route.name);
+        try {
+          await logAnalyticsScreenView({
+            screen_name: route.name,
+            screen_class: pageCategory,
+            page_name: route.name,
+            page_category: pageCategory,
+          });
+        } catch {
+          return;
+        }
+      }
+      try {
+        if (state) recordNavigationState(state);
+      } catch (error) {
+        recordError(error);
+      }
+    },
+    [dispatch],
+  );
+
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      {initialRoute ? children(initialRoute) : null}
+    <NavigationContainer ref={containerRef} linking={linking} onStateChange={onStateChange}>
+      {initialRoute === undefined ? null : children(initialRoute)}
     </NavigationContainer>
   );
 }

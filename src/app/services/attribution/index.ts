@@ -1,11 +1,28 @@
-export interface InstallConversionResult {
-  status?: string;
-  data?: Record<string, unknown>;
-}
+import appsFlyer from 'react-native-appsflyer';
+
+import type { AttributionOptions, InstallConversionResult } from './types';
+
+export type { AttributionOptions, InstallConversionResult } from './types';
 
 /** Subscribes to the attribution SDK's install-conversion data; returns the unsubscribe. */
 export function onInstallConversionData(
-  _handler: (result: InstallConversionResult) => void,
+  handler: (result: InstallConversionResult) => void,
 ): () => void {
-  return () => {};
+  return appsFlyer.onInstallConversionData(handler);
+}
+
+export function setAttributionDeviceLanguage(language: string): void {
+  appsFlyer.setCurrentDeviceLanguage(language);
+}
+
+export function setAttributionInviteTemplateId(templateId: string): void {
+  appsFlyer.setAppInviteOneLinkID(templateId);
+}
+
+export function startAttribution(options: AttributionOptions): Promise<unknown> {
+  return appsFlyer.initSdk(options);
+}
+
+export function logAttributionEvent(name: string, values: object): Promise<unknown> {
+  return appsFlyer.logEvent(name, values);
 }

@@ -1,22 +1,87 @@
-export const ConsentCategory = {
-  StrictlyNecessary: 'C0001',
-  Performance: 'C0002',
-  Functional: 'C0003',
-  Targeting: 'C0004',
-} as const;
-export type ConsentCategory = (typeof ConsentCategory)[keyof typeof ConsentCategory];
+import { Platform } from 'react-native';
+import OTPublishersNativeSDK, { OTDevicePermission } from 'react-native-onetrust-cmp';
 
-export const ConsentStatus = {
-  ConsentNotCollected: -1,
-  ConsentNotGiven: 0,
-  ConsentGiven: 1,
-} as const;
-export type ConsentStatus = (typeof ConsentStatus)[keyof typeof ConsentStatus];
+import { config } from '../../config';
+import {
+  ATT_NOT_APPLICABLE,
+  type ATTStatus,
+  type ConsentCategory,
+  type ConsentChangeListener,
+  type ConsentStatus,
+} from './types';
 
-type ConsentListener = (category: string, status: number) => void;
+export * from './types';
+
+const LANGUAGE = 'en-GB';
+
+function platformAppId(): string {
+  if (Platform.OS === 'ios') return config.ONE_TRUST_APP_ID_IOS;
+  if (Platform.OS === 'android') return config.ONE_TRUST_APP_ID_ANDROID;
+  return '';
+}
+
+const subscriptions: { remove(): void }[] = [];
+
+/** The category's consent as the SDK reports it; rejects when the SDK cannot be read. */
+export async function getConsentStatus(category: ConsentCategory): Promise<ConsentStatus> {
+  return (await OTPublishersNativeSDK.getConsentStatusForCategory(category)) as ConsentStatus;
+}
 
 export const OneTrust = {
-  setBroadcastAllowedValues(_categories: ConsentCategory[]): void {},
-  listenForConsentChanges(_category: ConsentCategory, _listener: ConsentListener): void {},
-  stopListeningForConsentChanges(): void {},
+  /** Starts the SDK when both its settings are there; never fails. */
+  async init(): Promise<void> {
+    const location = config.ONE_TRUST_CDN_LOCATION;
+    const appId = platformAppId();
+    if (!location || !appId) return;
+    try {
+      // The app shows the banner itself, once per device.
+      await OTPublishersNativeSDK.startSDK(location, appId, LANGUAGE, {}, false);
+    } catch {
+      // Consent reads then report what the unstarted SDK reports.
+    }
+  },
+
+  showBanner(): void {
+    try {
+      OTPublishersNativeSDK.showBannerUI({});
+    } catch {
+      // Nothing to tell the user.
+    }
+  },
+
+  showPreferenceCenter(): void {
+    try {
+      OTPublishersNativeSDK.showPreferenceCenterUI({});
+    } catch {
+      // Nothing to tell the user.
+    }
+  },
+
+  getConsentStatus,
+
+  /** iOS: the SDK's screen for the advertising-identifier permission; elsewhere resolves at once. */
+  async showATTPrompt(): Promise<void> {
+    if (Platform.OS !== 'ios') return;
+    await OTPublishersNativeSDK.showConsentUI(OTDevicePermission.IDFA);
+  },
+
+  async getATTStatus(): Promise<ATTStatus | typeof ATT_NOT_APPLICABLE> {
+    if (Platform.OS !== 'ios') return ATT_NOT_APPLICABLE;
+    return String(await OTPublishersNativeSDK.getATTStatus()) as ATTStatus;
+  },
+
+  /** iOS only: the categories whose changes the SDK broadcasts. */
+  setBroadcastAllowedValues(categories: ConsentCategory[]): void {
+    if (Platform.OS !== 'ios') return;
+    OTPublishersNativeSDK.setBroadcastAllowedValues(categories);
+  },
+
+  listenForConsentChanges(category: ConsentCategory, listener: ConsentChangeListener): void {
+    subscriptions.push(OTPublishersNativeSDK.listenForConsentChanges(category, listener));
+  },
+
+  stopListeningForConsentChanges(): void {
+    OTPublishersNativeSDK.stopListeningForConsentChanges();
+    subscriptions.splice(0).forEach((subscription) => subscription.remove());
+  },
 };

@@ -1,0 +1,14 @@
+export interface InstallConversionResult {
+  status?: string;
+  data?: Record<string, unknown>;
+}
+
+export interface AttributionOptions {
+  devKey: string;
+  appId: string;
+  isDebug: boolean;
+  onInstallConversionDataListener: boolean;
+  onDeepLinkListener: boolean;
+  /** Seconds the SDK waits for the iOS tracking-permission answer before it sends. */
+  timeToWaitForATTUserAuthorization: number;
+}

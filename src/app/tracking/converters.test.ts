@@ -1,0 +1,107 @@
+import { addHours, addMinutes, format, subHours } from 'date-fns';
+
+import type { Venue } from '../../state/venue/types';
+import {
+  convertToVenueDetails,
+  convertToWhenOptions,
+  convertToWhenOptionsPick,
+  convertToWhereOptions,
+  convertZuvoWhereToTrackingPayload,
+  daysToZuvo,
+} from './converters';
+
+const NOW = new Date(2025, 5, 10, 12, 0);
+
+function at(moment: Date) {
+  return { date: format(moment, 'yyyy-MM-dd'), time: format(moment, 'HH:mm') };
+}
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('daysToZuvo', () => {
+  it.each([
+    ['25 hours ahead', addHours(NOW, 25), '2'],
+    ['one minute ahead', addMinutes(NOW, 1), '1'],
+    ['just now', NOW, '0'],
+    ['one hour ago', subHours(NOW, 1), '0'],
+    ['36 hours ago', subHours(NOW, 36), '-1'],
+  ])('%s gives %s', (_case, moment, days) => {
+    expect(daysToZuvo(at(moment))).toBe(days);
+  });
+
+  it('gives the empty text for a date it cannot read', () => {
+    expect(daysToZuvo({ date: 'soon', time: '25:99' })).toBe('');
+  });
+});
+
+describe('when options', () => {
+  it('joins date and time and adds the days to go', () => {
+    expect(convertToWhenOptions([at(addHours(NOW, 25))])).toEqual([
+      { zuvo_date_time: `${format(addHours(NOW, 25), 'yyyy-MM-dd')} - 13:00`, days_to_zuvo: '2' },
+    ]);
+    expect(convertToWhenOptionsPick([{ timestamp: '2025-06-11T19:00:00Z' }])).toEqual([
+      { zuvo_date_time: '2025-06-11T19:00:00Z' },
+    ]);
+  });
+
+  it('gives one placeholder entry for a missing list and nothing for an empty one', () => {
+    expect(convertToWhenOptions(undefined)).toEqual([{ zuvo_date_time: '', days_to_zuvo: '' }]);
+    expect(convertToWhenOptions([])).toEqual([]);
+    expect(convertToWhenOptionsPick(null)).toEqual([{ zuvo_date_time: '' }]);
+    expect(convertToWhenOptionsPick([])).toEqual([]);
+  });
+});
+
+describe('where options', () => {
+  const venue: Venue = {
+    venueId: 'v1',
+    name: 'The Crown',
+    venueType: 'LocalPub',
+    venueOptions: {
+      servesBeer: true,
+      servesBreakfast: true,
+      servesBrunch: false,
+      servesDinner: false,
+      servesLunch: false,
+      servesVegetarianFood: false,
+      servesWine: true,
+      dineIn: false,
+      reservable: false,
+      wheelchairAccessibleEntrance: true,
+    },
+  };
+
+  it('names each venue, with the empty text for a missing name', () => {
+    expect(
+      convertZuvoWhereToTrackingPayload([{ venueId: 'v1', name: 'The Crown' }, { venueId: 'v2' }]),
+    ).toEqual([
+      { zuvo_venue_id: 'v1', zuvo_venue_name: 'The Crown' },
+      { zuvo_venue_id: 'v2', zuvo_venue_name: '' },
+    ]);
+  });
+
+  it('describes a venue with its services in their fixed order and price level 0 when unset', () => {
+    expect(convertToVenueDetails(venue)).toEqual({
+      zuvo_venue_name: 'The Crown',
+      zuvo_venue_type: '"LocalPub"',
+      zuvo_venue_price_level: 0,
+      zuvo_venue_services: '["wheelchairAccessible","servesBeer","servesWine"]',
+    });
+    expect(convertToWhereOptions([{ ...venue, priceLevel: 3, venueOptions: undefined }])).toEqual([
+      expect.objectContaining({ zuvo_venue_price_level: 3, zuvo_venue_services: '[]' }),
+    ]);
+  });
+
+  it('gives one placeholder entry for a missing list and nothing for an empty one', () => {
+    expect(convertToWhereOptions(undefined)).toEqual([
+      {
+        zuvo_venue_name: '',
+        zuvo_venue_type: '',
+        zuvo_venue_price_level: '',
+        zuvo_venue_services: '',
+      },
+    ]);
+    expect(convertToWhereOptions([])).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+// The monitoring agent's own Jest mock.
+require('newrelic-react-native-agent/jestSetup');
