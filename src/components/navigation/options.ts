@@ -1,5 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement } from 'react';
 import { Platform } from 'react-native';
+
+import { colors } from '../theme/colors';
+import HeaderBackButton from './HeaderBackButton';
 
 export const commonOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -15,15 +19,16 @@ export const headerHiddenOptions: NativeStackNavigationOptions = { headerShown: 
 
 export const leftArrowHeader: NativeStackNavigationOptions = {
   title: '',
-  headerStyle: { backgroundColor: '#000000' },
-  headerTintColor: '#FFFFFF',
-  headerBackButtonDisplayMode: 'minimal',
+  headerStyle: { backgroundColor: colors.primary.black },
+  headerTintColor: colors.textLight,
   headerShadowVisible: false,
+  headerBackVisible: false,
+  headerLeft: () => createElement(HeaderBackButton),
 };
 
 export const transparentBackground: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
-  contentStyle: { backgroundColor: 'rgba(0,0,0,0.64)' },
+  contentStyle: { backgroundColor: colors.transparent.transparentGrey },
 };
 
 export const modalOptions: NativeStackNavigationOptions = {

@@ -1,0 +1,48 @@
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { BorderlessButton, type BorderlessButtonProps } from 'react-native-gesture-handler';
+
+import { useTestProps } from './useTestProps';
+
+export interface ButtonWrapperProps extends Omit<
+  BorderlessButtonProps,
+  'enabled' | 'onPress' | 'style' | 'children' | 'testID'
+> {
+  disabled?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The kit's press control: a borderless button around one view that carries the test id. */
+function ButtonWrapper({
+  disabled = false,
+  onPress,
+  children,
+  testID,
+  style,
+  ...pressProps
+}: ButtonWrapperProps) {
+  const testProps = useTestProps(testID);
+  const accessibilityState = useMemo(() => ({ disabled }), [disabled]);
+  // The press control hands its own arguments to the action; callers get none.
+  const handlePress = useCallback(() => onPress?.(), [onPress]);
+  return (
+    <BorderlessButton
+      {...pressProps}
+      enabled={!disabled}
+      onPress={disabled || !onPress ? undefined : handlePress}
+    >
+      {/* A plain layer between control and inner view: the control may rewrite the
+          props of its direct child, and the test id must stay the caller's. */}
+      <View collapsable>
+        <View {...testProps} accessible accessibilityState={accessibilityState} style={style}>
+          {children}
+        </View>
+      </View>
+    </BorderlessButton>
+  );
+}
+
+export default memo(ButtonWrapper);

@@ -1,0 +1,315 @@
+import { memo, useCallback, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type Insets,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { GRADIENT_LOCATIONS } from '../../gradient/constants';
+import GradientView from '../../gradient/GradientView';
+import Icon, { UNTINTED } from '../../icon/Icon';
+import { GradientText, GradientTextBody } from '../../text/GradientText';
+import Label from '../../text/Label';
+import { colors } from '../../theme/colors';
+import { Monstserrat } from '../../theme/fonts';
+import ButtonText from '../ButtonText';
+import { DEFAULT_GRADIENT_ANGLE, DEFAULT_GRADIENT_LOCATIONS, gradients } from '../gradients';
+import { iconSpacing, type IconSpacingProps } from './basic';
+import type { CaptionProps, GradientProps, IconProps, RendererBoxProps } from './types';
+
+type Props = RendererBoxProps & CaptionProps & IconProps;
+
+/** Caption on a gradient. */
+export const LabelWithGradient = memo(function LabelWithGradient({
+  containerStyle,
+  gradientAngle = DEFAULT_GRADIENT_ANGLE,
+  gradientColors = gradients.secondary,
+  gradientLocations = DEFAULT_GRADIENT_LOCATIONS,
+  textColor = colors.textDark,
+  textSize,
+  title,
+}: RendererBoxProps & CaptionProps & GradientProps) {
+  return (
+    <GradientView
+      angle={gradientAngle}
+      colors={gradientColors}
+      locations={gradientLocations}
+      style={containerStyle}
+    >
+      <ButtonText text={title} type={textSize} color={textColor} alignment="center" />
+    </GradientView>
+  );
+});
+
+/** Caption then icon on the fixed brand gradient. */
+export const TextWithIconWithGradient = memo(function TextWithIconWithGradient({
+  containerStyle,
+  icon,
+  iconColor,
+  iconSize,
+  title,
+  textColor,
+  iconPaddingLeft = 0,
+}: Props & { iconPaddingLeft?: number }) {
+  const iconPadding =
+    iconPaddingLeft > 0
+      ? { paddingLeft: iconPaddingLeft }
+      : iconSize !== undefined
+        ? { paddingRight: iconSize / 2 + 10 }
+        : undefined;
+  return (
+    <GradientView
+      angle={DEFAULT_GRADIENT_ANGLE}
+      colors={gradients.secondary}
+      locations={DEFAULT_GRADIENT_LOCATIONS}
+      style={containerStyle}
+    >
+      <Label text={title} type="medium" color={textColor} />
+      <Icon icon={icon} size={iconSize} color={iconColor ?? UNTINTED} style={iconPadding} />
+    </GradientView>
+  );
+});
+
+/** A balanced pill: spacer, centred caption, icon at the right. */
+export const TextWithIconRightWithGradient = memo(function TextWithIconRightWithGradient({
+  containerStyle,
+  gradientAngle = DEFAULT_GRADIENT_ANGLE,
+  gradientColors = gradients.secondary,
+  gradientLocations = DEFAULT_GRADIENT_LOCATIONS,
+  iconColor,
+  textColor,
+  title,
+  iconSize,
+  icon,
+  textSize,
+}: Props & GradientProps) {
+  return (
+    <GradientView
+      angle={gradientAngle}
+      colors={gradientColors}
+      locations={gradientLocations}
+      style={[containerStyle, gradientStyles.iconRight]}
+    >
+      {icon !== undefined && <View style={gradientStyles.spacer} />}
+      <View style={gradientStyles.centre}>
+        <ButtonText text={title} type={textSize} color={textColor} />
+      </View>
+      {icon !== undefined && <Icon icon={icon} size={iconSize} color={iconColor ?? UNTINTED} />}
+    </GradientView>
+  );
+});
+
+const DEFAULT_OUTLINE_PADDING = { horizontal: 8, vertical: 16 };
+
+function outlinePadding(value: unknown, fallback: number): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.endsWith('%')) {
+    const share = Number.parseFloat(value);
+    if (Number.isFinite(share)) return (fallback * share) / 100;
+  }
+  return fallback;
+}
+
+/** Caption in a thin gradient ring that grows with the caption. */
+export const TextWithGradientOutline = memo(function TextWithGradientOutline({
+  containerStyle,
+  title = '',
+}: RendererBoxProps & { title?: string }) {
+  const flat = StyleSheet.flatten(containerStyle) ?? {};
+  const paddingHorizontal = outlinePadding(
+    flat.paddingHorizontal,
+    DEFAULT_OUTLINE_PADDING.horizontal,
+  );
+  const paddingVertical = outlinePadding(flat.paddingVertical, DEFAULT_OUTLINE_PADDING.vertical);
+  const [size, setSize] = useState({ width: 56, height: 34 });
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize({ width: width + paddingHorizontal * 2, height: height + paddingVertical * 2 });
+    },
+    [paddingHorizontal, paddingVertical],
+  );
+  return (
+    <GradientView
+      colors={gradients.secondary}
+      locations={DEFAULT_GRADIENT_LOCATIONS}
+      start={TOP}
+      end={BOTTOM}
+      style={[containerStyle, { width: size.width + 1.5, height: size.height + 2.5 }]}
+    >
+      <View style={gradientStyles.ringInside}>
+        <GradientTextBody text={title} onLayout={handleLayout} />
+      </View>
+    </GradientView>
+  );
+});
+
+const TOP = { x: 0.5, y: 0 };
+const BOTTOM = { x: 0.5, y: 1 };
+
+/** Icon, then gradient caption. */
+export const IconWithGradientText = memo(function IconWithGradientText({
+  containerStyle,
+  icon,
+  iconColor,
+  iconSize,
+  title = '',
+  ...spacing
+}: Props & IconSpacingProps) {
+  return (
+    <View style={containerStyle}>
+      <Icon
+        icon={icon}
+        size={iconSize}
+        color={iconColor ?? UNTINTED}
+        style={iconSpacing(spacing, iconSize)}
+      />
+      <GradientText text={title} />
+    </View>
+  );
+});
+
+/** Icon and gradient caption inside a 1-point gradient ring. */
+export const IconWithTextWithGradient = memo(function IconWithTextWithGradient({
+  containerStyle,
+  icon,
+  iconColor,
+  iconSize,
+  title,
+}: Props) {
+  return (
+    <GradientView
+      angle={DEFAULT_GRADIENT_ANGLE}
+      colors={gradients.secondary}
+      locations={DEFAULT_GRADIENT_LOCATIONS}
+      style={gradientStyles.linearGradientBorder}
+    >
+      <IconWithGradientText
+        containerStyle={containerStyle}
+        icon={icon}
+        iconColor={iconColor}
+        iconSize={iconSize}
+        title={title}
+      />
+    </GradientView>
+  );
+});
+
+const BOTTOM_LEFT = { x: 0, y: 1 };
+const TOP_RIGHT = { x: 1, y: 0 };
+
+/** A venue filter chip on a diagonal gradient. */
+export const VenueFilterIconWithText = memo(function VenueFilterIconWithText({
+  containerStyle,
+  gradientColors = gradients.secondary,
+  icon,
+  iconColor,
+  iconSize,
+  iconStyle,
+  textColor,
+  title,
+}: Props & { gradientColors?: readonly string[]; iconStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <GradientView
+      colors={gradientColors}
+      locations={GRADIENT_LOCATIONS}
+      start={BOTTOM_LEFT}
+      end={TOP_RIGHT}
+      style={containerStyle}
+    >
+      <View style={iconStyle}>
+        <Icon icon={icon} size={iconSize} color={iconColor ?? UNTINTED} />
+      </View>
+      <ButtonText
+        text={title}
+        type="small"
+        color={textColor ?? colors.textLight}
+        textTransform="none"
+        textStyle={gradientStyles.venueFilterCaption}
+      />
+    </GradientView>
+  );
+});
+
+export type RoundGradientSize = 'small' | 'regular';
+
+/** An icon in a gradient circle; grey while disabled. */
+export const IconWithRoundGradient = memo(function IconWithRoundGradient({
+  containerStyle,
+  icon,
+  iconColor = colors.black,
+  iconSize,
+  iconStyle,
+  size,
+  disabled = false,
+}: RendererBoxProps &
+  IconProps & { iconStyle?: StyleProp<ViewStyle>; size?: RoundGradientSize; disabled?: boolean }) {
+  const small = size === 'small';
+  const circle = small ? gradientStyles.roundSmall : gradientStyles.roundRegular;
+  const glyphSize = size === undefined ? iconSize : small ? 12 : 24;
+  return (
+    <GradientView
+      angle={130}
+      colors={disabled ? gradients.gray : gradients.secondary}
+      locations={ROUND_LOCATIONS}
+      style={[circle, containerStyle]}
+    >
+      <Icon icon={icon} size={glyphSize} color={iconColor} style={iconStyle} />
+    </GradientView>
+  );
+});
+
+const ROUND_LOCATIONS = [0.2, 1, 0.8] as const;
+const TRANSPARENT_TEXT_COLORS = [colors.tertiary.yellow, colors.tertiary.green] as const;
+const TRANSPARENT_TEXT_LOCATIONS = [0.2, 0.7] as const;
+
+/** Gradient caption with no background. */
+export const GradientTextTransparent = memo(function GradientTextTransparent({
+  containerStyle,
+  title = '',
+  hitSlop,
+}: RendererBoxProps & { title?: string; hitSlop?: Insets | number }) {
+  return (
+    <View style={containerStyle} hitSlop={hitSlop}>
+      <GradientText
+        text={title}
+        angle={160}
+        colors={TRANSPARENT_TEXT_COLORS}
+        locations={TRANSPARENT_TEXT_LOCATIONS}
+      />
+    </View>
+  );
+});
+
+const gradientStyles = StyleSheet.create({
+  iconRight: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+  spacer: { width: 24 },
+  centre: { flex: 1, alignItems: 'center' },
+  ringInside: {
+    ...StyleSheet.absoluteFill,
+    margin: 1,
+    borderRadius: 16,
+    backgroundColor: colors.blackMatte,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linearGradientBorder: { height: 56, borderRadius: 16 },
+  venueFilterCaption: { fontFamily: Monstserrat.medium, fontSize: 12, fontWeight: '600' },
+  roundSmall: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundRegular: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,143 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import ButtonWrapper from '../button/ButtonWrapper';
+import GradientView from '../gradient/GradientView';
+import Icon, { UNTINTED } from '../icon/Icon';
+import { colors } from '../theme/colors';
+
+export const CheckboxType = { gradient: 'gradient', icon: 'icon' } as const;
+export type CheckboxType = (typeof CheckboxType)[keyof typeof CheckboxType];
+
+const CHECKBOX_TEST_ID = 'Checkbox-Button';
+
+interface LookProps {
+  disabled?: boolean;
+  isChecked?: unknown;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  round?: boolean;
+}
+
+const GRADIENT_START = { x: 0.3, y: 0 };
+const GRADIENT_END = { x: 1, y: 0.8 };
+
+/** A gradient square (or circle) with a dark check mark. */
+export const GradientCheckbox = memo(function GradientCheckbox({
+  disabled,
+  isChecked,
+  onPress,
+  style,
+  round = false,
+}: LookProps) {
+  const roundStyle = round && styles.round;
+  return (
+    <ButtonWrapper disabled={disabled} onPress={onPress} testID={CHECKBOX_TEST_ID}>
+      {isChecked ? (
+        <GradientView
+          colors={colors.gradients.green}
+          start={GRADIENT_START}
+          end={GRADIENT_END}
+          style={[styles.box, styles.centred, style, roundStyle]}
+        >
+          <Icon icon="checkmark" color={colors.textDark} size={round ? 14 : 18} />
+        </GradientView>
+      ) : (
+        <View
+          style={[styles.box, styles.border, style, roundStyle, round && styles.roundUnchecked]}
+        />
+      )}
+    </ButtonWrapper>
+  );
+});
+
+/** The check-mark picture, or an empty frame. */
+export const IconCheckbox = memo(function IconCheckbox({
+  disabled,
+  isChecked,
+  onPress,
+  style,
+  round = false,
+  unCheckedColor,
+}: LookProps & { unCheckedColor?: string }) {
+  const roundStyle = round && styles.round;
+  const frameColor = unCheckedColor ? { borderColor: unCheckedColor } : undefined;
+  return (
+    <ButtonWrapper disabled={disabled} onPress={onPress} testID={CHECKBOX_TEST_ID}>
+      {isChecked ? (
+        <View style={[styles.box, styles.centred, style, roundStyle, frameColor]}>
+          <Icon icon="listCheckmark" size={24} color={UNTINTED} />
+        </View>
+      ) : (
+        <View
+          style={[
+            styles.box,
+            styles.border,
+            style,
+            roundStyle,
+            round && styles.roundUnchecked,
+            frameColor,
+          ]}
+        />
+      )}
+    </ButtonWrapper>
+  );
+});
+
+export interface CheckboxProps {
+  isChecked?: unknown;
+  onValueChange: () => void;
+  type?: CheckboxType | (string & {});
+  round?: boolean;
+  unCheckedColor?: string;
+  disabled?: boolean;
+  hidden?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Shows the state its caller gives and reports each press; it keeps none itself. */
+function CheckboxView({
+  isChecked,
+  onValueChange,
+  type = CheckboxType.gradient,
+  round = false,
+  unCheckedColor = colors.surface3,
+  disabled,
+  hidden = false,
+  style,
+}: CheckboxProps) {
+  const handlePress = useCallback(() => onValueChange(), [onValueChange]);
+  if (hidden) return null;
+  if (type === CheckboxType.icon) {
+    return (
+      <IconCheckbox
+        disabled={disabled}
+        isChecked={isChecked}
+        round={round}
+        style={style}
+        unCheckedColor={unCheckedColor}
+        onPress={handlePress}
+      />
+    );
+  }
+  return (
+    <GradientCheckbox
+      disabled={disabled}
+      isChecked={isChecked}
+      round={round}
+      style={style}
+      onPress={handlePress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 24, height: 24, borderRadius: 4.78 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  border: { borderWidth: 1, borderColor: colors.primary.light },
+  round: { borderRadius: 12 },
+  roundUnchecked: { borderColor: colors.surface3 },
+});
+
+export const Checkbox = memo(CheckboxView);
+export default Checkbox;

@@ -1,0 +1,1 @@
+export { Checkbox, CheckboxType } from './Checkbox';

@@ -1,0 +1,51 @@
+// The UI kit's public face; screens import from here.
+export { colors } from './theme/colors';
+export { Monstserrat, SharpGrotesk, useAppFonts } from './theme/fonts';
+export { Text, TextAppearance, ff, fs, lh, fw } from './text';
+export { default as Label } from './text/Label';
+export { default as Body } from './text/Body';
+export { default as Headline } from './text/Headline';
+export { default as Title } from './text/Title';
+export { default as SemiBoldTitle } from './text/SemiBoldTitle';
+export { default as TitleOutline } from './text/TitleOutline';
+export { GradientText, GradientTextBody } from './text/GradientText';
+export { computeTextPadding } from './text/computeTextPadding';
+export { ColorEnum, fontColor, TextAlign, TextTransform } from './text/types';
+export { default as Conditional } from './Conditional';
+export { default as images, imageOf, type ImageKey } from './images';
+export { default as Icon } from './icon/Icon';
+export { Button, ButtonMode, ButtonType, type ButtonProps } from './button/Button';
+export { default as ButtonText, type ButtonTextType } from './button/ButtonText';
+export { default as ButtonWrapper } from './button/ButtonWrapper';
+export { default as TouchableWrapper } from './button/TouchableWrapper';
+export { useTestProps } from './button/useTestProps';
+export { gradients, gradientsDisabled } from './button/gradients';
+export { styles as buttonStyles, VENUE_OPTION_BORDER_RADIUS } from './button/styles';
+export { GRADIENT_LOCATIONS } from './gradient/constants';
+export { default as GradientView } from './gradient/GradientView';
+export { Checkbox, CheckboxType } from './checkbox';
+export { default as Loader, LoaderSize } from './loader/Loader';
+export {
+  Modal,
+  ModalAppearance,
+  ModalController,
+  ModalError,
+  ModalImage,
+  ModalSuccess,
+  ModalWarning,
+  ModalWithImage,
+  type ModalData,
+} from './modal';
+export { Background, BackgroundGradient, LinearBackground, RadialBackground } from './background';
+export { formatWhereOptionsString, formatWhereString } from './where/formatWhere';
+export { default as useOpenMap } from './map/useOpenMap';
+export { StateBanner } from './stateBanner';
+export { default as Header } from './header/Header';
+export { default as BottomSheet, type BottomSheetHandle } from './bottomSheet/BottomSheet';
+export { default as TabBarPlusBackground } from './tabBar/TabBarPlusBackground';
+export {
+  leftArrowHeader,
+  modalOptions,
+  modalPresentationOptions,
+  transparentBackground,
+} from './navigation/options';

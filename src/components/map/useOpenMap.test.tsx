@@ -1,0 +1,101 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Alert, Linking, Platform, type AlertButton } from 'react-native';
+
+import useOpenMap from './useOpenMap';
+
+const WEB =
+  'https://www.google.com/maps/search/?api=1&query=Google&query_place_id=ChIJ%2Fa%26b%3Dc';
+const APP =
+  'comgooglemapsurl://www.google.com/maps/search/?api=1&query=Google&query_place_id=ChIJ%2Fa%26b%3Dc';
+
+let openable: (url: string) => boolean;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  openable = () => true;
+  jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => openable(url));
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function openWith(target: Parameters<typeof useOpenMap>[0]) {
+  const { result } = renderHook(() => useOpenMap(target));
+  await act(() => result.current.openMap());
+}
+
+function alertButtons(): AlertButton[] {
+  const call = jest.mocked(Alert.alert).mock.calls[0];
+  return call[2] ?? [];
+}
+
+function press(text: string) {
+  alertButtons()
+    .find((button) => button.text === text)
+    ?.onPress?.();
+}
+
+test('asks before opening, in a dialog that a tap beside it cannot close', async () => {
+  await openWith({ placeId: 'ChIJ/a&b=c' });
+  expect(Alert.alert).toHaveBeenCalledWith(
+    '"Quillaro" wants to open "Google Maps" ',
+    '',
+    expect.any(Array),
+    { cancelable: false },
+  );
+  expect(alertButtons().map((button) => button.text)).toEqual(['Cancel', 'OK']);
+  expect(Linking.openURL).not.toHaveBeenCalled();
+  press('OK');
+  expect(Linking.openURL).toHaveBeenCalledWith(APP);
+});
+
+test('a place id goes to the Maps app, with the id encoded, and wins over a position', async () => {
+  await openWith({ placeId: 'ChIJ/a&b=c', geolocation: { latitude: 53.4, longitude: -2.2 } });
+  press('OK');
+  expect(Linking.openURL).toHaveBeenCalledWith(APP);
+});
+
+test('without the Maps app a place id opens the web place search', async () => {
+  openable = (url) => url.startsWith('https://');
+  await openWith({ placeId: 'ChIJ/a&b=c' });
+  press('OK');
+  expect(Linking.openURL).toHaveBeenCalledWith(WEB);
+});
+
+test.each([
+  ['android', 'geo:0,0?q=53.478287,-2.243526(Destination)'],
+  ['ios', 'maps:0,0?q=Destination@53.478287,-2.243526'],
+] as const)('with only a position on %s it opens a coordinates link', async (os, url) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  await openWith({ geolocation: { latitude: 53.478287, longitude: -2.243526 } });
+  press('OK');
+  expect(Linking.openURL).toHaveBeenCalledWith(url);
+});
+
+test('coordinates are written in plain decimal form', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await openWith({ geolocation: { latitude: 0.0000001, longitude: 12 } });
+  press('OK');
+  expect(Linking.openURL).toHaveBeenCalledWith('geo:0,0?q=0.0000001,12(Destination)');
+});
+
+test('when the link cannot be opened, nothing is shown', async () => {
+  openable = () => false;
+  await openWith({ placeId: 'ChIJ' });
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test('choosing "Cancel" opens nothing', async () => {
+  await openWith({ placeId: 'ChIJ' });
+  press('Cancel');
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+test('with neither a place nor a position nothing happens', async () => {
+  await openWith({});
+  expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  expect(Alert.alert).not.toHaveBeenCalled();
+});

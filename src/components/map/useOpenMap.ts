@@ -1,0 +1,84 @@
+import { useCallback } from 'react';
+import { Alert, Linking, Platform } from 'react-native';
+
+import { appName, config } from '../../app/config';
+
+export interface MapTarget {
+  /** The venue's Google place id. */
+  placeId?: string | null;
+  geolocation?: { latitude: number; longitude: number } | null;
+}
+
+const APP_SCHEME = 'comgooglemapsurl://';
+const DESTINATION = 'Destination';
+
+/** A coordinate in plain decimal form, never in exponent notation. */
+function plainDecimal(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}
+
+/** The place search on the Google Maps web host, and the Maps app's form of it. */
+export function placeLinks(placeId: string): { web: string; app: string } | null {
+  const base = config.GOOGLE_MAPS_WEB_URL;
+  if (!base.startsWith('https://')) return null;
+  const query = `api=1&query=Google&query_place_id=${encodeURIComponent(placeId)}`;
+  const web = `${base.replace(/\/+$/, '')}/search/?${query}`;
+  return { web, app: `${APP_SCHEME}${web.slice('https://'.length)}` };
+}
+
+/** A link that drops a "Destination" marker at the coordinates in the platform's maps. */
+export function coordinatesLink(latitude: number, longitude: number): string {
+  const point = `${plainDecimal(latitude)},${plainDecimal(longitude)}`;
+  return Platform.OS === 'ios'
+    ? `maps:0,0?q=${DESTINATION}@${point}`
+    : `geo:0,0?q=${point}(${DESTINATION})`;
+}
+
+async function canOpen(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}
+
+/** Asks the user first; opens nothing when the platform cannot open the link. */
+async function confirmAndOpen(url: string): Promise<void> {
+  if (!(await canOpen(url))) return;
+  Alert.alert(
+    `"${appName.displayName}" wants to open "Google Maps" `,
+    '',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void Linking.openURL(url).catch(() => undefined) },
+    ],
+    { cancelable: false },
+  );
+}
+
+function isCoordinate(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** Opens a venue in an outside maps app for directions, after asking the user. */
+export default function useOpenMap({ placeId, geolocation }: MapTarget) {
+  const latitude = geolocation?.latitude;
+  const longitude = geolocation?.longitude;
+  const openMap = useCallback(async (): Promise<void> => {
+    const links = placeId ? placeLinks(placeId) : null;
+    if (links) {
+      if (await canOpen(links.app)) {
+        await confirmAndOpen(links.app);
+        return;
+      }
+      await confirmAndOpen(links.web);
+      return;
+    }
+    if (isCoordinate(latitude) && isCoordinate(longitude)) {
+      await confirmAndOpen(coordinatesLink(latitude, longitude));
+    }
+  }, [placeId, latitude, longitude]);
+  return { openMap };
+}

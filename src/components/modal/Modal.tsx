@@ -1,0 +1,77 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hexToRGBA } from '../../app/constants/utils';
+import { colors } from '../theme/colors';
+import ModalCloseButton from './ModalCloseButton';
+import ModalContainer from './ModalContainer';
+import ModalContents from './ModalContents';
+import {
+  ModalAppearance,
+  ModalController,
+  type ModalData,
+  type ModalHandle,
+} from './ModalController';
+
+const EMPTY: ModalData = {};
+
+/** The app's one modal dialog, driven by `ModalController`. Mount it once. */
+function Modal() {
+  const [visible, setVisible] = useState(false);
+  const [data, setData] = useState<ModalData>(EMPTY);
+  const handle = useRef<ModalHandle | null>(null);
+
+  useEffect(() => {
+    handle.current = {
+      show: (next) => {
+        if (next) setData(next);
+        setVisible(true);
+      },
+      hide: (clear = true) => {
+        setVisible(false);
+        if (clear) setData(EMPTY);
+      },
+    };
+    ModalController.setModalRef(handle);
+    return () => {
+      // Calls after the host is gone are dropped, as before it came.
+      handle.current = null;
+      if (ModalController.modalRef === handle) ModalController.setModalRef(null);
+    };
+  }, []);
+
+  // The drawn record's own dismiss runs once, after the dialog has closed.
+  const dismiss = useCallback(() => {
+    ModalController.hideModal();
+    void data.onDismiss?.();
+  }, [data]);
+
+  const isPromotion = data.appearance === ModalAppearance.Promotion;
+  return (
+    <ModalContainer isNativeModal={data.isNativeModal} visible={visible}>
+      <View style={styles.backdrop}>
+        <View style={[styles.panel, isPromotion && styles.promotionPanel]}>
+          {!isPromotion && (
+            <ModalCloseButton
+              isHideCloseButton={data.isHideCloseButton ?? false}
+              onPress={ModalController.hideModal}
+            />
+          )}
+          <ModalContents data={data} onDismiss={dismiss} />
+        </View>
+      </View>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: hexToRGBA(colors.black, 0.8),
+  },
+  panel: { margin: 24, borderRadius: 16, padding: 0, backgroundColor: colors.surface2 },
+  promotionPanel: { backgroundColor: colors.white },
+});
+
+export default memo(Modal);

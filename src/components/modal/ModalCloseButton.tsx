@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import ButtonWrapper from '../button/ButtonWrapper';
+import Icon from '../icon/Icon';
+import { colors } from '../theme/colors';
+
+export interface ModalCloseButtonProps {
+  onPress?: () => void;
+  isHideCloseButton?: boolean;
+}
+
+/** The dialog's close control; hidden, it keeps its place but draws and does nothing. */
+function ModalCloseButton({ onPress, isHideCloseButton = false }: ModalCloseButtonProps) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <ButtonWrapper
+        disabled={isHideCloseButton}
+        onPress={onPress}
+        testID="Modal-Close-Button"
+        style={styles.button}
+      >
+        {isHideCloseButton ? (
+          <View style={styles.space} />
+        ) : (
+          <Icon icon="close" color={colors.white} size={24} />
+        )}
+      </ButtonWrapper>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'flex-end' },
+  button: { margin: 24, marginBottom: 16 },
+  space: { width: 24, height: 24 },
+});
+
+export default memo(ModalCloseButton);

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+export interface ProgressBarProps {
+  /** Number of dashes; 3 when not given or 0. */
+  dashTotal?: number;
+  /** Number of lit dashes, from the left. */
+  dashIndex?: number;
+  progressBarStyle?: StyleProp<ViewStyle>;
+}
+
+/** A row of step dashes, the first `dashIndex` of them lit. */
+function ProgressBar({ dashTotal, dashIndex = 0, progressBarStyle }: ProgressBarProps) {
+  const total = dashTotal || 3;
+  const lit = Math.min(Math.max(dashIndex, 0), total);
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: total, now: lit }}
+      style={[styles.row, progressBarStyle]}
+    >
+      {Array.from({ length: total }, (_, index) => (
+        <View key={index} style={[styles.dash, dashIndex > 0 && index < dashIndex && styles.lit]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  dash: {
+    width: 62.7,
+    height: 4.64,
+    margin: 3,
+    borderRadius: 6.4,
+    backgroundColor: colors.tertiary.progressBarStripe,
+  },
+  lit: { backgroundColor: colors.white },
+});
+
+export default memo(ProgressBar);

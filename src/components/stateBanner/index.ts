@@ -1,0 +1,2 @@
+export { default as StateBanner } from './StateBanner';
+export { default as ProgressBar } from './ProgressBar';

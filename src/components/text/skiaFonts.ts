@@ -1,0 +1,30 @@
+import { useFonts, type DataModule, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
+import { useEffect, useState } from 'react';
+
+import { fontSources } from '../theme/fonts';
+
+type Sources = Record<string, DataModule[]>;
+
+// Native bundles give an asset number; the web build gives the file's address.
+function asDataModule(source: unknown): DataModule {
+  return typeof source === 'string' ? { uri: source, width: 0, height: 0 } : (source as number);
+}
+
+const APP_FONTS: Sources = Object.fromEntries(
+  Object.entries(fontSources).map(([family, source]) => [family, [asDataModule(source)]]),
+);
+const NONE: Sources = {};
+
+// The canvas has its own font registry; the first text drawn on a canvas loads it
+// and every later one shares it.
+let shared: SkTypefaceFontProvider | null = null;
+
+/** The app's fonts for canvas text, or null until they are loaded. */
+export function useCanvasFonts(): SkTypefaceFontProvider | null {
+  const [sources] = useState(() => (shared ? NONE : APP_FONTS));
+  const loaded = useFonts(sources) ?? null;
+  useEffect(() => {
+    if (sources === APP_FONTS && loaded && !shared) shared = loaded;
+  }, [loaded, sources]);
+  return shared ?? (sources === APP_FONTS ? loaded : null);
+}
