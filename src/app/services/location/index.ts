@@ -1,0 +1,70 @@
+import * as Location from 'expo-location';
+
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PositionOptions {
+  highAccuracy: boolean;
+  /** The read fails after this long without a position. */
+  timeoutMs: number;
+  /** A position the device already holds is used when it is at most this old. */
+  maximumAgeMs: number;
+}
+
+/** Thrown when the read did not finish in time; carries no code of the location service. */
+export class PositionTimeoutError extends Error {
+  constructor() {
+    super('Position read timed out');
+    this.name = 'PositionTimeoutError';
+  }
+}
+
+// A cached fix coarser than this is no use for the check-in's 200 m test.
+const HIGH_ACCURACY_RADIUS_M = 100;
+
+/**
+ * Asks for the precise-location permission; true only for a full grant, so an approximate
+ * (coarse or reduced) grant counts as refused.
+ */
+export async function requestLocationPermission(): Promise<boolean> {
+  const answer = await Location.requestForegroundPermissionsAsync();
+  if (answer.status !== Location.PermissionStatus.GRANTED) return false;
+  if (answer.android && answer.android.accuracy !== 'fine') return false;
+  if (answer.ios && answer.ios.accuracy === 'reduced') return false;
+  return true;
+}
+
+function withTimeout<T>(read: Promise<T>, timeoutMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new PositionTimeoutError()), timeoutMs);
+    read.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** One reading of the device position; fails with the location service's own error. */
+export async function getCurrentPosition(options: PositionOptions): Promise<DevicePosition> {
+  const recent = await Location.getLastKnownPositionAsync({
+    maxAge: options.maximumAgeMs,
+    ...(options.highAccuracy ? { requiredAccuracy: HIGH_ACCURACY_RADIUS_M } : {}),
+  }).catch(() => null);
+  const reading =
+    recent ??
+    (await withTimeout(
+      Location.getCurrentPositionAsync({
+        accuracy: options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      }),
+      options.timeoutMs,
+    ));
+  return { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
+}

@@ -1,0 +1,43 @@
+// The browser asks for the permission itself when the position is first read.
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PositionOptions {
+  highAccuracy: boolean;
+  timeoutMs: number;
+  maximumAgeMs: number;
+}
+
+export class PositionTimeoutError extends Error {
+  constructor() {
+    super('Position read timed out');
+    this.name = 'PositionTimeoutError';
+  }
+}
+
+function geolocation(): Geolocation | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+}
+
+export async function requestLocationPermission(): Promise<boolean> {
+  return geolocation() !== undefined;
+}
+
+export function getCurrentPosition(options: PositionOptions): Promise<DevicePosition> {
+  const service = geolocation();
+  if (!service) return Promise.reject(new Error('Geolocation is not available'));
+  return new Promise((resolve, reject) => {
+    service.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      // GeolocationPositionError carries the browser's numeric code.
+      (error) => reject(error),
+      {
+        enableHighAccuracy: options.highAccuracy,
+        timeout: options.timeoutMs,
+        maximumAge: options.maximumAgeMs,
+      },
+    );
+  });
+}

@@ -1,0 +1,52 @@
+import { Linking, Platform } from 'react-native';
+
+import { openDirections } from './directions';
+
+const point = { latitude: 53.48, longitude: -2.24 };
+
+beforeEach(() => {
+  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('openDirections', () => {
+  it('opens the web place search when the Google Maps app is missing', async () => {
+    jest.mocked(Linking.canOpenURL).mockImplementation(async (url) => url.startsWith('https:'));
+    await openDirections({ googlePlaceId: 'place/1', geoLocation: point });
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://www.google.com/maps/search/?api=1&query=Google&query_place_id=place%2F1',
+    );
+  });
+
+  test.each([
+    ['ios', 'maps:0,0?q=Destination@53.48,-2.24'],
+    ['android', 'geo:0,0?q=53.48,-2.24(Destination)'],
+  ])('opens the maps app on %s at the point when there is no place id', async (os, url) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await openDirections({ geoLocation: point });
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('opens nothing the system cannot open', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    await openDirections({ googlePlaceId: 'place-1' });
+    await openDirections({ geoLocation: point });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('ignores a failed question about the app link', async () => {
+    jest
+      .mocked(Linking.canOpenURL)
+      .mockRejectedValueOnce(new Error('not allowed'))
+      .mockResolvedValue(true);
+    await openDirections({ googlePlaceId: 'place-1' });
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://www.google.com/maps/search/?api=1&query=Google&query_place_id=place-1',
+    );
+  });
+});

@@ -1,0 +1,248 @@
+import {
+  createEntityAdapter,
+  createSlice,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+import { getCenter } from 'geolib';
+
+import { recordError } from '../../app/services/monitoring';
+import { sessionEnded } from '../auth/sessionEnded';
+import { saveObjectToStorage, StorageKey } from '../../app/services/storage';
+import {
+  addFavoriteVenue,
+  fetchFavoriteVenues,
+  fetchRecommendations,
+  fetchVenue,
+  fetchVenues,
+  getExactUserPosition,
+  removeFavoriteVenue,
+} from './thunks';
+import type { GeoLocation, GuestFavorite, Venue, VenueSearchItem, VenueType } from './types';
+
+export const venueAdapter = createEntityAdapter<Venue, string>({
+  selectId: (venue) => venue.venueId,
+});
+
+export interface VenueState extends EntityState<Venue, string> {
+  favoriteVenues: Venue[];
+  favoriteVenuesForGuest: GuestFavorite[];
+  fetching: boolean;
+  searchId: string;
+  searchAreaBoundsCenter?: GeoLocation;
+  searchAreaCenter?: GeoLocation;
+  selected?: string[];
+  userPosition?: GeoLocation;
+  venueTypes: VenueType[];
+  showFavorites: boolean;
+  recommendedVenues: Venue[];
+  searching: boolean;
+  searchingModalText: string;
+  searchingList: VenueSearchItem[];
+  historyListForGuest: VenueSearchItem[];
+}
+
+const initialState: VenueState = venueAdapter.getInitialState({
+  favoriteVenues: [],
+  favoriteVenuesForGuest: [],
+  fetching: false,
+  searchId: '',
+  venueTypes: [],
+  showFavorites: false,
+  recommendedVenues: [],
+  searching: false,
+  searchingModalText: '',
+  searchingList: [],
+  historyListForGuest: [],
+});
+
+// The device copy must equal the slice's list after every change, so the write happens in
+// the change itself. A failed write leaves the old copy; the slice still changes.
+function storeGuestFavorites(list: GuestFavorite[]): void {
+  try {
+    saveObjectToStorage(StorageKey.GuestFavoriteStorage, list);
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+function toSixDecimals(value: number): number {
+  return Math.round(value * 1e6) / 1e6;
+}
+
+export const venueSlice = createSlice({
+  name: 'venue',
+  initialState,
+  reducers: {
+    addVenues(state, action: PayloadAction<Venue[]>) {
+      venueAdapter.upsertMany(state, action.payload);
+    },
+    selectVenue(state, action: PayloadAction<string>) {
+      const id = action.payload;
+      if (!state.selected) state.selected = [id];
+      else if (state.selected.includes(id)) state.selected = state.selected.filter((v) => v !== id);
+      else state.selected.push(id);
+    },
+    removeFromSelectedVenue(state, action: PayloadAction<string>) {
+      if (!state.selected) return;
+      const rest = state.selected.filter((id) => id !== action.payload);
+      state.selected = rest.length > 0 ? rest : undefined;
+    },
+    clearSelectedVenues(state) {
+      state.selected = undefined;
+    },
+    searchForVenue(state, action: PayloadAction<string>) {
+      state.searchId = action.payload;
+    },
+    clearVenueSearch(state) {
+      state.searchId = '';
+    },
+    setSearchingModalText(state, action: PayloadAction<string>) {
+      state.searchingModalText = action.payload;
+    },
+    setVenueTypes(state, action: PayloadAction<VenueType[]>) {
+      state.venueTypes = action.payload;
+    },
+    clearVenueTypes(state) {
+      state.venueTypes = [];
+    },
+    setSearchAreaCenter(state, action: PayloadAction<GeoLocation>) {
+      state.searchAreaCenter = action.payload;
+    },
+    clearSearchAreaCenter(state) {
+      state.searchAreaCenter = undefined;
+    },
+    setSearchAreaPosition(state) {
+      const pending = state.searchAreaCenter;
+      if (!pending) return;
+      state.userPosition = {
+        ...pending,
+        latitude: toSixDecimals(pending.latitude),
+        longitude: toSixDecimals(pending.longitude),
+      };
+      state.searchAreaBoundsCenter = pending;
+      state.searchAreaCenter = undefined;
+    },
+    setSearchAreaBounds(state, action: PayloadAction<[GeoLocation, GeoLocation]>) {
+      const center = getCenter(action.payload);
+      if (center) {
+        state.searchAreaBoundsCenter = { latitude: center.latitude, longitude: center.longitude };
+      }
+    },
+    hideFavorites(state) {
+      state.showFavorites = false;
+    },
+    showFavorites(state) {
+      state.showFavorites = true;
+    },
+    switchShowFavorites(state) {
+      state.showFavorites = !state.showFavorites;
+    },
+    clearRecommendations(state) {
+      state.recommendedVenues = [];
+    },
+    setSearching(state) {
+      state.searching = true;
+    },
+    setNotSearching(state) {
+      state.searching = false;
+    },
+    addFavoriteVenueForGuest(state, action: PayloadAction<string>) {
+      state.favoriteVenuesForGuest.push({ venueId: action.payload });
+      storeGuestFavorites(state.favoriteVenuesForGuest.map(({ venueId }) => ({ venueId })));
+    },
+    removeFavoriteVenueForGuest(state, action: PayloadAction<string>) {
+      state.favoriteVenuesForGuest = state.favoriteVenuesForGuest.filter(
+        (favorite) => favorite.venueId !== action.payload,
+      );
+      storeGuestFavorites(state.favoriteVenuesForGuest.map(({ venueId }) => ({ venueId })));
+    },
+    setFavoriteVenueForGuest(state, action: PayloadAction<GuestFavorite[]>) {
+      state.favoriteVenuesForGuest = action.payload;
+    },
+    clearAllFavoriteVenueForGuest(state) {
+      storeGuestFavorites([]);
+      state.favoriteVenuesForGuest = [];
+    },
+    setSearchingList(state, action: PayloadAction<VenueSearchItem[]>) {
+      state.searchingList = action.payload;
+    },
+    setHistoryListForGuest(state, action: PayloadAction<VenueSearchItem[]>) {
+      state.historyListForGuest = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchVenue.fulfilled, (state, action) => {
+        venueAdapter.upsertOne(state, action.payload);
+      })
+      .addCase(fetchVenues.fulfilled, (state, action) => {
+        venueAdapter.upsertMany(state, action.payload);
+      })
+      .addCase(fetchFavoriteVenues.fulfilled, (state, action) => {
+        state.favoriteVenues = action.payload;
+      })
+      // The server took the change but the list could not be loaded again: show the change.
+      .addCase(addFavoriteVenue.fulfilled, (state, action) => {
+        const { venueId, refreshed } = action.payload;
+        const held = state.entities[venueId];
+        if (refreshed || !held || state.favoriteVenues.some((v) => v.venueId === venueId)) return;
+        state.favoriteVenues.push(held);
+      })
+      .addCase(removeFavoriteVenue.fulfilled, (state, action) => {
+        const { venueId, refreshed } = action.payload;
+        if (refreshed) return;
+        state.favoriteVenues = state.favoriteVenues.filter((v) => v.venueId !== venueId);
+      })
+      // Both position reads share this type: the raw and the clamped position land here.
+      .addCase(getExactUserPosition.fulfilled, (state, action) => {
+        state.userPosition = action.payload;
+      })
+      .addCase(fetchRecommendations.pending, (state) => {
+        state.fetching = true;
+      })
+      .addCase(fetchRecommendations.fulfilled, (state, action) => {
+        state.recommendedVenues = action.payload;
+        state.fetching = false;
+      })
+      .addCase(fetchRecommendations.rejected, (state) => {
+        state.fetching = false;
+      })
+      .addCase(fetchVenues.rejected, (state) => {
+        state.fetching = false;
+      })
+      // The hearts were this user's; the next person on the device starts without them.
+      .addMatcher(sessionEnded, (state) => {
+        state.favoriteVenues = [];
+      });
+  },
+});
+
+export const {
+  addVenues,
+  selectVenue,
+  removeFromSelectedVenue,
+  clearSelectedVenues,
+  searchForVenue,
+  clearVenueSearch,
+  setSearchingModalText,
+  setVenueTypes,
+  clearVenueTypes,
+  setSearchAreaCenter,
+  clearSearchAreaCenter,
+  setSearchAreaPosition,
+  setSearchAreaBounds,
+  hideFavorites,
+  showFavorites,
+  switchShowFavorites,
+  clearRecommendations,
+  setSearching,
+  setNotSearching,
+  addFavoriteVenueForGuest,
+  removeFavoriteVenueForGuest,
+  setFavoriteVenueForGuest,
+  clearAllFavoriteVenueForGuest,
+  setSearchingList,
+  setHistoryListForGuest,
+} = venueSlice.actions;
+export const venueReducer = venueSlice.reducer;
