@@ -1,0 +1,4 @@
+export * from './phoneNumbers';
+export * from './slice';
+export * from './thunks';
+export * from './types';

@@ -1,0 +1,156 @@
+import { axiosInstance, bearerHeaders, pathSegment } from '../../app/services/http';
+import { Routes } from '../../app/navigation/routes';
+import { AnalyticsEvent, getPageCategory, track } from '../../app/tracking';
+import { createAppAsyncThunk } from '../hooks';
+import { isRecord, withDecodedName, withDecodedUserProfile } from '../profile/names';
+import type { UserProfileWithFriendship } from '../profile/types';
+import { uniqueE164 } from './phoneNumbers';
+import type {
+  ExistingUser,
+  Friend,
+  FriendRequest,
+  FriendRequests,
+  PhoneNumberLookupResult,
+  PreviousZuvoUser,
+  PreviousZuvoUsers,
+  RemoveFriendArgs,
+} from './types';
+
+/** Lets the server settle a new request before the lists are read again. */
+export const ADD_FRIEND_REFETCH_DELAY_MS = 1000;
+
+const FRIENDS_PATH = 'zuvo-users/Friends';
+const FRIEND_REQUESTS_PATH = 'zuvo-users/FriendRequests';
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function decodedList<T extends { name: string }>(value: unknown): T[] {
+  return listOf(value)
+    .map((item) => withDecodedName<T>(item))
+    .filter((item): item is T => item !== undefined);
+}
+
+function decodedProfiles<T>(value: unknown, key: string): T[] {
+  return listOf(value)
+    .filter(isRecord)
+    .map((item) => ({
+      ...item,
+      [key]: withDecodedUserProfile<UserProfileWithFriendship>(item[key]) ?? item[key],
+    }))
+    .map((item) => item as unknown as T);
+}
+
+function friendEventPayload() {
+  return { page_category: getPageCategory(Routes.AddFriends), page_name: Routes.AddFriends };
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const fetchFriends = createAppAsyncThunk<Friend[], void>(
+  'friends/fetchFriends',
+  async (_arg, { dispatch }) => {
+    const headers = await bearerHeaders(dispatch);
+    const { data } = await axiosInstance.get<unknown>(FRIENDS_PATH, { headers });
+    return decodedList<Friend>(data);
+  },
+);
+
+export const fetchFriendRequests = createAppAsyncThunk<FriendRequests, void>(
+  'friends/fetchFriendRequests',
+  async (_arg, { dispatch }) => {
+    const headers = await bearerHeaders(dispatch);
+    const { data } = await axiosInstance.get<unknown>(FRIEND_REQUESTS_PATH, { headers });
+    const reply = isRecord(data) ? data : {};
+    return {
+      incomingRequests: decodedList<FriendRequest>(reply.incomingRequests),
+      outgoingRequests: decodedList<FriendRequest>(reply.outgoingRequests),
+    };
+  },
+);
+
+export const fetchPreviousZuvoUsers = createAppAsyncThunk<PreviousZuvoUsers, void>(
+  'friends/fetchPreviousZuvoUsers',
+  async (_arg, { dispatch }) => {
+    const headers = await bearerHeaders(dispatch);
+    const { data } = await axiosInstance.get<unknown>(
+      'zuvo-users/RecommededFriendsFromPreviousZuvoEvents',
+      { headers },
+    );
+    const reply = isRecord(data) ? data : {};
+    return {
+      recommendedFriends: decodedProfiles<PreviousZuvoUser>(reply.recommendedFriends, 'user'),
+    };
+  },
+);
+
+/** Looks the phone book's numbers up on the server; only readable E.164 numbers are sent, once each. */
+export const fetchPhoneNumberLookup = createAppAsyncThunk<PhoneNumberLookupResult, string[]>(
+  'friends/fetchPhoneNumberLookup',
+  async (phoneNumbers, { dispatch }) => {
+    const headers = await bearerHeaders(dispatch);
+    const { data } = await axiosInstance.post<unknown>(
+      'zuvo-users/LookupPhoneNumbers',
+      { phoneNumbers: uniqueE164(phoneNumbers) },
+      { headers },
+    );
+    const reply = isRecord(data) ? data : {};
+    return {
+      existingUsers: decodedProfiles<ExistingUser>(
+        reply.existingUsers,
+        'userProfileWithFriendship',
+      ),
+      nonExistingUsers: listOf(reply.nonExistingUsers).filter(
+        (number): number is string => typeof number === 'string',
+      ),
+    };
+  },
+);
+
+export const addFriend = createAppAsyncThunk<void, string>(
+  'friends/addFriend',
+  async (profileId, { dispatch }) => {
+    const headers = await bearerHeaders(dispatch);
+    await axiosInstance.post(`${FRIEND_REQUESTS_PATH}/${pathSegment(profileId)}`, undefined, {
+      headers,
+    });
+    await wait(ADD_FRIEND_REFETCH_DELAY_MS);
+    // Refetch failures leave their lists as they were; the request itself went through.
+    await dispatch(fetchFriendRequests());
+    await dispatch(fetchPreviousZuvoUsers());
+    await dispatch(fetchFriends());
+  },
+);
+
+export const acceptFriendRequest = createAppAsyncThunk<void, string>(
+  'friends/acceptFriendRequest',
+  async (profileId, { dispatch }) => {
+    const headers = await bearerHeaders(dispatch);
+    // Any 2xx is an acceptance, also one without a body.
+    await axiosInstance.patch(`${FRIEND_REQUESTS_PATH}/${pathSegment(profileId)}`, undefined, {
+      headers,
+    });
+    await dispatch(fetchFriends());
+    await dispatch(fetchFriendRequests());
+    await track(AnalyticsEvent.friendRequestAccept, friendEventPayload());
+  },
+);
+
+export const removeFriend = createAppAsyncThunk<string, RemoveFriendArgs>(
+  'friends/removeFriend',
+  async ({ friendId, shouldTrack = true, outgoing = false }, { dispatch }) => {
+    const headers = await bearerHeaders(dispatch);
+    await axiosInstance.delete(`${FRIENDS_PATH}/${pathSegment(friendId)}`, { headers });
+    await dispatch(fetchFriendRequests());
+    await dispatch(fetchPreviousZuvoUsers());
+    await dispatch(fetchFriends());
+    if (shouldTrack) {
+      await track(
+        outgoing ? AnalyticsEvent.friendRequestCancel : AnalyticsEvent.removeFriend,
+        friendEventPayload(),
+      );
+    }
+    return friendId;
+  },
+);

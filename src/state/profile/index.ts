@@ -1,0 +1,4 @@
+export * from './slice';
+export * from './thunks';
+export * from './types';
+export { decodeName } from './names';

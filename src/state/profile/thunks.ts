@@ -1,0 +1,163 @@
+import { isAxiosError } from 'axios';
+
+import { getRandomColorCodeId } from '../../app/constants';
+import { axiosInstance, bearerHeaders, pathSegment } from '../../app/services/http';
+import { setMarketingContactKey } from '../../app/services/marketing';
+import {
+  getBooleanFromStorage,
+  getStringFromStorage,
+  StorageKey,
+} from '../../app/services/storage';
+import { createAppAsyncThunk } from '../hooks';
+import type { AppDispatch } from '../store';
+import { isRecord, withDecodedName, withDecodedUserProfile } from './names';
+import type { ProfileColor, UserProfile, UserProfileWithFriendship } from './types';
+
+const PROFILE_PATH = 'zuvo-users/UserProfile';
+const DEFAULT_PROFILE_COLORS: readonly ProfileColor[] = [{ id: '1', hexColor: '#E7166B' }];
+
+/** Sets the marketing contact key from a freshly received profile, then decodes its name. */
+function receiveProfile(reply: unknown): UserProfile | undefined {
+  if (!isRecord(reply)) {
+    return undefined;
+  }
+  const { guestUserId, profileId } = reply;
+  const contactKey =
+    typeof guestUserId === 'string' && guestUserId
+      ? guestUserId
+      : typeof profileId === 'string'
+        ? profileId
+        : '';
+  setMarketingContactKey(contactKey);
+  return withDecodedName<UserProfile>(reply);
+}
+
+function profileColorsOf(configuration: unknown): readonly ProfileColor[] {
+  const colors = isRecord(configuration) ? configuration.profileColors : undefined;
+  if (!Array.isArray(colors)) {
+    return DEFAULT_PROFILE_COLORS;
+  }
+  const usable = colors.filter(
+    (color): color is ProfileColor => isRecord(color) && typeof color.hexColor === 'string',
+  );
+  return usable.length > 0 ? usable : DEFAULT_PROFILE_COLORS;
+}
+
+function storedGuestId(): string | undefined {
+  if (getBooleanFromStorage(StorageKey.gotGuestId) !== true) {
+    return undefined;
+  }
+  return getStringFromStorage(StorageKey.guestId) || undefined;
+}
+
+async function fetchOwnProfile(dispatch: AppDispatch): Promise<UserProfile | undefined> {
+  const headers = await bearerHeaders(dispatch);
+  const { data } = await axiosInstance.get<unknown>(PROFILE_PATH, { headers });
+  return receiveProfile(data);
+}
+
+export const createUserProfile = createAppAsyncThunk<UserProfile | undefined, void>(
+  'create-user-profile',
+  async (_arg, { dispatch }) => {
+    const headers = await bearerHeaders(dispatch);
+    const { data: configuration } = await axiosInstance.get<unknown>(
+      'zuvo-content/api/appConfiguration',
+    );
+    const colors = profileColorsOf(configuration);
+    const body: { profileColorHexCode: string; guestUserId?: string } = {
+      profileColorHexCode: colors[getRandomColorCodeId(colors.length)].hexColor,
+    };
+    const guestUserId = storedGuestId();
+    if (guestUserId) {
+      body.guestUserId = guestUserId;
+    }
+    const { data } = await axiosInstance.post<unknown>(`${PROFILE_PATH}/v2`, body, { headers });
+    return receiveProfile(data);
+  },
+);
+
+export const getUserProfile = createAppAsyncThunk<UserProfile | undefined, void>(
+  'get-user-profile',
+  (_arg, { dispatch }) => fetchOwnProfile(dispatch),
+);
+
+/** The own profile; a first sign-in (404) creates it. Other HTTP failures give no profile. */
+export const getOrCreateUserProfile = createAppAsyncThunk<UserProfile | undefined, void>(
+  'get-or-create-user-profile',
+  async (_arg, { dispatch }) => {
+    try {
+      return await fetchOwnProfile(dispatch);
+    } catch (error) {
+      if (!isAxiosError(error)) {
+        throw error;
+      }
+      if (error.response?.status === 404) {
+        return dispatch(createUserProfile()).unwrap();
+      }
+      return undefined;
+    }
+  },
+);
+
+export interface UpdateUserProfileArgs {
+  name: string;
+  color: string;
+}
+
+export const updateUserProfile = createAppAsyncThunk<
+  Partial<UserProfile> | undefined,
+  UpdateUserProfileArgs
+>('update-user-profile', async ({ name, color }, { dispatch }) => {
+  const headers = await bearerHeaders(dispatch);
+  const { data } = await axiosInstance.put<unknown>(
+    PROFILE_PATH,
+    { name, profileColorHexCode: color },
+    { headers },
+  );
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  return 'name' in data ? withDecodedName<UserProfile>(data) : (data as Partial<UserProfile>);
+});
+
+export const getPublicProfile = createAppAsyncThunk<UserProfileWithFriendship | undefined, string>(
+  'get-public-profile',
+  async (profileId, { dispatch }) => {
+    const headers = await bearerHeaders(dispatch);
+    const { data } = await axiosInstance.get<unknown>(
+      `zuvo-users/PublicProfileWithFriendship/${pathSegment(profileId)}`,
+      { headers },
+    );
+    return withDecodedUserProfile<UserProfileWithFriendship>(data);
+  },
+);
+
+export const fetchConsentManagementUrl = createAppAsyncThunk<string | undefined, void>(
+  'get-consent-management-url',
+  async (_arg, { dispatch }) => {
+    const headers = await bearerHeaders(dispatch);
+    const { data } = await axiosInstance.get<unknown>('zuvo-users/Consent/ConsentManagementUrl', {
+      headers,
+    });
+    const url = isRecord(data) ? data.consentManagementUrl : undefined;
+    return typeof url === 'string' ? url : undefined;
+  },
+);
+
+export interface UserRedeemTrackArgs {
+  url: string;
+  eventId: string;
+}
+
+export const userRedeemTrackUrl = createAppAsyncThunk<unknown, UserRedeemTrackArgs>(
+  'user-redeem-url',
+  async ({ url, eventId }, { dispatch }) => {
+    const headers = await bearerHeaders(dispatch);
+    const { data } = await axiosInstance.post<unknown>(
+      'zuvo-users/UserReward',
+      { rewardUrl: url, eventId },
+      { headers },
+    );
+    return data;
+  },
+);

@@ -1,0 +1,78 @@
+import { createSelector, createSlice } from '@reduxjs/toolkit';
+
+import { numberOfCheckInsSelector, phoneNumberProfileSelector } from '../profile/slice';
+import type { RootState } from '../store';
+import { hasRewardToggleFromCmsSelector } from '../zuvo/selectors';
+import { fetchRewards } from './thunks';
+import type { Reward } from './types';
+
+export interface RewardsState {
+  isRewardsAvailable: boolean;
+  reward?: Reward;
+}
+
+const initialState: RewardsState = {
+  isRewardsAvailable: false,
+};
+
+export const rewardsSlice = createSlice({
+  name: 'rewards',
+  initialState,
+  reducers: {
+    clearRewards(state) {
+      state.isRewardsAvailable = false;
+      state.reward = undefined;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchRewards.fulfilled, (state, action) => {
+        state.isRewardsAvailable = action.payload?.isRewardsAvailable === true;
+        state.reward = action.payload?.reward;
+      })
+      .addCase(fetchRewards.rejected, (state) => {
+        state.isRewardsAvailable = false;
+        state.reward = undefined;
+      });
+  },
+});
+
+export const { clearRewards } = rewardsSlice.actions;
+export const rewardsReducer = rewardsSlice.reducer;
+
+const selectRewardsState = (state: RootState) => state.rewards;
+
+export const isRewardsAvailableSelector = createSelector(
+  [selectRewardsState],
+  (rewards) => rewards.isRewardsAvailable,
+);
+
+export const rewardsTermsUrlSelector = createSelector(
+  [selectRewardsState],
+  (rewards) => rewards.reward?.rewardTermsURL,
+);
+
+/** The reward page for this user; the phone number travels encoded, so "+" stays a plus. */
+export const rewardUrlSelector = createSelector(
+  [selectRewardsState, phoneNumberProfileSelector],
+  (rewards, phoneNumber): string | undefined => {
+    const domain = rewards.reward?.rewardDomain;
+    if (!domain || !phoneNumber) {
+      return undefined;
+    }
+    // A UK number entered with its leading zero after the country code.
+    const user = phoneNumber.startsWith('+440') ? `+44${phoneNumber.slice(4)}` : phoneNumber;
+    return `${domain}?${new URLSearchParams({ user }).toString()}`;
+  },
+);
+
+export const noCheckInYetRewardAvailableSelector = createSelector(
+  [isRewardsAvailableSelector, numberOfCheckInsSelector, hasRewardToggleFromCmsSelector],
+  (isAvailable, numberOfCheckIns, hasRewardToggle) =>
+    isAvailable && numberOfCheckIns === 0 && hasRewardToggle,
+);
+
+export const isFirstCheckInRewardAvailableSelector = createSelector(
+  [isRewardsAvailableSelector, numberOfCheckInsSelector],
+  (isAvailable, numberOfCheckIns) => isAvailable && numberOfCheckIns === 1,
+);

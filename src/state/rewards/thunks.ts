@@ -1,0 +1,35 @@
+import { create as createHttpClient } from 'axios';
+
+import { config } from '../../app/config';
+import { REQUEST_TIMEOUT_MS } from '../../app/services/http';
+import { createAppAsyncThunk } from '../hooks';
+import { isRecord } from '../profile/names';
+import type { RewardsData } from './types';
+
+// An outside service: its own address and key, never the backend's subscription key or
+// the user's token.
+const rewardsClient = createHttpClient({ timeout: REQUEST_TIMEOUT_MS });
+
+export const fetchRewards = createAppAsyncThunk<RewardsData | undefined, void>(
+  'rewards/fetch-rewards',
+  async () => {
+    const { REWARDS_BASE_URL, REWARDS_API_KEY, REWARDS_CLIENT_ID, REWARDS_LIST_ID } = config;
+    if (!REWARDS_API_KEY || !REWARDS_CLIENT_ID || !REWARDS_LIST_ID) {
+      throw new Error('Rewards API key, client ID, or list ID is missing');
+    }
+    if (!REWARDS_BASE_URL) {
+      // Without it the key would go to whatever host serves the app.
+      throw new Error('Rewards API base URL is missing');
+    }
+    const query = new URLSearchParams({ clientId: REWARDS_CLIENT_ID, listId: REWARDS_LIST_ID });
+    const { data } = await rewardsClient.get<unknown>(`/rewards-api?${query.toString()}`, {
+      baseURL: REWARDS_BASE_URL,
+      headers: { 'x-api-key': REWARDS_API_KEY, 'Content-Type': 'application/json' },
+    });
+    const reply = isRecord(data) ? data : {};
+    if (reply.error) {
+      throw new Error('Rewards API error');
+    }
+    return isRecord(reply.data) ? (reply.data as RewardsData) : undefined;
+  },
+);
