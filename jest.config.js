@@ -26,6 +26,8 @@ const esm = [
   'is-node-process',
   '@bundled-es-modules',
   'newrelic-react-native-agent',
+  // ESM-only dependency of fastify's inject, for the server tests.
+  'cookie',
 ].join('|');
 
 const preset = require('jest-expo/jest-preset');
@@ -39,7 +41,7 @@ module.exports = {
   transform: {
     '\\.mjs$': babelTransform,
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^react-native-worklets$': 'react-native-worklets/src/mock',
   },

@@ -12,12 +12,16 @@ export declare const SETTING_KEYS: readonly [
   'GOOGLE_PLACES_API_KEY_ANDROID',
   'GOOGLE_PLACES_API_KEY_IOS',
   'GOOGLE_PLACES_URL',
+  'GOOGLE_MAPS_URL',
+  'GOOGLE_ANDROID_CERT_SHA1',
+  'GOOGLE_MAPS_WEB_URL',
   'GOOGLE_MAPS_API_KEY_IOS',
   'REWARDS_BASE_URL',
   'REWARDS_API_KEY',
   'REWARDS_CLIENT_ID',
   'REWARDS_LIST_ID',
   'AF_DEV_KEY',
+  'AF_ONELINK_TEMPLATE_ID',
   'APP_ID_ANDROID',
   'APP_ID_IOS',
   'ONE_TRUST_APP_ID_ANDROID',
@@ -28,6 +32,7 @@ export declare const SETTING_KEYS: readonly [
   'SUPPORT_EMAIL',
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
+  'DRINK_AWARE_URL',
 ];
 export type SettingKey = (typeof SETTING_KEYS)[number];
 export type Settings = Record<SettingKey, string>;

@@ -1,8 +1,25 @@
+import { getGuestId } from '../state/auth/thunks';
+import { setFirstTimeAfterRegister } from '../state/profile/slice';
 import type { AppDispatch } from '../state/store';
-import { saveBooleanToStorage, StorageKey } from './services/storage';
+import { setFavoriteVenueForGuest } from '../state/venue/slice';
+import type { GuestFavorite } from '../state/venue/types';
+import {
+  getArrayFromStorage,
+  getBooleanFromStorage,
+  saveBooleanToStorage,
+  StorageKey,
+} from './services/storage';
 
 /** Repairs the stored start-up flags and seeds the store, before the first screen is chosen. */
-export function runStartupSteps(_dispatch: AppDispatch): void {
+export function runStartupSteps(dispatch: AppDispatch): void {
+  // Not awaited: a failed request stores nothing, so the next start asks again.
+  if (getBooleanFromStorage(StorageKey.gotGuestId) !== true) void dispatch(getGuestId());
   // A sign-in cut short by closing the app must not leave links ignored.
   saveBooleanToStorage(StorageKey.authProcess, false);
+  dispatch(setFirstTimeAfterRegister(false));
+  dispatch(
+    setFavoriteVenueForGuest(
+      getArrayFromStorage<GuestFavorite>(StorageKey.GuestFavoriteStorage) ?? [],
+    ),
+  );
 }

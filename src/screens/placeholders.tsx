@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 });
 
 export const TempView = placeholder('Temp');
-export const TabNavigation = placeholder('Tabs');
+export const HomeScreen = placeholder('Home');
 export const MapScreen = placeholder('Map');
 export const GuestStack = placeholder('GuestStack');
 export const ModalScreen = placeholder('Modal');
@@ -43,9 +43,6 @@ export const VenueScreen = placeholder('Venue');
 export const EasyPeasyCelebrationScreen = placeholder('EasyPeasyCelebration');
 export const ZuvoInCelebrationScreen = placeholder('ZuvoInCelebration');
 export const PromotionDetail = placeholder('PromotionDetail');
-export const AgeGateScreen = placeholder('AgeGate');
-export const FailedAgeGateScreen = placeholder('FailedAgeGate');
-export const MidAgeGateScreen = placeholder('MidAgeGate');
 export const WhatScreen = placeholder('What');
 export const HubAndSpokeScreen = placeholder('HubAndSpoke');
 export const WhenScreen = placeholder('When');
@@ -58,10 +55,7 @@ export const ContentScreen = placeholder('Content');
 export const LegalPoliciesScreen = placeholder('LegalPolicies');
 export const PublicProfileScreen = placeholder('PublicProfile');
 export const AnswerZuvo = placeholder('AnswerZuvo');
-export const Onboarding = placeholder('Onboarding');
 export const CelebrationScreen = placeholder('Celebration');
-export const OnBoardingEndScreen = placeholder('OnBoardingEnd');
-export const TryAgainScreen = placeholder('TryAgain');
 export const AvatarListScreen = placeholder('AvatarList');
 export const ThumbCelebrationScreen = placeholder('ThumbCelebration');
 export const WelcomeScreen = placeholder('WelcomeScreen');
@@ -69,18 +63,6 @@ export const FavouriteVenuesScreen = placeholder('FavouriteVenues');
 export const MissingZuvo = placeholder('MissingZuvo');
 export const VenueLoadingScreen = placeholder('VenueLoading');
 export const FirstZuvoInRewardScreen = placeholder('FirstZuvoInReward');
-export const WebViewScreen = placeholder('WebView');
 export const TabNavigationGuest = placeholder('TabBarGuest');
 export const ContentDetailGuestScreen = placeholder('ContentDetailGuest');
 export const ProfileGuestScreen = placeholder('ProfileGuest');
-
-// Overlays not built yet draw nothing.
-function pendingOverlay() {
-  return null;
-}
-export const Modal = pendingOverlay;
-export const KillSwitch = pendingOverlay;
-export const Notifications = pendingOverlay;
-export const UniversalLinks = pendingOverlay;
-export const LoaderOverlay = pendingOverlay;
-export const OnForeground = pendingOverlay;

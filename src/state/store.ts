@@ -1,10 +1,42 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { userAPI } from '../app/services/http/userAPI';
+import { appConfigurationApi } from './appConfiguration/api';
+import { authReducer, authStorageMiddleware } from './auth/slice';
+import { contentReducer } from './content/slice';
+import { errorReducer } from './error/slice';
+import { filtersReducer } from './filters/slice';
+import { friendsReducer } from './friends/slice';
+import { loadingReducer } from './loading/slice';
+import { notificationReducer } from './notification/slice';
+import { profileReducer } from './profile/slice';
+import { promotionsReducer } from './promotions/slice';
+import { rewardsReducer } from './rewards/slice';
 import { settingsReducer } from './settings/slice';
+import { tagReducer } from './tag/slice';
+import { venueReducer } from './venue/slice';
+import { voteReducer } from './vote/slice';
+import { zuvoReducer } from './zuvo/slice';
 
 // Key order is the app's documented store layout; each feature slice joins here.
 export const rootReducer = combineReducers({
+  auth: authReducer,
+  zuvo: zuvoReducer,
+  vote: voteReducer,
+  venue: venueReducer,
+  profile: profileReducer,
   settings: settingsReducer,
+  tag: tagReducer,
+  filters: filtersReducer,
+  friends: friendsReducer,
+  rewards: rewardsReducer,
+  notification: notificationReducer,
+  loading: loadingReducer,
+  error: errorReducer,
+  content: contentReducer,
+  promotions: promotionsReducer,
+  [appConfigurationApi.reducerPath]: appConfigurationApi.reducer,
+  [userAPI.reducerPath]: userAPI.reducer,
 });
 
 export function setupStore(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
@@ -12,7 +44,12 @@ export function setupStore(preloadedState?: Partial<ReturnType<typeof rootReduce
     reducer: rootReducer,
     preloadedState,
     // Some actions carry dates and callbacks; the app never persists the store.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).concat(
+        authStorageMiddleware,
+        appConfigurationApi.middleware,
+        userAPI.middleware,
+      ),
   });
 }
 

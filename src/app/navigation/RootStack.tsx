@@ -11,7 +11,6 @@ import {
 } from '../../components/navigation/options';
 import {
   TempView,
-  TabNavigation,
   MapScreen,
   GuestStack,
   ModalScreen,
@@ -34,9 +33,6 @@ import {
   EasyPeasyCelebrationScreen,
   ZuvoInCelebrationScreen,
   PromotionDetail,
-  AgeGateScreen,
-  FailedAgeGateScreen,
-  MidAgeGateScreen,
   WhatScreen,
   HubAndSpokeScreen,
   WhenScreen,
@@ -49,10 +45,7 @@ import {
   LegalPoliciesScreen,
   PublicProfileScreen,
   AnswerZuvo,
-  Onboarding,
   CelebrationScreen,
-  OnBoardingEndScreen,
-  TryAgainScreen,
   AvatarListScreen,
   ThumbCelebrationScreen,
   WelcomeScreen,
@@ -60,13 +53,18 @@ import {
   MissingZuvo,
   VenueLoadingScreen,
   FirstZuvoInRewardScreen,
-  WebViewScreen,
   TabNavigationGuest,
   ContentDetailGuestScreen,
   ProfileGuestScreen,
 } from '../../screens/placeholders';
+import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '../../screens/AgeGate';
+import { Onboarding } from '../../screens/Onboarding';
+import { OnBoardingEndScreen } from '../../screens/OnBoardingEnd';
+import { TryAgainScreen } from '../../screens/TryAgain';
+import { WebViewScreen } from '../../screens/WebView';
 import { createAppStack } from './createAppStack';
 import { Routes, type RouteName } from './routes';
+import { TabNavigation } from './TabNavigation';
 
 const Stack = createAppStack();
 

@@ -7,6 +7,8 @@ import * as Device from 'expo-device';
 export const deviceInfo = {
   appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   buildNumber: Application.nativeBuildVersion ?? '',
+  /** The iOS bundle id, or the Android package name. */
+  bundleId: Application.applicationId ?? '',
   modelName: Device.modelName ?? '',
   osVersion: Device.osVersion ?? '',
 } as const;

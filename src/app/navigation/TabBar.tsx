@@ -1,0 +1,130 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import TouchableWrapper from '../../components/button/TouchableWrapper';
+import Icon, { UNTINTED } from '../../components/icon/Icon';
+import TabBarPlusBackground from '../../components/tabBar/TabBarPlusBackground';
+import { colors } from '../../components/theme/colors';
+import { MapType } from '../../state/enums';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { noCheckInYetRewardAvailableSelector } from '../../state/rewards/slice';
+import { DEFAULT_VENUE_TYPES } from '../../state/venue/types';
+import { selectMapTypeSelector } from '../../state/zuvo/selectors';
+import { setmaptype } from '../../state/zuvo/slice';
+import { Routes } from './routes';
+import { isTabBarVisible, TAB_ORDER, TabRoutes } from './tabBarVisibility';
+
+const MIN_STRIP_HEIGHT = 24;
+
+/** The main tabs' bar: home, a raised plus that starts a new Zuvo, and the map. */
+function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const dispatch = useAppDispatch();
+  const mapType = useAppSelector(selectMapTypeSelector);
+  const rewardWaiting = useAppSelector(noCheckInYetRewardAvailableSelector);
+  const { bottom } = useSafeAreaInsets();
+  const onHome = TAB_ORDER[state.index] === TabRoutes.Home;
+
+  const goHome = useCallback(() => navigation.navigate(TabRoutes.Home), [navigation]);
+
+  const startZuvo = useCallback(() => {
+    dispatch(setmaptype(MapType.noBottomBarOnly));
+    navigation.navigate(rewardWaiting ? Routes.FirstZuvoInReward : Routes.PickASpot);
+  }, [dispatch, navigation, rewardWaiting]);
+
+  const openMap = useCallback(() => {
+    dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
+    navigation.navigate(TabRoutes.VenueLoading, {
+      selectedCategories: DEFAULT_VENUE_TYPES,
+      isFromHome: true,
+    });
+  }, [dispatch, navigation]);
+
+  if (!isTabBarVisible(state.index, mapType)) return null;
+
+  return (
+    <View style={styles.bar} testID="Tab-Bar">
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <TouchableWrapper
+            testID="Home-Btn"
+            activeOpacity={1}
+            style={[styles.sideButton, styles.left]}
+            onPress={goHome}
+          >
+            <Icon icon={onHome ? 'homeActive' : 'home'} size={28} color={UNTINTED} />
+          </TouchableWrapper>
+        </View>
+        <View style={styles.centre}>
+          <TabBarPlusBackground />
+          <View style={styles.plusHolder}>
+            <TouchableWrapper
+              testID="Add-Zuvo-Button"
+              activeOpacity={0.9}
+              style={styles.plus}
+              onPress={startZuvo}
+            >
+              <Icon icon="plus" size={21} />
+            </TouchableWrapper>
+          </View>
+        </View>
+        <View style={styles.side}>
+          <TouchableWrapper
+            testID="Friends-Btn"
+            activeOpacity={1}
+            style={[styles.sideButton, styles.right]}
+            onPress={openMap}
+          >
+            <Icon icon={onHome ? 'map' : 'mapActive'} size={28} color={UNTINTED} />
+          </TouchableWrapper>
+        </View>
+      </View>
+      <View
+        style={[styles.strip, { height: Math.max(MIN_STRIP_HEIGHT, bottom) }]}
+        testID="Tab-Bar-Strip"
+      />
+    </View>
+  );
+}
+
+export default memo(TabBar);
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    shadowOpacity: 1,
+    shadowRadius: 20,
+    elevation: 10,
+  },
+  row: { flexDirection: 'row' },
+  side: { flex: 1, paddingTop: 33 },
+  sideButton: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 20,
+    backgroundColor: colors.surface3,
+  },
+  left: { borderTopRightRadius: 8 },
+  right: { borderTopLeftRadius: 8 },
+  centre: { width: 66, alignItems: 'center' },
+  plusHolder: {
+    width: 66,
+    height: 66,
+    borderRadius: 33,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  strip: { backgroundColor: colors.surface3 },
+});

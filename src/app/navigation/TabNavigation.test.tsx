@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { myProfile } from '../../../test/fixtures/profiles';
+import { renderScreen } from '../../../test/renderWithProviders';
+import images from '../../components/images';
+import { MapType } from '../../state/enums';
+import { setupStore } from '../../state/store';
+import { DEFAULT_VENUE_TYPES } from '../../state/venue/types';
+import { navigationRef } from './navigationRef';
+import { Routes } from './routes';
+import { TabNavigation, TabRoutes } from './TabNavigation';
+
+function storeWith({
+  mapType = MapType.hasBottomBarAndMeetHere as MapType,
+  rewardWaiting = false,
+} = {}) {
+  const base = setupStore().getState();
+  return setupStore({
+    zuvo: { ...base.zuvo, mapType, hasRewardToggleFromCms: rewardWaiting },
+    rewards: { isRewardsAvailable: rewardWaiting },
+    profile: {
+      ...base.profile,
+      myProfile: { ...myProfile, statistics: { numberOfCheckIns: 0 } },
+    },
+  });
+}
+
+function renderTabs(store = storeWith()) {
+  return renderScreen(Routes.Tabs, TabNavigation, {
+    store,
+    otherRoutes: [Routes.PickASpot, Routes.FirstZuvoInReward],
+  });
+}
+
+function iconOf(testID: string) {
+  return within(screen.getByTestId(testID)).UNSAFE_getByType(Image);
+}
+
+function openTab(tab: string) {
+  act(() => navigationRef.navigate(Routes.Tabs, { screen: tab }));
+}
+
+test('opens on the home tab, with the bar', () => {
+  renderTabs();
+
+  expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
+  expect(screen.getByTestId('Tab-Bar')).toBeOnTheScreen();
+});
+
+test.each([
+  [MapType.hasBottomBarAndMeetHere, true],
+  [MapType.hasBottomBarOnly, true],
+  [MapType.noBottomBarAndMeetHere, false],
+  [MapType.noBottomBarOnly, false],
+])('on the map tab with the layout %s the bar shows: %s', (mapType, shown) => {
+  renderTabs(storeWith({ mapType }));
+
+  openTab(TabRoutes.Map);
+
+  expect(screen.getByTestId('placeholder-Map')).toBeOnTheScreen();
+  expect(screen.queryByTestId('Tab-Bar') !== null).toBe(shown);
+});
+
+test.each([MapType.hasBottomBarAndMeetHere, MapType.noBottomBarOnly])(
+  'on the venue-loading tab no bar is drawn (layout %s)',
+  (mapType) => {
+    renderTabs(storeWith({ mapType }));
+
+    openTab(TabRoutes.VenueLoading);
+
+    expect(screen.queryByTestId('Tab-Bar')).not.toBeOnTheScreen();
+  },
+);
+
+test('the icons show where the user is', () => {
+  renderTabs(storeWith({ mapType: MapType.hasBottomBarOnly }));
+  expect(iconOf('Home-Btn').props.source).toBe(images.homeActive);
+  expect(iconOf('Friends-Btn').props.source).toBe(images.map);
+
+  openTab(TabRoutes.Map);
+
+  expect(iconOf('Home-Btn').props.source).toBe(images.home);
+  expect(iconOf('Friends-Btn').props.source).toBe(images.mapActive);
+});
+
+test('the map button loads the default venue types on the venue-loading tab', () => {
+  const store = storeWith({ mapType: MapType.noBottomBarOnly });
+  renderTabs(store);
+
+  fireEvent.press(screen.getByTestId('Friends-Btn'));
+
+  expect(store.getState().zuvo.mapType).toBe(MapType.hasBottomBarAndMeetHere);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: TabRoutes.VenueLoading,
+    params: { selectedCategories: DEFAULT_VENUE_TYPES, isFromHome: true },
+  });
+  expect(screen.queryByTestId('Tab-Bar')).not.toBeOnTheScreen();
+});
+
+test.each([
+  [false, Routes.PickASpot],
+  [true, Routes.FirstZuvoInReward],
+])('the plus button with a first check-in reward waiting: %s opens %s', (rewardWaiting, route) => {
+  const store = storeWith({ rewardWaiting });
+  renderTabs(store);
+
+  fireEvent.press(screen.getByTestId('Add-Zuvo-Button'));
+
+  expect(screen.getByTestId(`route-${route}`)).toBeOnTheScreen();
+  expect(store.getState().zuvo.mapType).toBe(MapType.noBottomBarOnly);
+});
+
+test('without a bottom inset the strip under the buttons is 24 high', () => {
+  renderTabs();
+
+  expect(StyleSheet.flatten(screen.getByTestId('Tab-Bar-Strip').props.style).height).toBe(24);
+});

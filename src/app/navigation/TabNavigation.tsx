@@ -1,0 +1,28 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { HomeScreen, MapScreen, VenueLoadingScreen } from '../../screens/placeholders';
+import TabBar from './TabBar';
+import { TabRoutes } from './tabBarVisibility';
+
+export { TabRoutes } from './tabBarVisibility';
+
+const Tab = createBottomTabNavigator();
+
+const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
+  <TabBar state={state} navigation={navigation} />
+);
+
+/** The signed-in user's home base: home, venue loading and map, under the custom bar. */
+export function TabNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName={TabRoutes.Home}
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen name={TabRoutes.Home} component={HomeScreen} />
+      <Tab.Screen name={TabRoutes.VenueLoading} component={VenueLoadingScreen} />
+      <Tab.Screen name={TabRoutes.Map} component={MapScreen} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { OnBoardingEndScreen } from './OnBoardingEndScreen';

@@ -1,0 +1,1 @@
+export { TryAgainScreen } from './TryAgainScreen';
