@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { startSession, type Session } from './harness';
 
 let session: Session;
+const thisYear = new Date().getFullYear();
 
 before(async () => {
   session = await startSession();
@@ -13,34 +16,44 @@ after(async () => {
   await session?.close();
 });
 
-test('a fresh start leads through onboarding to the sign-in prompt and on as a guest', async () => {
-  const { page, problems } = await session.openApp();
+async function submitBirthYear(page: Page, year: number) {
+  await page.getByTestId('Select-Year-Btn').click();
+  await page.getByTestId(`Year-${year}`).click();
+  await page.getByTestId('Submit-Button').click();
+}
 
-  // On the web the app starts as on Android: onboarding first, no age gate.
-  await page.getByTestId('Onboarding-Screen').waitFor({ timeout: 30_000 });
+test('a birth year under 18 is turned away at the age gate', async () => {
+  const { page, problems } = await session.openApp();
+  await page.getByTestId('AgeGate-Screen').waitFor({ timeout: 30_000 });
+
+  await submitBirthYear(page, thisYear - 17);
+
+  await page.getByTestId('FailedAgeGate-Screen').waitFor();
+  assert.equal(await page.getByTestId('Onboarding-Screen').count(), 0);
+  assert.deepEqual(problems, []);
+});
+
+test('a fresh start leads through the age gate and onboarding to the sign-in prompt and on as a guest', async () => {
+  const { page, problems } = await session.openApp();
+  await page.getByTestId('AgeGate-Screen').waitFor({ timeout: 30_000 });
+
+  await submitBirthYear(page, thisYear - 19);
+
+  await page.getByTestId('Onboarding-Screen').waitFor();
   await page.getByText('The fastest and easiest way to make plans with friends.').waitFor();
   await page.getByText('SKIP', { exact: true }).click();
 
-  const prompt = page.getByTestId('OnBoardingEnd-Screen');
-  await prompt.waitFor();
+  await page.getByTestId('OnBoardingEnd-Screen').waitFor();
   await page.getByText('REGISTER / SIGN IN').waitFor();
-  assert.equal(await page.getByTestId('Close-Button').count(), 0);
   // The web build has no remote configuration, so the live version is the installed one.
   assert.equal(await page.getByTestId('demo-mode').count(), 0);
 
   await page.getByText('CONTINUE AS GUEST').click();
   await page.getByTestId('placeholder-GuestStack').waitFor();
 
-  assert.deepEqual(problems, []);
-});
-
-test('the next start opens the sign-in prompt, since onboarding stood in for the age gate', async () => {
-  const { page, problems } = await session.openApp();
-  await page.getByTestId('Onboarding-Screen').waitFor({ timeout: 30_000 });
-
+  // A passed age gate is remembered: the next start opens the sign-in prompt.
   await page.reload();
-
   await page.getByTestId('OnBoardingEnd-Screen').waitFor({ timeout: 30_000 });
-  await page.getByText('CONTINUE AS GUEST').waitFor();
+
   assert.deepEqual(problems, []);
 });

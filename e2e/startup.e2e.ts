@@ -15,6 +15,6 @@ after(async () => {
 
 test('a fresh start shows the first screen without any error', async () => {
   const { page, problems } = await session.openApp();
-  await page.getByTestId('Onboarding-Screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('AgeGate-Screen').waitFor({ timeout: 30_000 });
   assert.deepEqual(problems, []);
 });

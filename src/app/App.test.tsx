@@ -8,6 +8,7 @@ import { Settings } from 'react-native-fbsdk-next';
 import OneTrustSdk from 'react-native-onetrust-cmp';
 import { PlayInstallReferrer } from 'react-native-play-install-referrer';
 
+import { appConfiguration } from '../../test/fixtures/appConfiguration';
 import { api, server } from '../../test/msw';
 import { App, isFirstLaunchFlag } from './App';
 import { ConsentCategory } from './services/consent';
@@ -41,6 +42,7 @@ describe('App start-up', () => {
         HttpResponse.json({ guestUserId: 'guest-1' }),
       ),
       http.get(/active-promotions/, () => HttpResponse.json({ ActivePromotions: [] })),
+      http.get(api('zuvo-content/api/appConfiguration'), () => HttpResponse.json(appConfiguration)),
     );
   });
 

@@ -131,7 +131,7 @@ describe('first screen', () => {
     ['web', 'a signed-in user', Routes.Tabs, signedIn],
     ['web', 'a signed-in user whose profile fails to load', Routes.Tabs, signedInProfileFails],
     ['web', 'a guest past the age gate', Routes.OnBoardingEnd, agePassed],
-    ['web', 'a fresh install', Routes.Onboarding, fresh],
+    ['web', 'a fresh install', Routes.AgeGate, fresh],
   ] as const)('on %s, %s starts on %s', async (os, _who, route, arrange) => {
     jest.replaceProperty(Platform, 'OS', os);
     const { buildTree } = renderApp(arrange());

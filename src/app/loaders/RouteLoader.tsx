@@ -31,11 +31,14 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const navReadySelector = (state: RootState) => state.settings.navReady;
 
-/** The screen the app opens on; the web preview follows Android. */
+/**
+ * The screen the app opens on. Android's onboarding stands in for the age gate; the web
+ * preview follows iOS, so it walks the whole road: age gate, onboarding, sign-in prompt.
+ */
 export function firstScreen(isLoggedIn: boolean, isAgeGatePassed: boolean): RouteName {
   if (isLoggedIn) return Routes.Tabs;
   if (isAgeGatePassed) return Routes.OnBoardingEnd;
-  return Platform.OS === 'ios' ? Routes.AgeGate : Routes.Onboarding;
+  return Platform.OS === 'android' ? Routes.Onboarding : Routes.AgeGate;
 }
 
 type ContainerRef = NavigationContainerRef<ReactNavigation.RootParamList>;

@@ -97,8 +97,8 @@ export function Onboarding() {
   const { top } = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const isLastSlide = currentIndex === LAST_INDEX;
-  // Where no age gate comes first (everywhere but iOS), onboarding takes over its duties.
-  const gathersConsent = Platform.OS !== 'ios';
+  // Where no age gate comes first (Android), onboarding takes over its duties.
+  const gathersConsent = Platform.OS === 'android';
 
   useConsentBanner(gathersConsent);
 
