@@ -40,3 +40,18 @@ export async function startSession(options: Omit<ServerOptions, 'webRoot'> = {})
     },
   };
 }
+
+/** Taps a wheel entry until the wheel shows it selected (its label turns white). */
+export async function expectSelected(page: Page, testID: string): Promise<void> {
+  const entry = page.getByTestId(testID);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await entry.click();
+    await page.waitForTimeout(300);
+    // As text: the test's own transpiled functions do not survive into the page.
+    const colour = await page.evaluate(
+      `getComputedStyle(document.querySelector('[data-testid="${testID}"]').firstElementChild).color`,
+    );
+    if (colour === 'rgb(255, 255, 255)') return;
+  }
+  throw new Error(`${testID} never became selected`);
+}

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startSession, type Session } from './harness';
+import { expectSelected, startSession, type Session } from './harness';
 
 let session: Session;
 const thisYear = new Date().getFullYear();
@@ -18,7 +18,8 @@ after(async () => {
 
 async function submitBirthYear(page: Page, year: number) {
   await page.getByTestId('Select-Year-Btn').click();
-  await page.getByTestId(`Year-${year}`).click();
+  // The sheet may still be settling; pick again until the wheel shows the year chosen.
+  await expectSelected(page, `Year-${year}`);
   await page.getByTestId('Submit-Button').click();
 }
 

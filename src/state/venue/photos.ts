@@ -19,7 +19,8 @@ export async function getPhotoSource(
   const key = placesApiKey();
   const classic = photoReference && key ? classicPhotoUrl(photoReference, key) : undefined;
   if (classic) return { uri: classic, headers: appIdentityHeaders() };
-  if (!placeId) return undefined;
+  // Without a key Google would only refuse the request.
+  if (!placeId || !key) return undefined;
   try {
     const name = await firstPlacePhotoName(placeId, key);
     return name ? { uri: placePhotoMediaUrl(name, key), headers: appIdentityHeaders() } : undefined;

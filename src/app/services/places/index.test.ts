@@ -19,7 +19,7 @@ describe('places identity', () => {
         'x-android-cert': config.GOOGLE_ANDROID_CERT_SHA1,
       },
     ],
-    ['web', '', {}],
+    ['web', config.GOOGLE_PLACES_API_KEY_IOS, { 'x-ios-bundle-identifier': deviceInfo.bundleId }],
   ])('on %s uses its own key and headers', (os, key, headers) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     expect(placesApiKey()).toBe(key);

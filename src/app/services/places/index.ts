@@ -11,23 +11,23 @@ function withTrailingSlash(base: string): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
-/** The places key of this platform; empty where the app has none. */
+// The web preview has no key of its own and follows iOS, as it does for its first screen.
+
+/** The places key of this platform. */
 export function placesApiKey(): string {
-  if (Platform.OS === 'ios') return config.GOOGLE_PLACES_API_KEY_IOS;
   if (Platform.OS === 'android') return config.GOOGLE_PLACES_API_KEY_ANDROID;
-  return '';
+  return config.GOOGLE_PLACES_API_KEY_IOS;
 }
 
 /** Lets Google accept the key only from this app. */
 export function appIdentityHeaders(): Record<string, string> {
-  if (Platform.OS === 'ios') return { 'x-ios-bundle-identifier': deviceInfo.bundleId };
   if (Platform.OS === 'android') {
     return {
       'x-android-package': deviceInfo.bundleId,
       'x-android-cert': config.GOOGLE_ANDROID_CERT_SHA1.replace(/:/g, '').toUpperCase(),
     };
   }
-  return {};
+  return { 'x-ios-bundle-identifier': deviceInfo.bundleId };
 }
 
 const placesClient = create({

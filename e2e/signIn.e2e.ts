@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectSelected, startSession, type Session } from './harness';
+
+let session: Session;
+const thisYear = new Date().getFullYear();
+
+before(async () => {
+  // Access tokens live five seconds here, so a session outlives its first token.
+  session = await startSession({ tokenTtlSeconds: 5 });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** Sends the page to the background and back, as leaving and reopening the app would. */
+async function leaveAndReturn(page: Page) {
+  // Passed as text: the test's own transpiled functions do not survive into the page.
+  await page.evaluate(`
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    delete document.visibilityState;
+  `);
+}
+
+async function reachSignInPrompt(page: Page) {
+  await page.getByTestId('AgeGate-Screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Select-Year-Btn').click();
+  await expectSelected(page, `Year-${thisYear - 25}`);
+  await page.getByTestId('Submit-Button').click();
+  await page.getByTestId('Onboarding-Screen').waitFor();
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.getByTestId('OnBoardingEnd-Screen').waitFor();
+}
+
+test('signing in through the local provider reaches the tabs, and the session outlives its token', async () => {
+  const { page, problems } = await session.openApp();
+  await reachSignInPrompt(page);
+
+  await page.getByText('REGISTER / SIGN IN').click();
+  await page.getByTestId('user-alice').click();
+
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  const tokenRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/oauth2/v2.0/token')) tokenRequests.push(request.url());
+  });
+
+  // Past the token's lifetime, coming back to the app refetches the Zuvos, which needs a
+  // refresh first; the user stays on the tabs.
+  await page.waitForTimeout(6_000);
+  const refreshed = page.waitForRequest((request) => request.url().includes('/oauth2/v2.0/token'));
+  await leaveAndReturn(page);
+  await refreshed;
+  await page.waitForResponse((response) => response.url().includes('/zuvo-events/ZuvoEvent'));
+  assert.equal(await page.getByTestId('placeholder-Home').count(), 1);
+
+  // A fresh start renews the stored session too.
+  await page.waitForTimeout(6_000);
+  await page.reload();
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  assert.ok(tokenRequests.length >= 2, 'each expired token was refreshed');
+
+  assert.deepEqual(problems, []);
+});
