@@ -81,4 +81,17 @@ describe('guest favourites', () => {
 
     expect(favoriteVenuesForGuestSelector(store.getState())).toEqual(stored ?? []);
   });
+
+  test('drops stored entries that name no venue instead of failing the start', () => {
+    saveBooleanToStorage(StorageKey.gotGuestId, true);
+    saveObjectToStorage(StorageKey.GuestFavoriteStorage, [
+      null,
+      { venueId: 'venue-003' },
+      { x: 1 },
+    ]);
+    const store = setupStore();
+
+    expect(() => runStartupSteps(store.dispatch)).not.toThrow();
+    expect(favoriteVenuesForGuestSelector(store.getState())).toEqual([{ venueId: 'venue-003' }]);
+  });
 });

@@ -2,13 +2,8 @@ import { getGuestId } from '../state/auth/thunks';
 import { setFirstTimeAfterRegister } from '../state/profile/slice';
 import type { AppDispatch } from '../state/store';
 import { setFavoriteVenueForGuest } from '../state/venue/slice';
-import type { GuestFavorite } from '../state/venue/types';
-import {
-  getArrayFromStorage,
-  getBooleanFromStorage,
-  saveBooleanToStorage,
-  StorageKey,
-} from './services/storage';
+import { readStoredGuestFavorites } from '../state/venue/guestFavorites';
+import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from './services/storage';
 
 /** Repairs the stored start-up flags and seeds the store, before the first screen is chosen. */
 export function runStartupSteps(dispatch: AppDispatch): void {
@@ -17,9 +12,5 @@ export function runStartupSteps(dispatch: AppDispatch): void {
   // A sign-in cut short by closing the app must not leave links ignored.
   saveBooleanToStorage(StorageKey.authProcess, false);
   dispatch(setFirstTimeAfterRegister(false));
-  dispatch(
-    setFavoriteVenueForGuest(
-      getArrayFromStorage<GuestFavorite>(StorageKey.GuestFavoriteStorage) ?? [],
-    ),
-  );
+  dispatch(setFavoriteVenueForGuest(readStoredGuestFavorites()));
 }

@@ -31,6 +31,7 @@ import {
   type GuestFavorite,
   type VenueSearchItem,
 } from '../../state/venue/types';
+import { readStoredGuestFavorites } from '../../state/venue/guestFavorites';
 import { viewedZuvo } from '../../state/vote/thunks';
 import { findUserRsvp, isZuvoCreator } from '../../state/zuvo/answerStatus';
 import { hasRewardToggleFromCmsSelector } from '../../state/zuvo/selectors';
@@ -43,7 +44,6 @@ import { TabRoutes } from '../navigation/tabBarVisibility';
 import { hasPendingAuthorization } from '../services/identity';
 import { recordError } from '../services/monitoring';
 import {
-  getArrayFromStorage,
   getStringFromStorage,
   saveBooleanToStorage,
   saveObjectToStorage,
@@ -131,14 +131,6 @@ function storedPolicy(): AuthPolicy {
   return isAuthPolicy(policy) ? policy : AuthPolicy.SignIn;
 }
 
-function storedGuestFavorites(): GuestFavorite[] {
-  const stored = getArrayFromStorage<unknown>(StorageKey.GuestFavoriteStorage) ?? [];
-  return stored.flatMap((entry) => {
-    const venueId = (entry as { venueId?: unknown } | null)?.venueId;
-    return typeof venueId === 'string' ? [{ venueId }] : [];
-  });
-}
-
 function reportSignInFailure(dispatch: AppDispatch, error: SerializedError): void {
   if (error.code !== undefined && QUIET_SIGN_IN_FAILURES.includes(error.code)) return;
   recordError(error);
@@ -169,7 +161,7 @@ async function receiveProfile(dispatch: AppDispatch): Promise<UserProfile> {
 async function handOverGuestData(dispatch: AppDispatch, guest: GuestData): Promise<void> {
   if (guest.favorites.length > 0) {
     // The device list, which also holds a favourite added by the prompt that started this.
-    await dispatch(setListFavoriteVenue(storedGuestFavorites())).unwrap();
+    await dispatch(setListFavoriteVenue(readStoredGuestFavorites())).unwrap();
     await dispatch(fetchFavoriteVenues());
     dispatch(clearAllFavoriteVenueForGuest());
   }

@@ -209,10 +209,14 @@ describe('holding back the screen tree', () => {
     try {
       const { store, buildTree } = renderApp(fresh());
       await waitFor(() => expect(store.getState().settings.navReady).toBe(true));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
-      expect(buildTree).toHaveBeenCalledTimes(chosen ? 1 : 0);
+      if (chosen) {
+        await waitFor(() => expect(buildTree).toHaveBeenCalledTimes(1));
+      } else {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        });
+        expect(buildTree).not.toHaveBeenCalled();
+      }
     } finally {
       jest.mocked(useFonts).mockReturnValue([true, null]);
     }

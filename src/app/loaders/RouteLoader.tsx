@@ -3,7 +3,6 @@ import {
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -21,13 +20,14 @@ import { Routes, type RouteName } from '../navigation/routes';
 import { logAnalyticsScreenView } from '../services/analytics';
 import { configureImageCache, prefetchImages } from '../services/imageCache';
 import { recordError, recordNavigationState } from '../services/monitoring';
+import { hideSplashScreen, keepSplashScreen } from '../services/splashScreen';
 import { getBooleanFromStorage, StorageKey } from '../services/storage';
 import { getPageCategory } from '../tracking';
 import { promotionIconUrls } from './promotionIcons';
 import { trackScreenView } from './trackScreenView';
 import { useAuthLoader } from './useAuthLoader';
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepSplashScreen();
 
 const navReadySelector = (state: RootState) => state.settings.navReady;
 
@@ -88,7 +88,7 @@ export function RouteLoader({ children }: RouteLoaderProps) {
   }
 
   useEffect(() => {
-    if (initialRoute !== undefined) SplashScreen.hideAsync().catch(() => undefined);
+    if (initialRoute !== undefined) hideSplashScreen();
   }, [initialRoute]);
 
   // The container reports ready only once a navigator renders, and none renders before the

@@ -67,15 +67,18 @@ describe('AFInit', () => {
       throw new Error('no native module');
     });
     expect(() => AFInit()).not.toThrow();
+    // A rejection left unhandled would surface here, inside this test.
+    await new Promise(setImmediate);
   });
 });
 
 describe('AFLogEvent', () => {
-  it('sends the event and ignores a refusal', () => {
+  it('sends the event and ignores a refusal', async () => {
     sdk.logEvent.mockImplementationOnce(async () => {
       throw new Error('offline');
     });
     loadAttribution().AFLogEvent('af_view_cart', { item: 'x' });
     expect(sdk.logEvent).toHaveBeenCalledWith('af_view_cart', { item: 'x' });
+    await new Promise(setImmediate);
   });
 });

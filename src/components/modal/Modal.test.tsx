@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Modal as NativeModal } from 'react-native';
 
 import Modal from './Modal';
@@ -13,11 +14,35 @@ function hide(clear?: boolean) {
 }
 
 describe('before a host registers', () => {
-  test('showing and hiding do nothing and do not throw', () => {
-    expect(() => {
-      ModalController.showModal({ title: 'Lost' });
-      ModalController.hideModal();
-    }).not.toThrow();
+  test('a record shown then is dropped, not kept for later', () => {
+    expect(() => ModalController.showModal({ title: 'Lost' })).not.toThrow();
+    render(<Modal />);
+    show();
+    expect(screen.queryByText('Lost')).toBeNull();
+  });
+
+  test('a screen that shows a dialog as it mounts, below the host, gets it', () => {
+    function Greeter() {
+      useEffect(() => ModalController.showModal({ title: 'Welcome back' }), []);
+      return null;
+    }
+    render(
+      <>
+        <Greeter />
+        <Modal />
+      </>,
+    );
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+  });
+});
+
+describe('closing', () => {
+  test('after a clearing hide, showing again brings back no old record', () => {
+    render(<Modal />);
+    show({ appearance: ModalAppearance.Success, title: 'Saved' });
+    hide();
+    show();
+    expect(screen.queryByText('Saved')).toBeNull();
   });
 });
 

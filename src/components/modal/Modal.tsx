@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hexToRGBA } from '../../app/constants/utils';
@@ -20,16 +20,21 @@ function Modal() {
   const [visible, setVisible] = useState(false);
   const [data, setData] = useState<ModalData>(EMPTY);
   const handle = useRef<ModalHandle | null>(null);
+  // The record kept for a later showModal() without one. Clearing it leaves the drawn
+  // record alone, so a closing dialog fades out as it was, not as an empty error.
+  const kept = useRef<ModalData>(EMPTY);
 
-  useEffect(() => {
+  // Registered before the screens' own mount effects run, so none of their calls is lost.
+  useLayoutEffect(() => {
     handle.current = {
       show: (next) => {
-        if (next) setData(next);
+        kept.current = next ?? kept.current;
+        setData(kept.current);
         setVisible(true);
       },
       hide: (clear = true) => {
         setVisible(false);
-        if (clear) setData(EMPTY);
+        if (clear) kept.current = EMPTY;
       },
     };
     ModalController.setModalRef(handle);

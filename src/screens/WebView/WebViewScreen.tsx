@@ -16,7 +16,7 @@ export interface WebViewParams {
   showModalOnClose?: boolean;
 }
 
-type WebViewRoute = RouteProp<{ WebView: WebViewParams }>;
+type WebViewRoute = RouteProp<{ WebView: WebViewParams | undefined }>;
 
 /** The in-app browser. */
 export function WebViewScreen() {
@@ -25,10 +25,10 @@ export function WebViewScreen() {
   const { top } = useSafeAreaInsets();
   const page = useRef<PageViewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
-  const isLight = params.colorMode === 'light';
+  const isLight = params?.colorMode === 'light';
   const background = isLight ? colors.white : colors.black;
   const iconColor = isLight ? colors.black : colors.white;
-  const showModalOnClose = params.showModalOnClose === true;
+  const showModalOnClose = params?.showModalOnClose === true;
 
   useEffect(() => {
     if (!showModalOnClose) return;
@@ -56,7 +56,7 @@ export function WebViewScreen() {
       />
       <PageView
         ref={page}
-        uri={params.uri}
+        uri={params?.uri ?? 'about:blank'}
         backgroundColor={background}
         onCanGoBackChange={setCanGoBack}
       />

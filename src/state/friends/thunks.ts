@@ -2,7 +2,8 @@ import { axiosInstance, bearerHeaders, pathSegment } from '../../app/services/ht
 import { Routes } from '../../app/navigation/routes';
 import { AnalyticsEvent, getPageCategory, track } from '../../app/tracking';
 import { createAppAsyncThunk } from '../hooks';
-import { isRecord, withDecodedName, withDecodedUserProfile } from '../profile/names';
+import { isRecord } from '../helpers';
+import { withDecodedName, withDecodedUserProfile } from '../profile/names';
 import type { UserProfileWithFriendship } from '../profile/types';
 import { uniqueE164 } from './phoneNumbers';
 import type {

@@ -1,6 +1,6 @@
 import { axiosInstance, bearerHeaders } from '../../app/services/http';
 import { createAppAsyncThunk } from '../hooks';
-import { isRecord } from '../profile/names';
+import { isRecord } from '../helpers';
 import { setTake } from './actions';
 import type { NotificationEntry } from './types';
 

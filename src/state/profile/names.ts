@@ -1,12 +1,9 @@
 import { decodeEntities } from '../../app/constants';
+import { isRecord } from '../helpers';
 
 /** Names arrive HTML-encoded from the server, or not at all. */
 export function decodeName(name: unknown): string {
   return typeof name === 'string' ? decodeEntities(name) : '';
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A copy of a server record with its `name` decoded; anything but a record gives undefined. */

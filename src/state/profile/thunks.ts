@@ -10,7 +10,8 @@ import {
 } from '../../app/services/storage';
 import { createAppAsyncThunk } from '../hooks';
 import type { AppDispatch } from '../store';
-import { isRecord, withDecodedName, withDecodedUserProfile } from './names';
+import { isRecord } from '../helpers';
+import { withDecodedName, withDecodedUserProfile } from './names';
 import type { ProfileColor, UserProfile, UserProfileWithFriendship } from './types';
 
 const PROFILE_PATH = 'zuvo-users/UserProfile';

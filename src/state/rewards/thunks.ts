@@ -3,7 +3,7 @@ import { create as createHttpClient } from 'axios';
 import { config } from '../../app/config';
 import { REQUEST_TIMEOUT_MS } from '../../app/services/http';
 import { createAppAsyncThunk } from '../hooks';
-import { isRecord } from '../profile/names';
+import { isRecord } from '../helpers';
 import type { RewardsData } from './types';
 
 // An outside service: its own address and key, never the backend's subscription key or

@@ -1,9 +1,9 @@
-import { createSelector, createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
-import isEqual from 'fast-deep-equal';
+import { createSelector } from '@reduxjs/toolkit';
 import type { ImageSourcePropType } from 'react-native';
 
 import { DudezerodiCenter } from '../../app/constants';
 import images from '../../components/images';
+import { createDeepSelector } from '../helpers';
 import type { RootState } from '../store';
 import { isInCity } from './position';
 import { venueAdapter } from './slice';
@@ -15,13 +15,6 @@ export const GUEST_FAVORITES_LIMIT = 5;
 export const MAX_SELECTED_VENUES = 3;
 /** A search id this long or longer shows only the venues whose id holds it. */
 const SEARCH_ID_MIN_LENGTH = 4;
-
-// Inputs and results compared member by member, so the map's markers and the venue cards
-// are not rebuilt when an unrelated part of the store changes.
-const createDeepSelector = createSelectorCreator({
-  memoize: lruMemoize,
-  memoizeOptions: { equalityCheck: isEqual, resultEqualityCheck: isEqual, maxSize: 50 },
-});
 
 const venueState = (state: RootState) => state.venue;
 

@@ -580,6 +580,15 @@ describe('favourites', () => {
     expect(change).toEqual({ venueId: first.venueId, refreshed: false });
     expect(store.getState().venue.favoriteVenues).toEqual([second]);
   });
+
+  it('reads an empty reply as no favourites, so the map can still draw', async () => {
+    server.use(
+      http.get(api('zuvo-users/Venues/Favorites'), () => new HttpResponse(null, { status: 204 })),
+    );
+    const store = signedInStore();
+    await expect(store.dispatch(fetchFavoriteVenues()).unwrap()).resolves.toEqual([]);
+    expect(store.getState().venue.favoriteVenues).toEqual([]);
+  });
 });
 
 describe('addSelectedVenuesToZuvo', () => {

@@ -19,6 +19,7 @@ import {
   PositionErrorMessage,
 } from './position';
 import type { GeoLocation, GuestFavorite, Venue, VenueSearchItem } from './types';
+import { asList } from '../helpers';
 
 /** Radius of the map's venue queries, in metres. */
 const CITY_RADIUS = 20000;
@@ -97,7 +98,7 @@ export const fetchVenues = createAppAsyncThunk<Venue[], GeoLocation>(
     const { data } = await axiosInstance.get<Venue[]>('zuvo-venues/Venues', {
       params: { latitude, longitude, radius: CITY_RADIUS },
     });
-    return data;
+    return asList(data);
   },
 );
 
@@ -194,7 +195,7 @@ export const getAndApplyFilters = createAppAsyncThunk<string[], { noSpinner?: bo
         ? { zuvo_venue_price_level_max: filters.priceLevelMax }
         : {}),
     });
-    return data;
+    return asList(data);
   },
 );
 
@@ -208,7 +209,7 @@ export const resetAllAndGetFilters = createAppAsyncThunk<string[], void>(
       params: { latitude: centre.latitude, longitude: centre.longitude, radius: CITY_RADIUS },
     });
     await track('zuvo_create_filter_remove', { ...MAP_PAGE });
-    return data;
+    return asList(data);
   },
 );
 
@@ -229,7 +230,7 @@ export const fetchVenuesSearchList = createAppAsyncThunk<VenueSearchItem[], stri
         venueTypes,
       },
     });
-    return data;
+    return asList(data);
   },
 );
 
@@ -245,7 +246,7 @@ export const getSearchListHistory = createAppAsyncThunk<VenueSearchItem[], void>
         headers,
       },
     );
-    return data;
+    return asList(data);
   },
 );
 
@@ -262,7 +263,7 @@ export const fetchFavoriteVenues = createAppAsyncThunk<Venue[], void>(
   async (_arg, { dispatch }) => {
     const headers = await bearerHeaders(dispatch);
     const { data } = await axiosInstance.get<Venue[]>('zuvo-users/Venues/Favorites', { headers });
-    return data;
+    return asList(data);
   },
 );
 

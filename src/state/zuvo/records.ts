@@ -1,9 +1,6 @@
+import { isRecord } from '../helpers';
 import type { Venue } from '../venue/types';
 import type { Rsvp, WhenOptionEntry, WhereOptionEntry, ZuvoEvent, ZuvoPerson } from './types';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const SIX_DIGIT_REFERENCE = /&#(\d{6});/g;
 const MAX_CODE_POINT = 0x10ffff;

@@ -1,10 +1,10 @@
-import { createSelector, createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
-import isEqual from 'fast-deep-equal';
+import { createSelector } from '@reduxjs/toolkit';
 
 import { decodeEntities } from '../../app/constants';
 import { recordError } from '../../app/services/monitoring';
 import { AnswerZuvoStatus, ZuvoStatus } from '../enums';
 import { phoneNumberProfileSelector, profileUserUIDSelector } from '../profile/slice';
+import { createDeepSelector } from '../helpers';
 import type { RootState } from '../store';
 import {
   deriveAnswerZuvoStatus,
@@ -20,12 +20,6 @@ import { selectAllZuvos, selectZuvoById } from './slice';
 import type { Venue } from '../venue/types';
 import type { ZuvoEvent, ZuvoWithAnswerStatus } from './types';
 import { hasDatePassed } from './when';
-
-/** Selectors whose inputs and result are compared deeply, so a refetched equal record changes nothing. */
-const createDeepSelector = createSelectorCreator({
-  memoize: lruMemoize,
-  memoizeOptions: { equalityCheck: isEqual, resultEqualityCheck: isEqual },
-});
 
 /** The signed-in user's profile id, the "me" of every derivation here. */
 export const selectMyProfileId = (state: RootState): string | undefined =>

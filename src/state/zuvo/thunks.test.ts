@@ -334,8 +334,11 @@ describe('home items', () => {
       }),
     );
     const store = setupStore();
+    const span = () => String(Math.floor(Date.now() / 300_000));
+    const before = span();
     await store.dispatch(fetchRewardToggleFromCms()).unwrap();
-    expect(t).toBe(String(Math.floor(Date.now() / 300_000)));
+    // A five-minute boundary may fall during the request.
+    expect([before, span()]).toContain(t);
     expect(store.getState().zuvo.hasRewardToggleFromCms).toBe(true);
   });
 

@@ -15,7 +15,8 @@ import { fetchCheckIn, fetchCheckIns } from '../checkIn/thunks';
 import { getPhotoSource } from '../venue/photos';
 import { addVenues } from '../venue/slice';
 import type { Venue } from '../venue/types';
-import { decodeZuvoTexts, isRecord, readZuvoEvent } from './records';
+import { isRecord } from '../helpers';
+import { decodeZuvoTexts, readZuvoEvent } from './records';
 import type {
   BannersReply,
   CreateZuvoReply,
