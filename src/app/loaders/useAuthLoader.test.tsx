@@ -1,5 +1,6 @@
 import { setUserId, setUserProperties } from '@react-native-firebase/analytics';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { subYears } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import NewRelic from 'newrelic-react-native-agent';
 import type { ReactNode } from 'react';
@@ -10,9 +11,8 @@ import { api, server } from '../../../test/msw';
 import type { AuthState } from '../../state/auth/types';
 import { LoadingStatus } from '../../state/enums';
 import { setupStore, type AppStore } from '../../state/store';
-import { saveBooleanToStorage, StorageKey } from '../services/storage';
+import { saveBooleanToStorage, saveStringToStorage, StorageKey } from '../services/storage';
 import { clearUserProperties } from '../tracking';
-import * as ageGroup from './ageGroup';
 import { useAuthLoader } from './useAuthLoader';
 
 const sentProperties = jest.mocked(setUserProperties);
@@ -56,7 +56,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useAuthLoader', () => {
   it('is false until a signed-in user is known, then makes the user the analytics user', async () => {
-    jest.spyOn(ageGroup, 'useAgeGroup').mockReturnValue('25-34');
+    saveStringToStorage(StorageKey.birthdate, subYears(new Date(), 30).toISOString());
     const store = signedInStore();
     const { result } = renderAuthLoader(store);
     expect(result.current).toBe(false);
@@ -109,12 +109,10 @@ describe('useAuthLoader', () => {
   });
 
   it('refreshes the user properties when the age bucket changes later', async () => {
-    const bucket = jest.spyOn(ageGroup, 'useAgeGroup').mockReturnValue('unknown');
-    const { result, rerender } = renderAuthLoader(signedInStore());
+    const { result } = renderAuthLoader(signedInStore());
     await waitFor(() => expect(result.current).toBe(true));
 
-    bucket.mockReturnValue('35-44');
-    rerender({});
+    act(() => saveStringToStorage(StorageKey.birthdate, subYears(new Date(), 40).toISOString()));
 
     await waitFor(() =>
       expect(sentProperties).toHaveBeenLastCalledWith(

@@ -7,9 +7,7 @@ import { getUserProfile } from '../../state/profile/thunks';
 import { recordError } from '../services/monitoring';
 import { getBooleanFromStorage, StorageKey } from '../services/storage';
 import { clearUserProperties, setUserProperties, type UserProperties } from '../tracking';
-import { useAgeGroup } from './ageGroup';
-
-const UNKNOWN_AGE_GROUP = 'unknown';
+import { UNKNOWN_AGE_GROUP, useAgeGroup } from '../../screens/AgeGate/useAgeGroup';
 
 function signedInProperties(profileId: string, ageGroup: string): Partial<UserProperties> {
   const properties: Partial<UserProperties> = { user_status: 'connected', user_id: profileId };
