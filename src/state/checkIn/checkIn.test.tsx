@@ -318,7 +318,9 @@ describe('check-in queries', () => {
     expect(requests).toEqual([]);
 
     const guest = setupStore();
-    await expect(guest.dispatch(fetchCheckIns([])).unwrap()).rejects.toBeDefined();
+    await expect(guest.dispatch(fetchCheckIns([])).unwrap()).rejects.toMatchObject({
+      message: 'No refresh token found',
+    });
   });
 
   it('keeps every check-in of a Zuvo and finds mine behind another one', async () => {

@@ -249,7 +249,9 @@ describe('changes', () => {
     );
     const store = signedInStore();
 
-    await expect(action(store)).rejects.toBeDefined();
+    await expect(action(store)).rejects.toMatchObject({
+      message: 'Request failed with status code 500',
+    });
 
     expect(reads).toEqual([]);
     expect(logAnalyticsEvent).not.toHaveBeenCalled();

@@ -140,7 +140,9 @@ describe('getOrCreateUserProfile', () => {
     );
     const store = signedInStore();
 
-    await expect(store.dispatch(getOrCreateUserProfile()).unwrap()).rejects.toBeDefined();
+    await expect(store.dispatch(getOrCreateUserProfile()).unwrap()).rejects.toMatchObject({
+      message: 'Request failed with status code 500',
+    });
     expect(profileMyProfileSelector(store.getState())).toBeUndefined();
     expect(isFirstTimeAfterRegisterSelector(store.getState())).toBe(false);
   });
@@ -232,7 +234,7 @@ describe('updateUserProfile', () => {
 
     await expect(
       store.dispatch(updateUserProfile({ name: 'x', color: '#000000' })).unwrap(),
-    ).rejects.toBeDefined();
+    ).rejects.toMatchObject({ message: 'Request failed with status code 400' });
     expect(profileMyProfileSelector(store.getState())).toEqual(myProfile);
   });
 });

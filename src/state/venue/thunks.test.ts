@@ -251,7 +251,9 @@ describe('filtered ids', () => {
     );
     store.dispatch(toggleBooleanFilter('dineIn'));
 
-    await expect(store.dispatch(getAndApplyFilters()).unwrap()).rejects.toBeDefined();
+    await expect(store.dispatch(getAndApplyFilters()).unwrap()).rejects.toMatchObject({
+      message: 'Request failed with status code 500',
+    });
     const state = store.getState();
     expect(state.filters.filteredVenues).toEqual([first.venueId]);
     expect(state.filters.filters.dineIn).toBe(false);
@@ -557,7 +559,9 @@ describe('favourites', () => {
       serveFavorites(() => [second]);
       const store = signedInStore();
 
-      await expect(store.dispatch(thunk(id)).unwrap()).rejects.toBeDefined();
+      await expect(store.dispatch(thunk(id)).unwrap()).rejects.toMatchObject({
+        message: expect.stringMatching(/^Request failed with status code [45]\d\d$/),
+      });
       expect(store.getState().venue.favoriteVenues).toEqual([second]);
       expect(trackedEvent('favorites_add_venue')).toBeUndefined();
       expect(trackedEvent('favorites_remove')).toBeUndefined();
