@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import i18n from '../../translations';
-import { Button, ButtonMode } from '../button/Button';
 import Conditional from '../Conditional';
 import Body from '../text/Body';
 import Headline from '../text/Headline';
 import { colors } from '../theme/colors';
+import ModalChoiceButtons from './ModalChoiceButtons';
 import { ModalController } from './ModalController';
 import type { ModalRendererProps } from './types';
 
@@ -39,26 +39,14 @@ function ModalConfirm({ data, onDismiss }: ModalRendererProps) {
         </Conditional>
       </View>
       <GestureHandlerRootView style={styles.buttons}>
-        <Button
-          mode={ButtonMode.Light}
-          size="small"
-          textSize="small"
-          containerStyle={styles.confirm}
-          testID="Modal-Confirm-Button"
-          title={onConfirmText || i18n.t('modal:confirm.confirmText')}
-          onPress={confirm}
+        <ModalChoiceButtons
+          confirmText={onConfirmText || i18n.t('modal:confirm.confirmText')}
+          onConfirm={confirm}
+          dismissText={onDismissText}
+          onDismiss={onDismiss}
+          confirmStyle={styles.confirm}
+          dismissStyle={styles.dismiss}
         />
-        <Conditional onlyIf={!!onDismissText}>
-          <Button
-            mode={ButtonMode.TransparentLight}
-            size="small"
-            textSize="small"
-            containerStyle={styles.dismiss}
-            testID="Modal-Dismiss-Button"
-            title={onDismissText}
-            onPress={onDismiss}
-          />
-        </Conditional>
       </GestureHandlerRootView>
     </>
   );

@@ -2,12 +2,12 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import i18n from '../../translations';
-import { Button, ButtonMode } from '../button/Button';
 import Conditional from '../Conditional';
 import images from '../images';
 import Body from '../text/Body';
 import Headline from '../text/Headline';
 import { colors } from '../theme/colors';
+import ModalChoiceButtons from './ModalChoiceButtons';
 import ModalImage from './ModalImage';
 import { ModalAppearance } from './ModalController';
 import type { ModalRendererProps } from './types';
@@ -57,26 +57,14 @@ function ModalWithImage({ data, onDismiss }: ModalRendererProps) {
         imageSource={pictureOf(appearance)}
       >
         <View style={styles.buttons}>
-          <Button
-            mode={ButtonMode.Light}
-            size="small"
-            textSize="small"
-            containerStyle={styles.confirm}
-            testID="Modal-Confirm-Button"
-            title={onConfirmText || i18n.t('modal:general.confirm')}
-            onPress={confirm}
+          <ModalChoiceButtons
+            confirmText={onConfirmText || i18n.t('modal:general.confirm')}
+            onConfirm={confirm}
+            dismissText={onDismissText}
+            onDismiss={dismiss}
+            confirmStyle={styles.confirm}
+            dismissStyle={styles.dismiss}
           />
-          <Conditional onlyIf={!!onDismissText}>
-            <Button
-              mode={ButtonMode.TransparentLight}
-              size="small"
-              textSize="small"
-              containerStyle={styles.dismiss}
-              testID="Modal-Dismiss-Button"
-              title={onDismissText}
-              onPress={dismiss}
-            />
-          </Conditional>
         </View>
       </ModalImage>
     </View>
