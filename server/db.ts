@@ -2,8 +2,8 @@ import { appConfiguration, type AppConfigurationFixture } from '../test/fixtures
 import { friendFavoriteVenues, top10Venues } from '../test/fixtures/content';
 import { previousZuvoMeetings, type PreviousZuvoMeetingFixture } from '../test/fixtures/friends';
 import { seededNotifications } from '../test/fixtures/notifications';
-import type { ContentVenue } from '../src/state/content/types';
-import type { NotificationEntry } from '../src/state/notification/types';
+import type { ContentVenue } from '@/state/content/types';
+import type { NotificationEntry } from '@/state/notification/types';
 import {
   accounts,
   friendRequests,
@@ -15,7 +15,7 @@ import {
 } from '../test/fixtures/users';
 import { venues, type VenueFixture } from '../test/fixtures/venues';
 import { checkInFixtures, zuvoFixtures } from '../test/fixtures/zuvos';
-import type { CheckInRecord, ZuvoEvent } from '../src/state/zuvo/types';
+import type { CheckInRecord, ZuvoEvent } from '@/state/zuvo/types';
 
 /** The local backend's whole state. Each server gets its own copy of the fixtures. */
 export interface Db {

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/native';
 
-import { config } from '../src/app/config';
+import { config } from '@/app/config';
 
 /** The mocked network every Jest test shares; add handlers per test with `server.use`. */
 export const server = setupServer();

@@ -6,9 +6,9 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../src/app/navigation/navigationRef';
-import { setupStore, type AppStore, type RootState } from '../src/state/store';
-import i18n from '../src/translations';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { setupStore, type AppStore, type RootState } from '@/state/store';
+import i18n from '@/translations';
 
 interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import type { ZuvoEvent } from '../../src/state/zuvo/types';
+import type { ZuvoEvent } from '@/state/zuvo/types';
 import { requireUser } from '../auth';
 
 const MAX_QUERIED_EVENTS = 200;

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
-import type { Rsvp, WhenOptionEntry, ZuvoEvent } from '../../src/state/zuvo/types';
+import type { Rsvp, WhenOptionEntry, ZuvoEvent } from '@/state/zuvo/types';
 import { bypassUsers, homeBanners, rewardEvent } from '../../test/fixtures/zuvos';
 import { requireUser } from '../auth';
 import type { Db } from '../db';

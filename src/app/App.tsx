@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../state/store';
+import { store } from '@/state/store';
 import { setAnalyticsCollectionEnabled } from './services/analytics';
 import { onInstallConversionData } from './services/attribution';
 import { ConsentCategory, ConsentStatus, OneTrust } from './services/consent';

@@ -2,13 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api, server } from '../../test/msw';
-import {
-  isFirstTimeAfterRegisterSelector,
-  setFirstTimeAfterRegister,
-} from '../state/profile/slice';
-import { setupStore } from '../state/store';
-import { favoriteVenuesForGuestSelector } from '../state/venue/selectors';
-import { setFavoriteVenueForGuest } from '../state/venue/slice';
+import { isFirstTimeAfterRegisterSelector, setFirstTimeAfterRegister } from '@/state/profile/slice';
+import { setupStore } from '@/state/store';
+import { favoriteVenuesForGuestSelector } from '@/state/venue/selectors';
+import { setFavoriteVenueForGuest } from '@/state/venue/slice';
 import {
   getBooleanFromStorage,
   getStringFromStorage,

@@ -1,8 +1,8 @@
-import { getGuestId } from '../state/auth/thunks';
-import { setFirstTimeAfterRegister } from '../state/profile/slice';
-import type { AppDispatch } from '../state/store';
-import { setFavoriteVenueForGuest } from '../state/venue/slice';
-import { readStoredGuestFavorites } from '../state/venue/guestFavorites';
+import { getGuestId } from '@/state/auth/thunks';
+import { setFirstTimeAfterRegister } from '@/state/profile/slice';
+import type { AppDispatch } from '@/state/store';
+import { setFavoriteVenueForGuest } from '@/state/venue/slice';
+import { readStoredGuestFavorites } from '@/state/venue/guestFavorites';
 import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from './services/storage';
 
 /** Repairs the stored start-up flags and seeds the store, before the first screen is chosen. */

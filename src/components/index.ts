@@ -1,5 +1,6 @@
 // The UI kit's public face; screens import from here.
 export { colors } from './theme/colors';
+export { radius, size, space } from './theme/scale';
 export { Monstserrat, SharpGrotesk, useAppFonts } from './theme/fonts';
 export { Text, TextAppearance, ff, fs, lh, fw } from './text';
 export { default as Label } from './text/Label';

@@ -1,8 +1,10 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { userAPI } from '../app/services/http/userAPI';
+import { setAccessTokenSource } from '@/app/services/http';
+import { userAPI } from '@/app/services/http/userAPI';
 import { appConfigurationApi } from './appConfiguration/api';
 import { authReducer, authStorageMiddleware } from './auth/slice';
+import { getAccessToken } from './auth/thunks';
 import { contentReducer } from './content/slice';
 import { errorReducer } from './error/slice';
 import { filtersReducer } from './filters/slice';
@@ -58,5 +60,12 @@ export const store = setupStore();
 export type AppStore = ReturnType<typeof setupStore>;
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = AppStore['dispatch'];
+
+// Each call asks through the dispatch of the store that sent it, so test stores stay apart.
+setAccessTokenSource((dispatch: AppDispatch) =>
+  dispatch(getAccessToken())
+    .unwrap()
+    .then(({ accessToken }) => accessToken),
+);
 
 export default store;

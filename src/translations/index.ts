@@ -1,7 +1,7 @@
 import { createInstance, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { recordError } from '../app/services/monitoring';
+import { recordError } from '@/app/services/monitoring';
 import answerZuvo from './en/answerZuvo';
 import friends from './en/friends';
 import general from './en/general';

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import i18n from '../../translations';
+import i18n from '@/translations';
 import { config } from '../config';
 import { deviceInfo } from '../services/deviceInfo';
 import { envURL } from './legal';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { setupStore, type RootState } from '../../state/store';
-import i18n from '../../translations';
+import { setupStore, type RootState } from '@/state/store';
+import i18n from '@/translations';
 import { myProfile } from '../../../test/fixtures/profiles';
 import { config } from '../config';
 import {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '../../state/hooks';
-import { profileUserUIDSelector } from '../../state/profile/slice';
+import { useAppSelector } from '@/state/hooks';
+import { profileUserUIDSelector } from '@/state/profile/slice';
 import { envURL } from './legal';
 
 export interface ShareRecord {

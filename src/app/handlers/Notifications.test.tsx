@@ -2,9 +2,9 @@ import notifee, { EventType } from '@notifee/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { isSignedIn } from '../../state/auth/thunks';
-import { setShouldCheckNotificationPermission } from '../../state/settings/slice';
-import type { AppStore } from '../../state/store';
+import { isSignedIn } from '@/state/auth/thunks';
+import { setShouldCheckNotificationPermission } from '@/state/settings/slice';
+import type { AppStore } from '@/state/store';
 import {
   applyMessagingDefaults,
   deliverForegroundMessage,

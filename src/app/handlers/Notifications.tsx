@@ -1,10 +1,10 @@
 import { memo, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { isUserLoggedInSelector } from '../../state/auth/slice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
-import { fetchMyZuvos } from '../../state/zuvo/thunks';
+import { isUserLoggedInSelector } from '@/state/auth/slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { fetchMyZuvos } from '@/state/zuvo/thunks';
 import {
   addNotificationPressListener,
   registerBackgroundEventHandler,

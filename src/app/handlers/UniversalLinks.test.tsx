@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { isSignedIn } from '../../state/auth/thunks';
-import { setMyProfile } from '../../state/profile/slice';
+import { isSignedIn } from '@/state/auth/thunks';
+import { setMyProfile } from '@/state/profile/slice';
 import { myProfile } from '../../../test/fixtures/profiles';
 import { deliverLink, resetLinking, setLaunchLink } from '../../../test/mocks/expoLinking';
 import { config } from '../config';

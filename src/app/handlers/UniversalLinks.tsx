@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { isUserLoggedInSelector } from '../../state/auth/slice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { profileUserUIDSelector } from '../../state/profile/slice';
-import type { RootState } from '../../state/store';
+import { isUserLoggedInSelector } from '@/state/auth/slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { profileUserUIDSelector } from '@/state/profile/slice';
+import type { RootState } from '@/state/store';
 import { Routes } from '../navigation/routes';
 import { addLinkListener, getLaunchLink } from '../services/links';
 import { recordError } from '../services/monitoring';

@@ -3,8 +3,8 @@
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
-import { LoadingStatus } from '../../state/enums';
-import { setupStore } from '../../state/store';
+import { LoadingStatus } from '@/state/enums';
+import { setupStore } from '@/state/store';
 import { myProfile } from '../../../test/fixtures/profiles';
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { zuvos } from '../../../test/fixtures/zuvos';

@@ -1,5 +1,5 @@
-import { isUserLoggedInSelector } from '../../state/auth/slice';
-import { setSelectedPromotionName } from '../../state/promotions/slice';
+import { isUserLoggedInSelector } from '@/state/auth/slice';
+import { setSelectedPromotionName } from '@/state/promotions/slice';
 import { Routes } from '../navigation/routes';
 import { navigateTo, openZuvo, type StoreAccess } from './openZuvo';
 

@@ -2,42 +2,38 @@ import { CommonActions } from '@react-navigation/native';
 import type { SerializedError } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AuthPolicy, isAuthPolicy } from '../../state/auth/policy';
-import { clearAuthStorageValues, signInUp } from '../../state/auth/thunks';
-import { RSVPStatus, ZuvoStatus } from '../../state/enums';
-import { showError } from '../../state/error/slice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getOrCreateUserProfile } from '../../state/profile/thunks';
-import type { UserProfile } from '../../state/profile/types';
-import { isRewardsAvailableSelector } from '../../state/rewards/slice';
-import type { AppDispatch, RootState } from '../../state/store';
+import { AuthPolicy, isAuthPolicy } from '@/state/auth/policy';
+import { clearAuthStorageValues, signInUp } from '@/state/auth/thunks';
+import { RSVPStatus, ZuvoStatus } from '@/state/enums';
+import { showError } from '@/state/error/slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getOrCreateUserProfile } from '@/state/profile/thunks';
+import type { UserProfile } from '@/state/profile/types';
+import { isRewardsAvailableSelector } from '@/state/rewards/slice';
+import type { AppDispatch, RootState } from '@/state/store';
 import {
   favoriteVenuesForGuestSelector,
   GUEST_FAVORITES_LIMIT,
   historyListForGuestSelector,
-} from '../../state/venue/selectors';
+} from '@/state/venue/selectors';
 import {
   clearAllFavoriteVenueForGuest,
   setFavoriteVenueForGuest,
   setHistoryListForGuest,
-} from '../../state/venue/slice';
+} from '@/state/venue/slice';
 import {
   addSearchListHistory,
   fetchFavoriteVenues,
   setListFavoriteVenue,
-} from '../../state/venue/thunks';
-import {
-  DEFAULT_VENUE_TYPES,
-  type GuestFavorite,
-  type VenueSearchItem,
-} from '../../state/venue/types';
-import { readStoredGuestFavorites } from '../../state/venue/guestFavorites';
-import { viewedZuvo } from '../../state/vote/thunks';
-import { findUserRsvp, isZuvoCreator } from '../../state/zuvo/answerStatus';
-import { hasRewardToggleFromCmsSelector } from '../../state/zuvo/selectors';
-import { setSelectedZuvo } from '../../state/zuvo/slice';
-import { fetchMyZuvos, fetchZuvo } from '../../state/zuvo/thunks';
-import type { ZuvoEvent } from '../../state/zuvo/types';
+} from '@/state/venue/thunks';
+import { DEFAULT_VENUE_TYPES, type GuestFavorite, type VenueSearchItem } from '@/state/venue/types';
+import { readStoredGuestFavorites } from '@/state/venue/guestFavorites';
+import { viewedZuvo } from '@/state/vote/thunks';
+import { findUserRsvp, isZuvoCreator } from '@/state/zuvo/answerStatus';
+import { hasRewardToggleFromCmsSelector } from '@/state/zuvo/selectors';
+import { setSelectedZuvo } from '@/state/zuvo/slice';
+import { fetchMyZuvos, fetchZuvo } from '@/state/zuvo/thunks';
+import type { ZuvoEvent } from '@/state/zuvo/types';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes, type RouteName } from '../navigation/routes';
 import { TabRoutes } from '../navigation/tabBarVisibility';

@@ -11,11 +11,11 @@ import { Provider } from 'react-redux';
 
 import { myProfile } from '../../../test/fixtures/profiles';
 import { api, server } from '../../../test/msw';
-import type { AuthState } from '../../state/auth/types';
-import { LoadingStatus } from '../../state/enums';
-import { contentServiceBaseUrl } from '../../state/promotions/thunks';
-import { defaultPromotion, type Promotion } from '../../state/promotions/types';
-import { setupStore, type AppStore } from '../../state/store';
+import type { AuthState } from '@/state/auth/types';
+import { LoadingStatus } from '@/state/enums';
+import { contentServiceBaseUrl } from '@/state/promotions/thunks';
+import { defaultPromotion, type Promotion } from '@/state/promotions/types';
+import { setupStore, type AppStore } from '@/state/store';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/routes';
 import { saveBooleanToStorage, StorageKey } from '../services/storage';

@@ -6,13 +6,13 @@ import {
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppFonts } from '../../components/theme/fonts';
-import { isUserLoggedInSelector } from '../../state/auth/slice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { activePromotionsSelector } from '../../state/promotions/slice';
-import { getActivePromotions } from '../../state/promotions/thunks';
-import { setNavReady } from '../../state/settings/slice';
-import type { RootState } from '../../state/store';
+import { useAppFonts } from '@/components/theme/fonts';
+import { isUserLoggedInSelector } from '@/state/auth/slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { activePromotionsSelector } from '@/state/promotions/slice';
+import { getActivePromotions } from '@/state/promotions/thunks';
+import { setNavReady } from '@/state/settings/slice';
+import type { RootState } from '@/state/store';
 import { useCompletePendingSignIn } from '../hooks/useSignUp';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';

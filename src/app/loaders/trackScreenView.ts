@@ -1,5 +1,5 @@
-import { selectedZuvoIsCreator } from '../../state/zuvo/selectors';
-import { createAppAsyncThunk } from '../../state/hooks';
+import { selectedZuvoIsCreator } from '@/state/zuvo/selectors';
+import { createAppAsyncThunk } from '@/state/hooks';
 import {
   getPageCategory,
   getUserType,

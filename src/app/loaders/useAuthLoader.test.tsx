@@ -8,9 +8,9 @@ import { Provider } from 'react-redux';
 
 import { myProfile } from '../../../test/fixtures/profiles';
 import { api, server } from '../../../test/msw';
-import type { AuthState } from '../../state/auth/types';
-import { LoadingStatus } from '../../state/enums';
-import { setupStore, type AppStore } from '../../state/store';
+import type { AuthState } from '@/state/auth/types';
+import { LoadingStatus } from '@/state/enums';
+import { setupStore, type AppStore } from '@/state/store';
 import { saveBooleanToStorage, saveStringToStorage, StorageKey } from '../services/storage';
 import { clearUserProperties } from '../tracking';
 import { useAuthLoader } from './useAuthLoader';

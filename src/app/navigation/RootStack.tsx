@@ -8,7 +8,7 @@ import {
   modalOptions,
   modalPresentationOptions,
   transparentBackground,
-} from '../../components/navigation/options';
+} from '@/components/navigation/options';
 import {
   TempView,
   MapScreen,
@@ -56,12 +56,12 @@ import {
   TabNavigationGuest,
   ContentDetailGuestScreen,
   ProfileGuestScreen,
-} from '../../screens/placeholders';
-import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '../../screens/AgeGate';
-import { Onboarding } from '../../screens/Onboarding';
-import { OnBoardingEndScreen } from '../../screens/OnBoardingEnd';
-import { TryAgainScreen } from '../../screens/TryAgain';
-import { WebViewScreen } from '../../screens/WebView';
+} from '@/screens/placeholders';
+import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
+import { Onboarding } from '@/screens/Onboarding';
+import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
+import { TryAgainScreen } from '@/screens/TryAgain';
+import { WebViewScreen } from '@/screens/WebView';
 import { createAppStack } from './createAppStack';
 import { Routes, type RouteName } from './routes';
 import { TabNavigation } from './TabNavigation';

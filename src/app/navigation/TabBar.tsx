@@ -3,16 +3,16 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import TouchableWrapper from '../../components/button/TouchableWrapper';
-import Icon, { UNTINTED } from '../../components/icon/Icon';
-import TabBarPlusBackground from '../../components/tabBar/TabBarPlusBackground';
-import { colors } from '../../components/theme/colors';
-import { MapType } from '../../state/enums';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { noCheckInYetRewardAvailableSelector } from '../../state/rewards/slice';
-import { DEFAULT_VENUE_TYPES } from '../../state/venue/types';
-import { selectMapTypeSelector } from '../../state/zuvo/selectors';
-import { setmaptype } from '../../state/zuvo/slice';
+import TouchableWrapper from '@/components/button/TouchableWrapper';
+import Icon, { UNTINTED } from '@/components/icon/Icon';
+import TabBarPlusBackground from '@/components/tabBar/TabBarPlusBackground';
+import { colors } from '@/components/theme/colors';
+import { MapType } from '@/state/enums';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { noCheckInYetRewardAvailableSelector } from '@/state/rewards/slice';
+import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
+import { selectMapTypeSelector } from '@/state/zuvo/selectors';
+import { setmaptype } from '@/state/zuvo/slice';
 import { Routes } from './routes';
 import { isTabBarVisible, TAB_ORDER, TabRoutes } from './tabBarVisibility';
 

@@ -3,10 +3,10 @@ import { Image, StyleSheet } from 'react-native';
 
 import { myProfile } from '../../../test/fixtures/profiles';
 import { renderScreen } from '../../../test/renderWithProviders';
-import images from '../../components/images';
-import { MapType } from '../../state/enums';
-import { setupStore } from '../../state/store';
-import { DEFAULT_VENUE_TYPES } from '../../state/venue/types';
+import images from '@/components/images';
+import { MapType } from '@/state/enums';
+import { setupStore } from '@/state/store';
+import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 import { navigationRef } from './navigationRef';
 import { Routes } from './routes';
 import { TabNavigation, TabRoutes } from './TabNavigation';

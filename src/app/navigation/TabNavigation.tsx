@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { HomeScreen, MapScreen, VenueLoadingScreen } from '../../screens/placeholders';
+import { HomeScreen, MapScreen, VenueLoadingScreen } from '@/screens/placeholders';
 import TabBar from './TabBar';
 import { TabRoutes } from './tabBarVisibility';
 

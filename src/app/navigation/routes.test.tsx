@@ -3,7 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { Provider } from 'react-redux';
 
-import { setupStore } from '../../state/store';
+import { setupStore } from '@/state/store';
 import { navigationRef } from './navigationRef';
 import { linking } from './linking';
 import { RootStack } from './RootStack';

@@ -1,4 +1,4 @@
-import { MapType } from '../../state/enums';
+import { MapType } from '@/state/enums';
 import { isTabBarVisible, TAB_ORDER, TabRoutes } from './tabBarVisibility';
 
 const index = (tab: (typeof TAB_ORDER)[number]) => TAB_ORDER.indexOf(tab);

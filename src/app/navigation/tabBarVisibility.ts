@@ -1,4 +1,4 @@
-import { MapType } from '../../state/enums';
+import { MapType } from '@/state/enums';
 
 export const TabRoutes = {
   Home: 'Home',

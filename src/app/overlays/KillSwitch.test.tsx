@@ -5,7 +5,7 @@ import { AppState, BackHandler, Linking, Platform, Text } from 'react-native';
 import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Modal, ModalController } from '../../components/modal';
+import { Modal, ModalController } from '@/components/modal';
 import { config } from '../config';
 import { deviceInfo } from '../services/deviceInfo';
 import { KillSwitch } from './KillSwitch';

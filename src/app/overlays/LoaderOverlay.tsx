@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import Loader, { LoaderSize } from '../../components/loader/Loader';
-import { useAppSelector } from '../../state/hooks';
-import { loadingSelector } from '../../state/loading/slice';
+import Loader, { LoaderSize } from '@/components/loader/Loader';
+import { useAppSelector } from '@/state/hooks';
+import { loadingSelector } from '@/state/loading/slice';
 
 /** Darkens the screen and takes every touch while a listed server call runs. */
 export function LoaderOverlay() {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { isUserLoggedInSelector } from '../../state/auth/slice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { fetchMyZuvos } from '../../state/zuvo/thunks';
+import { isUserLoggedInSelector } from '@/state/auth/slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchMyZuvos } from '@/state/zuvo/thunks';
 
 /** Refreshes the signed-in user's Zuvos on every return to the foreground. */
 export function OnForeground() {

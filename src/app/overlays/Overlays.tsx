@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { Modal } from '../../components/modal';
+import { Modal } from '@/components/modal';
 import { Notifications } from '../handlers/Notifications';
 import { UniversalLinks } from '../handlers/UniversalLinks';
 import { KillSwitch } from './KillSwitch';

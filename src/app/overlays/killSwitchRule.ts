@@ -1,4 +1,4 @@
-import type { VersionKillswitch } from '../../state/appConfiguration/types';
+import type { VersionKillswitch } from '@/state/appConfiguration/types';
 import { config } from '../config';
 
 /**

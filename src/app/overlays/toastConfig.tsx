@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import ButtonText from '../../components/button/ButtonText';
-import { colors } from '../../components/theme/colors';
+import ButtonText from '@/components/button/ButtonText';
+import { colors } from '@/components/theme/colors';
 
 function RegularToast({ text1 }: ToastConfigParams<unknown>) {
   return (

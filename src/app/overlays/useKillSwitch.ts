@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { useGetAppConfigurationQuery } from '../../state/appConfiguration/api';
+import { useGetAppConfigurationQuery } from '@/state/appConfiguration/api';
 import { deviceInfo } from '../services/deviceInfo';
 import { isVersionBlocked } from './killSwitchRule';
 

@@ -1,6 +1,6 @@
 import { addHours, addMinutes, format, subHours } from 'date-fns';
 
-import type { Venue } from '../../state/venue/types';
+import type { Venue } from '@/state/venue/types';
 import {
   convertToVenueDetails,
   convertToWhenOptions,

@@ -1,6 +1,6 @@
 import { isValid, parse } from 'date-fns';
 
-import type { Venue } from '../../state/venue/types';
+import type { Venue } from '@/state/venue/types';
 
 /** A date ("yyyy-MM-dd") and a time ("HH:mm") chosen in the new-Zuvo flow. */
 export interface SelectedDateTime {

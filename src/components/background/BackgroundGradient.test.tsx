@@ -2,7 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AnswerZuvoStatus } from '../../state/enums';
+import { AnswerZuvoStatus } from '@/state/enums';
 import { orderedStops } from '../gradient/geometry';
 import BackgroundGradient from './BackgroundGradient';
 import { gradientVariantFor } from './variants';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { AnswerZuvoStatus } from '../../state/enums';
+import { AnswerZuvoStatus } from '@/state/enums';
 import LinearBackground from './LinearBackground';
 import RadialBackground from './RadialBackground';
 import { gradientVariantFor } from './variants';

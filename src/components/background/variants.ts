@@ -1,4 +1,4 @@
-import { AnswerZuvoStatus } from '../../state/enums';
+import { AnswerZuvoStatus } from '@/state/enums';
 import type { Point } from '../gradient/geometry';
 import { colors } from '../theme/colors';
 

@@ -1,4 +1,4 @@
-import { hexToRGBA } from '../../app/constants/utils';
+import { hexToRGBA } from '@/app/constants/utils';
 import { colors } from '../theme/colors';
 
 const brand = [colors.accentSecondary, colors.accentPrimary, colors.accentPrimary] as const;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isAndroid, isSmallScreen } from '../../app/constants';
+import { isAndroid, isSmallScreen } from '@/app/constants';
 
 // Lighter artwork where the screen is small (and, for one slide, on Android), chosen
 // once at start-up.

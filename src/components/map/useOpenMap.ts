@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { appName, config } from '../../app/config';
+import { appName, config } from '@/app/config';
 
 export interface MapTarget {
   /** The venue's Google place id. */

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hexToRGBA } from '../../app/constants/utils';
+import { hexToRGBA } from '@/app/constants/utils';
 import { colors } from '../theme/colors';
 import ModalCloseButton from './ModalCloseButton';
 import ModalContainer from './ModalContainer';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import i18n from '../../translations';
+import i18n from '@/translations';
 import Conditional from '../Conditional';
 import Body from '../text/Body';
 import Headline from '../text/Headline';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { genericErrorMessage } from '../../app/constants';
-import i18n from '../../translations';
+import { genericErrorMessage } from '@/app/constants';
+import i18n from '@/translations';
 import { Button, ButtonMode } from '../button/Button';
 import Body from '../text/Body';
 import TitleOutline from '../text/TitleOutline';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import i18n from '../../translations';
+import i18n from '@/translations';
 import { useTestProps } from '../button/useTestProps';
 import Conditional from '../Conditional';
 import GradientView from '../gradient/GradientView';

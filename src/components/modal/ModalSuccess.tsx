@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import i18n from '../../translations';
+import i18n from '@/translations';
 import { Button, ButtonMode } from '../button/Button';
 import Body from '../text/Body';
 import Headline from '../text/Headline';

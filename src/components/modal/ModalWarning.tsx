@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import i18n from '../../translations';
+import i18n from '@/translations';
 import { Button, ButtonMode } from '../button/Button';
 import Headline from '../text/Headline';
 import SemiBoldTitle from '../text/SemiBoldTitle';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import i18n from '../../translations';
+import i18n from '@/translations';
 import Conditional from '../Conditional';
 import images from '../images';
 import Body from '../text/Body';

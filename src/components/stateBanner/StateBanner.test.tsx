@@ -1,11 +1,11 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, screen } from '@testing-library/react-native';
 
-import { RSVPStatus, ZuvoStatus } from '../../state/enums';
-import { setMyProfile } from '../../state/profile/slice';
-import { setupStore } from '../../state/store';
-import { setMyZuvos } from '../../state/zuvo/slice';
-import type { ZuvoEvent } from '../../state/zuvo/types';
+import { RSVPStatus, ZuvoStatus } from '@/state/enums';
+import { setMyProfile } from '@/state/profile/slice';
+import { setupStore } from '@/state/store';
+import { setMyZuvos } from '@/state/zuvo/slice';
+import type { ZuvoEvent } from '@/state/zuvo/types';
 import { myProfile } from '../../../test/fixtures/profiles';
 import { ME, person, rsvp, zuvoFixture } from '../../../test/fixtures/zuvos';
 import { renderWithProviders } from '../../../test/renderWithProviders';

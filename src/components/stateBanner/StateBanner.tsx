@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenWidth } from '../../app/constants';
-import { AnswerZuvoStatus, ZuvoStatus } from '../../state/enums';
-import { useAppSelector } from '../../state/hooks';
-import { answerZuvoStatusSelector, zuvoStatusSelector } from '../../state/zuvo/selectors';
+import { ScreenWidth } from '@/app/constants';
+import { AnswerZuvoStatus, ZuvoStatus } from '@/state/enums';
+import { useAppSelector } from '@/state/hooks';
+import { answerZuvoStatusSelector, zuvoStatusSelector } from '@/state/zuvo/selectors';
 import { colors } from '../theme/colors';
 import ProgressBar from './ProgressBar';
 import TextWithIconLeft from './TextWithIconLeft';

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { config } from '../../app/config';
-import ButtonWrapper from '../../components/button/ButtonWrapper';
-import { ModalAppearance, ModalController } from '../../components/modal';
-import { colors } from '../../components/theme/colors';
-import { Monstserrat } from '../../components/theme/fonts';
+import { config } from '@/app/config';
+import ButtonWrapper from '@/components/button/ButtonWrapper';
+import { ModalAppearance, ModalController } from '@/components/modal';
+import { colors } from '@/components/theme/colors';
+import { Monstserrat } from '@/components/theme/fonts';
 
 /**
  * An error record of its own: the dialog's kept record may belong to another flow,

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBlockHardwareBack } from '../../app/hooks/useBlockHardwareBack';
-import Header from '../../components/header/Header';
-import images from '../../components/images';
-import Headline from '../../components/text/Headline';
-import SemiBoldTitle from '../../components/text/SemiBoldTitle';
-import { colors } from '../../components/theme/colors';
+import { useBlockHardwareBack } from '@/app/hooks/useBlockHardwareBack';
+import Header from '@/components/header/Header';
+import images from '@/components/images';
+import Headline from '@/components/text/Headline';
+import SemiBoldTitle from '@/components/text/SemiBoldTitle';
+import { colors } from '@/components/theme/colors';
 import DrinkAwareLogo from './DrinkAwareLogo';
 
 /** Refusal; nothing is remembered, so another year may be tried. */

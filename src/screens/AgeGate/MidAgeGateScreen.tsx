@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBlockHardwareBack } from '../../app/hooks/useBlockHardwareBack';
-import { Routes } from '../../app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '../../app/services/storage';
-import { Button, ButtonMode } from '../../components/button/Button';
-import Header from '../../components/header/Header';
-import images from '../../components/images';
-import Headline from '../../components/text/Headline';
-import SemiBoldTitle from '../../components/text/SemiBoldTitle';
-import { colors } from '../../components/theme/colors';
+import { useBlockHardwareBack } from '@/app/hooks/useBlockHardwareBack';
+import { Routes } from '@/app/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { Button, ButtonMode } from '@/components/button/Button';
+import Header from '@/components/header/Header';
+import images from '@/components/images';
+import Headline from '@/components/text/Headline';
+import SemiBoldTitle from '@/components/text/SemiBoldTitle';
+import { colors } from '@/components/theme/colors';
 import { AGE_GATE_AUTHENTICATION } from './AgeGateScreen';
 import DrinkAwareLogo from './DrinkAwareLogo';
 

@@ -7,9 +7,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import TouchableWrapper from '../../components/button/TouchableWrapper';
-import Title from '../../components/text/Title';
-import { colors } from '../../components/theme/colors';
+import TouchableWrapper from '@/components/button/TouchableWrapper';
+import Title from '@/components/text/Title';
+import { colors } from '@/components/theme/colors';
 
 export const WHEEL_ITEM_HEIGHT = 36;
 const VISIBLE_EACH_SIDE = 5;

@@ -2,22 +2,22 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Routes } from '../../app/navigation/routes';
-import { deviceInfo } from '../../app/services/deviceInfo';
-import { recordError } from '../../app/services/monitoring';
+import { Routes } from '@/app/navigation/routes';
+import { deviceInfo } from '@/app/services/deviceInfo';
+import { recordError } from '@/app/services/monitoring';
 import {
   fetchAndActivate,
   getStringValue,
   setDefaultValues,
   setMinimumFetchInterval,
-} from '../../app/services/remoteConfig';
-import ButtonWrapper from '../../components/button/ButtonWrapper';
-import Label from '../../components/text/Label';
-import { colors } from '../../components/theme/colors';
-import { AuthPolicy } from '../../state/auth/policy';
-import { signInUp } from '../../state/auth/thunks';
-import { useAppDispatch } from '../../state/hooks';
-import { getOrCreateUserProfile } from '../../state/profile/thunks';
+} from '@/app/services/remoteConfig';
+import ButtonWrapper from '@/components/button/ButtonWrapper';
+import Label from '@/components/text/Label';
+import { colors } from '@/components/theme/colors';
+import { AuthPolicy } from '@/state/auth/policy';
+import { signInUp } from '@/state/auth/thunks';
+import { useAppDispatch } from '@/state/hooks';
+import { getOrCreateUserProfile } from '@/state/profile/thunks';
 import { isDemoModeAvailable } from './versions';
 
 export const LIVE_VERSION_KEY = 'liveVersion';

@@ -4,25 +4,25 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../app/config';
-import { isIOS, isSmallScreen, ScreenHeight } from '../../app/constants/AppConstants';
-import { useBlockHardwareBack } from '../../app/hooks/useBlockHardwareBack';
-import { CurrentGuestEnum, useSignUp } from '../../app/hooks/useSignUp';
-import { Routes } from '../../app/navigation/routes';
-import { Background } from '../../components/background';
-import { Button, ButtonMode } from '../../components/button/Button';
-import TouchableWrapper from '../../components/button/TouchableWrapper';
-import Icon from '../../components/icon/Icon';
-import images from '../../components/images';
-import Body from '../../components/text/Body';
-import Headline from '../../components/text/Headline';
-import { colors } from '../../components/theme/colors';
+import { config } from '@/app/config';
+import { isIOS, isSmallScreen, ScreenHeight } from '@/app/constants/AppConstants';
+import { useBlockHardwareBack } from '@/app/hooks/useBlockHardwareBack';
+import { CurrentGuestEnum, useSignUp } from '@/app/hooks/useSignUp';
+import { Routes } from '@/app/navigation/routes';
+import { Background } from '@/components/background';
+import { Button, ButtonMode } from '@/components/button/Button';
+import TouchableWrapper from '@/components/button/TouchableWrapper';
+import Icon from '@/components/icon/Icon';
+import images from '@/components/images';
+import Body from '@/components/text/Body';
+import Headline from '@/components/text/Headline';
+import { colors } from '@/components/theme/colors';
 import {
   SHARED_CONFIGURATION_ARG,
   useGetAppConfigurationQuery,
-} from '../../state/appConfiguration/api';
-import { useAppDispatch } from '../../state/hooks';
-import { setFirstTimeAfterRegister } from '../../state/profile/slice';
+} from '@/state/appConfiguration/api';
+import { useAppDispatch } from '@/state/hooks';
+import { setFirstTimeAfterRegister } from '@/state/profile/slice';
 import DemoMode from './DemoMode';
 import { signInPromptFor } from './prompt';
 

@@ -1,5 +1,5 @@
-import { CurrentGuestEnum } from '../../app/hooks/useSignUp';
-import { Routes } from '../../app/navigation/routes';
+import { CurrentGuestEnum } from '@/app/hooks/useSignUp';
+import { Routes } from '@/app/navigation/routes';
 
 type CloseAction =
   | { kind: 'navigate'; route: typeof Routes.TabBarGuest; params: { screen: 'MapGuest' } }

@@ -6,21 +6,17 @@ import Animated, { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS, isSmallScreen, ScreenHeight, ScreenWidth } from '../../app/constants/AppConstants';
-import { Routes } from '../../app/navigation/routes';
-import { useConsentBanner } from '../../app/services/consent/useConsentBanner';
-import {
-  getBooleanFromStorage,
-  saveBooleanToStorage,
-  StorageKey,
-} from '../../app/services/storage';
-import { Background } from '../../components/background';
-import { Button, ButtonMode } from '../../components/button/Button';
-import images from '../../components/images';
-import Body from '../../components/text/Body';
-import Headline from '../../components/text/Headline';
-import Label from '../../components/text/Label';
-import { colors } from '../../components/theme/colors';
+import { isIOS, isSmallScreen, ScreenHeight, ScreenWidth } from '@/app/constants/AppConstants';
+import { Routes } from '@/app/navigation/routes';
+import { useConsentBanner } from '@/app/services/consent/useConsentBanner';
+import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { Background } from '@/components/background';
+import { Button, ButtonMode } from '@/components/button/Button';
+import images from '@/components/images';
+import Body from '@/components/text/Body';
+import Headline from '@/components/text/Headline';
+import Label from '@/components/text/Label';
+import { colors } from '@/components/theme/colors';
 import Pagination from './Pagination';
 import { sliderData, type Slide } from './slides';
 

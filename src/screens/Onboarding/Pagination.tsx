@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeight } from '../../app/constants/AppConstants';
-import { colors } from '../../components/theme/colors';
+import { ScreenHeight } from '@/app/constants/AppConstants';
+import { colors } from '@/components/theme/colors';
 
 interface PaginationProps {
   currIndex: number;

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Header from '../../components/header/Header';
-import images from '../../components/images';
-import Headline from '../../components/text/Headline';
-import SemiBoldTitle from '../../components/text/SemiBoldTitle';
-import { colors } from '../../components/theme/colors';
+import Header from '@/components/header/Header';
+import images from '@/components/images';
+import Headline from '@/components/text/Headline';
+import SemiBoldTitle from '@/components/text/SemiBoldTitle';
+import { colors } from '@/components/theme/colors';
 
 /** The generic error page; the user goes back from here, there is nothing to retry. */
 export function TryAgainScreen() {

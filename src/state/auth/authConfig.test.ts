@@ -1,5 +1,5 @@
-import { config } from '../../app/config';
-import type { IdentityConfig } from '../../app/services/identity';
+import { config } from '@/app/config';
+import type { IdentityConfig } from '@/app/services/identity';
 import { authConfig, authConfigLogout } from './authConfig';
 import { AuthPolicy } from './slice';
 
@@ -9,7 +9,7 @@ type Builders = { authConfig: typeof authConfig; authConfigLogout: typeof authCo
 function buildersWith(settings: Partial<typeof config>): Builders {
   let builders: Builders | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../app/config', () => ({ config: { ...config, ...settings } }));
+    jest.doMock('@/app/config', () => ({ config: { ...config, ...settings } }));
     builders = jest.requireActual<Builders>('./authConfig');
   });
   jest.dontMock('../../app/config');

@@ -17,8 +17,8 @@ import {
 } from '../../../test/mocks/location';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { saveBooleanToStorage, StorageKey } from '../../app/services/storage';
-import { Modal } from '../../components/modal';
+import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { Modal } from '@/components/modal';
 import { RSVPStatus } from '../enums';
 import { setupStore } from '../store';
 import { addVenues } from '../venue/slice';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '@/app/config';
 import type { GeoLocation } from '../venue/types';
 
 const GOOGLE_MAPS_APP_SCHEME = 'comgooglemapsurl://';

@@ -5,8 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { api, server } from '../../../test/msw';
-import { saveBooleanToStorage, StorageKey } from '../../app/services/storage';
-import { Modal } from '../../components/modal';
+import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { Modal } from '@/components/modal';
 import { deleteAccount, getAccessToken, signOut } from '../auth/thunks';
 import { checkInThunk } from '../checkIn/thunks';
 import {

@@ -1,6 +1,6 @@
-import { axiosInstance, bearerHeaders, pathSegment } from '../../app/services/http';
-import { Routes } from '../../app/navigation/routes';
-import { AnalyticsEvent, getPageCategory, track } from '../../app/tracking';
+import { axiosInstance, bearerHeaders, pathSegment } from '@/app/services/http';
+import { Routes } from '@/app/navigation/routes';
+import { AnalyticsEvent, getPageCategory, track } from '@/app/tracking';
 import { createAppAsyncThunk } from '../hooks';
 import { isRecord } from '../helpers';
 import { withDecodedName, withDecodedUserProfile } from '../profile/names';

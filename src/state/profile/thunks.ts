@@ -1,13 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { getRandomColorCodeId } from '../../app/constants';
-import { axiosInstance, bearerHeaders, pathSegment } from '../../app/services/http';
-import { setMarketingContactKey } from '../../app/services/marketing';
-import {
-  getBooleanFromStorage,
-  getStringFromStorage,
-  StorageKey,
-} from '../../app/services/storage';
+import { getRandomColorCodeId } from '@/app/constants';
+import { axiosInstance, bearerHeaders, pathSegment } from '@/app/services/http';
+import { setMarketingContactKey } from '@/app/services/marketing';
+import { getBooleanFromStorage, getStringFromStorage, StorageKey } from '@/app/services/storage';
 import { createAppAsyncThunk } from '../hooks';
 import type { AppDispatch } from '../store';
 import { isRecord } from '../helpers';

@@ -1,7 +1,7 @@
 import { create as createHttpClient } from 'axios';
 
-import { config } from '../../app/config';
-import { REQUEST_TIMEOUT_MS } from '../../app/services/http';
+import { config } from '@/app/config';
+import { REQUEST_TIMEOUT_MS } from '@/app/services/http';
 import { createAppAsyncThunk } from '../hooks';
 import { isRecord } from '../helpers';
 import type { RewardsData } from './types';

@@ -1,7 +1,7 @@
-import { DISTANCE_TO_CENTER, DudezerodiCenter } from '../../app/constants';
-import { axiosInstance, bearerHeaders, pathSegment } from '../../app/services/http';
-import { getCurrentPosition, requestLocationPermission } from '../../app/services/location';
-import { track } from '../../app/tracking';
+import { DISTANCE_TO_CENTER, DudezerodiCenter } from '@/app/constants';
+import { axiosInstance, bearerHeaders, pathSegment } from '@/app/services/http';
+import { getCurrentPosition, requestLocationPermission } from '@/app/services/location';
+import { track } from '@/app/tracking';
 import { ALLOWED_VENUE_DISTANCE } from '../checkIn/constants';
 import { formatTempfilter } from '../filters/formatTempfilter';
 import { applyFilters, resetAllFilters } from '../filters/slice';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { areDateStringsEqual } from '../../app/constants';
+import { areDateStringsEqual } from '@/app/constants';
 import { sessionEnded } from '../auth/sessionEnded';
 import type { WhenOptionEntry, WhereOptionEntry } from '../zuvo/types';
 

@@ -1,12 +1,12 @@
-import { axiosInstance, bearerHeaders, pathSegment } from '../../app/services/http';
-import { Routes } from '../../app/navigation/routes';
+import { axiosInstance, bearerHeaders, pathSegment } from '@/app/services/http';
+import { Routes } from '@/app/navigation/routes';
 import {
   convertToWhenOptionsPick,
   convertZuvoWhereToTrackingPayload,
   getPageCategory,
   getUserType,
   track,
-} from '../../app/tracking';
+} from '@/app/tracking';
 import { ZuvoStatus } from '../enums';
 import { createAppAsyncThunk } from '../hooks';
 import type { AppDispatch, RootState } from '../store';

@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { convertDateToSelectedDateTime } from '../../app/constants';
+import { convertDateToSelectedDateTime } from '@/app/constants';
 import { sessionEnded } from '../auth/sessionEnded';
 import { checkInThunk, fetchCheckIn, fetchCheckIns } from '../checkIn/thunks';
 import { LoadingStatus, MapType } from '../enums';

@@ -1,14 +1,8 @@
-import { config } from '../../app/config';
-import {
-  axiosInstance,
-  bearerHeaders,
-  getData,
-  pathSegment,
-  postData,
-} from '../../app/services/http';
-import { recordError } from '../../app/services/monitoring';
-import { getPageCategory, track } from '../../app/tracking';
-import { Routes } from '../../app/navigation/routes';
+import { config } from '@/app/config';
+import { axiosInstance, bearerHeaders, getData, pathSegment, postData } from '@/app/services/http';
+import { recordError } from '@/app/services/monitoring';
+import { getPageCategory, track } from '@/app/tracking';
+import { Routes } from '@/app/navigation/routes';
 import { createAppAsyncThunk } from '../hooks';
 import type { AppDispatch } from '../store';
 import { fetchCheckIn, fetchCheckIns } from '../checkIn/thunks';

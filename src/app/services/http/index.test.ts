@@ -4,7 +4,7 @@ import { refresh } from 'react-native-app-auth';
 
 import { signedInAuth } from '../../../../test/fixtures/tokens';
 import { api, server } from '../../../../test/msw';
-import { setupStore } from '../../../state/store';
+import { setupStore } from '@/state/store';
 import { config } from '../../config';
 import { saveBooleanToStorage, StorageKey } from '../storage';
 import { axiosInstance, getData, httpStatus, pathSegment, postData } from '.';

@@ -1,8 +1,6 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { getAccessToken } from '../../../state/auth/thunks';
-import { createAppAsyncThunk } from '../../../state/hooks';
-import type { AppDispatch } from '../../../state/store';
 import { config } from '../../config';
 import { isNetworkConnected } from '../network';
 
@@ -64,14 +62,27 @@ export function httpStatus(error: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * Gives the access token for a call made through the given store's dispatch. The store
+ * registers it when it is set up, so this client never has to know the app state.
+ */
+export type AccessTokenSource = (dispatch: never) => Promise<string>;
+
+let accessTokenSource: AccessTokenSource | undefined;
+
+export function setAccessTokenSource(source: AccessTokenSource): void {
+  accessTokenSource = source;
+}
+
 /** Headers for a call made as the signed-in user; fails before anything is sent without a token. */
-export async function bearerHeaders(dispatch: AppDispatch): Promise<{ Authorization: string }> {
-  const { accessToken } = await dispatch(getAccessToken()).unwrap();
+export async function bearerHeaders(dispatch: unknown): Promise<{ Authorization: string }> {
+  if (accessTokenSource === undefined) throw new Error('No access token source');
+  const accessToken = await accessTokenSource(dispatch as never);
   return { Authorization: `Bearer ${accessToken}` };
 }
 
 async function authorisedRequest<T>(
-  dispatch: AppDispatch,
+  dispatch: unknown,
   send: (headers: { Authorization: string }) => Promise<{ data: T }>,
 ): Promise<T> {
   if (!(await isNetworkConnected())) throw new Error('No internet connection');
@@ -81,7 +92,7 @@ async function authorisedRequest<T>(
 }
 
 export function getData<T = unknown>({ url }: { url: string }) {
-  return createAppAsyncThunk<T, void>('getData', (_arg, { dispatch }) =>
+  return createAsyncThunk<T, void>('getData', (_arg, { dispatch }) =>
     authorisedRequest(dispatch, (headers) => axiosInstance.get<T>(url, { headers })),
   )();
 }
@@ -93,7 +104,7 @@ export function postData<T = unknown>({
   url: string;
   postData?: unknown;
 }) {
-  return createAppAsyncThunk<T, void>('postData', (_arg, { dispatch }) =>
+  return createAsyncThunk<T, void>('postData', (_arg, { dispatch }) =>
     authorisedRequest(dispatch, (headers) => axiosInstance.post<T>(url, body, { headers })),
   )();
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, server } from '../../../../test/msw';
-import { setupStore } from '../../../state/store';
+import { setupStore } from '@/state/store';
 import { config } from '../../config';
 import { userAPI } from './userAPI';
 

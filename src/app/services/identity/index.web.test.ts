@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, server } from '../../../../test/msw';
-import { authConfig, authConfigLogout } from '../../../state/auth/authConfig';
+import { authConfig, authConfigLogout } from '@/state/auth/authConfig';
 import { config } from '../../config';
 import {
   authorize,
