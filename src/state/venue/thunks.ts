@@ -38,10 +38,21 @@ function hasErrorCode(error: unknown): boolean {
   return (typeof code === 'string' && code !== '') || typeof code === 'number';
 }
 
-/** The device position, after the location permission; the raw reading, not clamped. */
-export const getExactUserPosition = createAppAsyncThunk<GeoLocation, boolean>(
+/** How a position is read: `fresh` refuses any fix the device already holds. */
+export interface PositionRequest {
+  highAccuracy: boolean;
+  fresh?: boolean;
+}
+
+/**
+ * The device position, after the location permission; the raw reading, not clamped.
+ * The argument is the high-accuracy flag, or a `PositionRequest`.
+ */
+export const getExactUserPosition = createAppAsyncThunk<GeoLocation, boolean | PositionRequest>(
   'venue/getUserPosition',
-  async (highAccuracy) => {
+  async (request) => {
+    const { highAccuracy, fresh = false } =
+      typeof request === 'boolean' ? { highAccuracy: request } : request;
     let granted: boolean;
     try {
       granted = await requestLocationPermission();
@@ -53,7 +64,7 @@ export const getExactUserPosition = createAppAsyncThunk<GeoLocation, boolean>(
       const { latitude, longitude } = await getCurrentPosition({
         highAccuracy,
         timeoutMs: POSITION_TIMEOUT_MS,
-        maximumAgeMs: POSITION_MAX_AGE_MS,
+        maximumAgeMs: fresh ? 0 : POSITION_MAX_AGE_MS,
       });
       return { latitude, longitude };
     } catch (error) {
@@ -82,7 +93,10 @@ export const isVenueNearby = createAppAsyncThunk<boolean, string>(
   'venue/isVenueNearby',
   async (venueId, { dispatch, getState }) => {
     const venue = getState().venue.entities[venueId];
-    const position = await dispatch(getExactUserPosition(true)).unwrap();
+    // A cached fix may be from before the user walked off: the check-in needs where they are.
+    const position = await dispatch(
+      getExactUserPosition({ highAccuracy: true, fresh: true }),
+    ).unwrap();
     if (!position || !venue?.geoLocation) {
       throw new Error("Couldn't get user position or venue location");
     }

@@ -273,5 +273,5 @@ export const selectMapTypeSelector = createSelector([selectZuvoState], (zuvo) =>
 
 export const checkBypassUsersSelector = createSelector(
   [(state: RootState) => state.zuvo.bypassUsers, phoneNumberProfileSelector],
-  (bypassUsers, phoneNumber) => bypassUsers.includes(phoneNumber ?? ''),
+  (bypassUsers, phoneNumber) => (bypassUsers ?? []).includes(phoneNumber ?? ''),
 );
