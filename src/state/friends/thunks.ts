@@ -3,6 +3,7 @@ import { Routes } from '@/app/navigation/routes';
 import { AnalyticsEvent, getPageCategory, track } from '@/app/tracking';
 import { createAppAsyncThunk } from '../hooks';
 import { isRecord } from '../helpers';
+import { identifiedEntries } from '../receivedRecords';
 import { withDecodedName, withDecodedUserProfile } from '../profile/names';
 import type { UserProfileWithFriendship } from '../profile/types';
 import { uniqueE164 } from './phoneNumbers';
@@ -27,8 +28,9 @@ function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-function decodedList<T extends { name: string }>(value: unknown): T[] {
-  return listOf(value)
+/** People of a list reply, names decoded; entries without a profile id are dropped, reported. */
+function decodedList<T extends { name: string }>(value: unknown, what: string): T[] {
+  return identifiedEntries(value, 'profileId', what)
     .map((item) => withDecodedName<T>(item))
     .filter((item): item is T => item !== undefined);
 }
@@ -54,7 +56,7 @@ export const fetchFriends = createAppAsyncThunk<Friend[], void>(
   async (_arg, { dispatch }) => {
     const headers = await bearerHeaders(dispatch);
     const { data } = await axiosInstance.get<unknown>(FRIENDS_PATH, { headers });
-    return decodedList<Friend>(data);
+    return decodedList<Friend>(data, 'friends');
   },
 );
 
@@ -65,8 +67,8 @@ export const fetchFriendRequests = createAppAsyncThunk<FriendRequests, void>(
     const { data } = await axiosInstance.get<unknown>(FRIEND_REQUESTS_PATH, { headers });
     const reply = isRecord(data) ? data : {};
     return {
-      incomingRequests: decodedList<FriendRequest>(reply.incomingRequests),
-      outgoingRequests: decodedList<FriendRequest>(reply.outgoingRequests),
+      incomingRequests: decodedList<FriendRequest>(reply.incomingRequests, 'incoming requests'),
+      outgoingRequests: decodedList<FriendRequest>(reply.outgoingRequests, 'outgoing requests'),
     };
   },
 );

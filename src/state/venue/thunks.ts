@@ -20,6 +20,7 @@ import {
 } from './position';
 import type { GeoLocation, GuestFavorite, Venue, VenueSearchItem } from './types';
 import { asList } from '../helpers';
+import { identifiedEntries, identifiedRecord } from '../receivedRecords';
 
 /** Radius of the map's venue queries, in metres. */
 const CITY_RADIUS = 20000;
@@ -109,10 +110,10 @@ export const isVenueNearby = createAppAsyncThunk<boolean, string>(
 export const fetchVenues = createAppAsyncThunk<Venue[], GeoLocation>(
   'fetch-venues',
   async ({ latitude, longitude }) => {
-    const { data } = await axiosInstance.get<Venue[]>('zuvo-venues/Venues', {
+    const { data } = await axiosInstance.get<unknown>('zuvo-venues/Venues', {
       params: { latitude, longitude, radius: CITY_RADIUS },
     });
-    return asList(data);
+    return venuesOf(data, 'venues');
   },
 );
 
@@ -122,14 +123,24 @@ export const fetchVenue = createAppAsyncThunk<Venue, string>(
     if (getState().venue.entities[venueId]?.isDownloaded) {
       throw new Error(`Venue ${venueId} already downloaded`);
     }
-    const { data } = await axiosInstance.get<Venue>(`zuvo-venues/Venues/${pathSegment(venueId)}`);
-    const photoSource = await getPhotoSource(data.googlePhotoReferences?.[0], data.googlePlaceId);
-    return { ...data, photoSource, isDownloaded: true };
+    const { data } = await axiosInstance.get<unknown>(`zuvo-venues/Venues/${pathSegment(venueId)}`);
+    const venue = identifiedRecord(data, 'venueId', 'a venue') as Venue | undefined;
+    if (!venue) throw new Error('Unexpected venue record');
+    const references = Array.isArray(venue.googlePhotoReferences)
+      ? venue.googlePhotoReferences
+      : [];
+    const photoSource = await getPhotoSource(references[0], venue.googlePlaceId);
+    return { ...venue, photoSource, isDownloaded: true };
   },
 );
 
-function previewFirst(dispatch: AppDispatch, venues: Venue[]): Venue[] {
-  if (!Array.isArray(venues) || venues.length === 0) {
+/** The venues of a list reply that carry their id; the others are reported and dropped. */
+const venuesOf = (reply: unknown, what: string) =>
+  identifiedEntries(reply, 'venueId', what) as Venue[];
+
+function previewFirst(dispatch: AppDispatch, reply: unknown): Venue[] {
+  const venues = venuesOf(reply, 'recommended venues');
+  if (venues.length === 0) {
     throw new Error('No venues recommended');
   }
   dispatch(setPreviewWhere([venues[0].venueId]));
@@ -276,8 +287,8 @@ export const fetchFavoriteVenues = createAppAsyncThunk<Venue[], void>(
   'fetch-favorite-venues',
   async (_arg, { dispatch }) => {
     const headers = await bearerHeaders(dispatch);
-    const { data } = await axiosInstance.get<Venue[]>('zuvo-users/Venues/Favorites', { headers });
-    return asList(data);
+    const { data } = await axiosInstance.get<unknown>('zuvo-users/Venues/Favorites', { headers });
+    return venuesOf(data, 'favourite venues');
   },
 );
 
