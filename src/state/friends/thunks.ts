@@ -6,7 +6,7 @@ import { isRecord } from '../helpers';
 import { identifiedEntries } from '../receivedRecords';
 import { withDecodedName, withDecodedUserProfile } from '../profile/names';
 import type { UserProfileWithFriendship } from '../profile/types';
-import { uniqueE164 } from './phoneNumbers';
+import { readPhoneNumbers } from './phoneNumbers';
 import type {
   ExistingUser,
   Friend,
@@ -88,14 +88,19 @@ export const fetchPreviousZuvoUsers = createAppAsyncThunk<PreviousZuvoUsers, voi
   },
 );
 
-/** Looks the phone book's numbers up on the server; only readable E.164 numbers are sent, once each. */
+/**
+ * Looks the phone book's numbers up on the server. Only numbers read into E.164 form are
+ * sent, once each; a number that cannot be read is not sent, and joins those who are not
+ * on the app, so it can still be invited by text message.
+ */
 export const fetchPhoneNumberLookup = createAppAsyncThunk<PhoneNumberLookupResult, string[]>(
   'friends/fetchPhoneNumberLookup',
   async (phoneNumbers, { dispatch }) => {
     const headers = await bearerHeaders(dispatch);
+    const { readable, unreadable } = readPhoneNumbers(phoneNumbers);
     const { data } = await axiosInstance.post<unknown>(
       'zuvo-users/LookupPhoneNumbers',
-      { phoneNumbers: uniqueE164(phoneNumbers) },
+      { phoneNumbers: readable },
       { headers },
     );
     const reply = isRecord(data) ? data : {};
@@ -104,9 +109,12 @@ export const fetchPhoneNumberLookup = createAppAsyncThunk<PhoneNumberLookupResul
         reply.existingUsers,
         'userProfileWithFriendship',
       ),
-      nonExistingUsers: listOf(reply.nonExistingUsers).filter(
-        (number): number is string => typeof number === 'string',
-      ),
+      nonExistingUsers: [
+        ...listOf(reply.nonExistingUsers).filter(
+          (number): number is string => typeof number === 'string',
+        ),
+        ...unreadable,
+      ],
     };
   },
 );
