@@ -1,3 +1,4 @@
+import { setDeviceRegion } from './mocks/localization';
 import { server } from './msw';
 import { clearAllStorage } from './storage';
 
@@ -6,6 +7,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   clearAllStorage();
+  setDeviceRegion('GB');
 });
 
 afterAll(() => server.close());

@@ -58,6 +58,18 @@ describe('check-ins', () => {
     expect(hidden.json()).toEqual([]);
   });
 
+  test.each([
+    [100, 200],
+    [101, 400],
+  ])('the query takes at most 100 ids: %p ids give %p', async (count, status) => {
+    const { access_token } = await signInAs(app, 'alice');
+    const eventIds = Array.from({ length: count }, (_, index) =>
+      index === 0 ? 'zuvo-happening' : `zuvo-${index}`,
+    );
+    const reply = await post('zuvo-events/ZuvoEvent/QueryCheckIns', access_token, { eventIds });
+    expect(reply.statusCode).toBe(status);
+  });
+
   test('the query needs a list of ids', async () => {
     const { access_token } = await signInAs(app, 'alice');
     const reply = await post('zuvo-events/ZuvoEvent/QueryCheckIns', access_token, {

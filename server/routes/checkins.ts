@@ -3,7 +3,8 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { ZuvoEvent } from '@/state/zuvo/types';
 import { requireUser } from '../auth';
 
-const MAX_QUERIED_EVENTS = 200;
+// As the real gateway: a longer list of ids is refused, not cut.
+const MAX_QUERIED_EVENTS = 100;
 const CHECK_IN_STATUSES = new Set(['Happening', 'Upcoming']);
 
 function refuse(reply: FastifyReply, statusCode: number, message: string) {

@@ -195,6 +195,20 @@ describe('decisions', () => {
     });
   });
 
+  test('ending the vote without a choice settles on what those still in picked', async () => {
+    // Bob voted for the first date and venue; Erin, who declined, had picked the others.
+    const { whenOptions } = await zuvo('zuvo-pending-mine');
+    const alice = await as('alice');
+    expect((await alice('PATCH', zuvoPath('zuvo-pending-mine', '/StopVoting'))).statusCode).toBe(
+      204,
+    );
+    expect(await zuvo('zuvo-pending-mine')).toMatchObject({
+      status: 'Upcoming',
+      when: { timestamp: whenOptions[0].timestamp },
+      where: { venueId: 'venue-001' },
+    });
+  });
+
   test('ending the vote without a choice leaves a tie for the creator to break', async () => {
     const carol = await as('carol');
     const dan = await as('dan');

@@ -13,6 +13,7 @@ import './onetrust';
 import './trackingTransparency';
 import './splashScreen';
 import './location';
+import './localization';
 import './firebaseMessaging';
 import './notifee';
 import './expoLinking';

@@ -3,15 +3,17 @@ import type { SerializedError } from '@reduxjs/toolkit';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { computeDestinationPoint, getDistance } from 'geolib';
 import { http, HttpResponse } from 'msw';
+import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import { myProfile } from '../../../test/fixtures/profiles';
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { venues } from '../../../test/fixtures/venues';
-import { ME, person, rsvp, zuvoFixture, zuvos } from '../../../test/fixtures/zuvos';
+import { bypassUsers, ME, person, rsvp, zuvoFixture, zuvos } from '../../../test/fixtures/zuvos';
 import {
   applyLocationDefaults,
   locationMock,
+  locationReading,
   refuseLocationPermission,
   setDevicePosition,
 } from '../../../test/mocks/location';
@@ -23,11 +25,13 @@ import { RSVPStatus } from '../enums';
 import { setupStore } from '../store';
 import { addVenues } from '../venue/slice';
 import type { GeoLocation, Venue } from '../venue/types';
+import { clearAuthStorageValues } from '../auth/thunks';
+import { setMyProfile } from '../profile/slice';
 import { fetchBypassUsers } from '../zuvo/thunks';
 import { setMyZuvos } from '../zuvo/slice';
 import type { CheckInRecord, ZuvoEvent } from '../zuvo/types';
 import { ALLOWED_VENUE_DISTANCE } from './constants';
-import { checkInThunk, fetchCheckIn, fetchCheckIns } from './thunks';
+import { CHECK_IN_QUERY_LIMIT, checkInThunk, fetchCheckIn, fetchCheckIns } from './thunks';
 
 const HAPPENING = 'zuvo-happening';
 const venue = venues.find((candidate) => candidate.venueId === 'venue-001') as Venue;
@@ -56,12 +60,16 @@ function asInvitee(state: RSVPStatus): ZuvoEvent {
 interface Backend {
   checkIns: number;
   attended: number;
+  exemptionReads: number;
   requests: string[];
 }
 
 /** The calls a check-in makes; `refetchFails` breaks the fetches after the check-in. */
-function serveBackend(zuvo: ZuvoEvent, { refetchFails = false } = {}): Backend {
-  const backend: Backend = { checkIns: 0, attended: 0, requests: [] };
+function serveBackend(
+  zuvo: ZuvoEvent,
+  { refetchFails = false, exempt = bypassUsers } = {},
+): Backend {
+  const backend: Backend = { checkIns: 0, attended: 0, exemptionReads: 0, requests: [] };
   const id = zuvo.eventId;
   const broken = () => new HttpResponse(null, { status: 503 });
   server.events.on('request:start', ({ request }) => {
@@ -86,6 +94,10 @@ function serveBackend(zuvo: ZuvoEvent, { refetchFails = false } = {}): Backend {
     http.get(api('zuvo-users/UserProfile'), () =>
       refetchFails ? broken() : HttpResponse.json(myProfile),
     ),
+    http.get(api('zuvo-content/checkin-validation/'), () => {
+      backend.exemptionReads += 1;
+      return HttpResponse.json({ content: { bypassUsers: exempt } });
+    }),
   );
   return backend;
 }
@@ -185,6 +197,71 @@ describe('checkInThunk distance test', () => {
     expect(backend.checkIns).toBe(1);
     expect(locationMock().requestForegroundPermissionsAsync).not.toHaveBeenCalled();
     expect(locationMock().getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'kept through a sign-out and a new sign-in',
+      (store: ReturnType<typeof storeWith>) => {
+        store.dispatch(fetchBypassUsers.fulfilled([myProfile.phoneNumber as string], 'r1'));
+        store.dispatch(clearAuthStorageValues.pending('r2'));
+        store.dispatch(setMyProfile(myProfile));
+        store.dispatch(setMyZuvos([zuvoFixture(HAPPENING)]));
+      },
+      0,
+    ],
+    ['fetched when they are not loaded', () => undefined, 1],
+  ])('exempts my number with the exemptions %s', async (_case, arrange, reads) => {
+    const store = storeWith();
+    arrange(store);
+    setDevicePosition(nearVenue(5000));
+    const backend = serveBackend(zuvoFixture(HAPPENING), {
+      exempt: [myProfile.phoneNumber as string],
+    });
+
+    const result = await checkInAt(store);
+
+    expect(checkInThunk.fulfilled.match(result)).toBe(true);
+    expect(backend.exemptionReads).toBe(reads);
+    expect(locationMock().getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['loaded and without my number', true],
+    ['unreadable on the server', false],
+  ])('takes the distance test when the exemptions are %s', async (_case, loaded) => {
+    setDevicePosition(nearVenue(ALLOWED_VENUE_DISTANCE + 50));
+    const backend = serveBackend(zuvoFixture(HAPPENING));
+    if (!loaded) {
+      server.use(
+        http.get(api('zuvo-content/checkin-validation/'), () => HttpResponse.text('<html>')),
+      );
+    }
+    const store = storeWith();
+    if (loaded) store.dispatch(fetchBypassUsers.fulfilled(['+447700900999'], 'r1'));
+
+    const result = await checkInAt(store);
+
+    expect(result.error?.message).toBe('Not within allowed radius');
+    expect(backend.exemptionReads).toBe(0);
+    expect(backend.checkIns).toBe(0);
+  });
+
+  it('tests the distance on a fresh fix, never on one the device kept', async () => {
+    // The kept fix is at the venue; the user has since walked off.
+    locationMock().getLastKnownPositionAsync.mockResolvedValue(
+      locationReading(venueAt.latitude, venueAt.longitude),
+    );
+    setDevicePosition(nearVenue(1000));
+    const backend = serveBackend(zuvoFixture(HAPPENING));
+
+    const result = await checkInAt(storeWith());
+
+    expect(result.error?.message).toBe('Not within allowed radius');
+    expect(backend.checkIns).toBe(0);
+    expect(locationMock().getCurrentPositionAsync).toHaveBeenCalledWith({
+      accuracy: Location.Accuracy.High,
+    });
   });
 
   test.each([
@@ -321,6 +398,28 @@ describe('check-in queries', () => {
     await expect(guest.dispatch(fetchCheckIns([])).unwrap()).rejects.toMatchObject({
       message: 'No refresh token found',
     });
+  });
+
+  it('asks for many Zuvos in batches the gateway takes, and keeps every check-in', async () => {
+    const ids = Array.from({ length: 250 }, (_, index) => `zuvo-${index}`);
+    const batches: number[] = [];
+    server.use(
+      http.post(api('zuvo-events/ZuvoEvent/QueryCheckIns'), async ({ request }) => {
+        const { eventIds } = (await request.json()) as { eventIds: string[] };
+        batches.push(eventIds.length);
+        // As the gateway: a longer list is refused whole.
+        if (eventIds.length > CHECK_IN_QUERY_LIMIT) {
+          return HttpResponse.json({ message: 'too many ids' }, { status: 400 });
+        }
+        return HttpResponse.json(eventIds.map((eventId) => ({ eventId, userProfile: person(ME) })));
+      }),
+    );
+    const store = storeWith();
+
+    await store.dispatch(fetchCheckIns(ids)).unwrap();
+
+    expect(batches).toEqual([100, 100, 50]);
+    expect(store.getState().zuvo.checkIns.map((record) => record.eventId)).toEqual(ids);
   });
 
   it('keeps every check-in of a Zuvo and finds mine behind another one', async () => {

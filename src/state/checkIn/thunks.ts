@@ -6,6 +6,7 @@ import { recordError } from '@/app/services/monitoring';
 import { getPageCategory, getUserType, track } from '@/app/tracking';
 import { AnswerZuvoStatus, RSVPStatus } from '../enums';
 import { createAppAsyncThunk } from '../hooks';
+import type { AppDispatch, RootState } from '../store';
 import { getUserProfile } from '../profile/thunks';
 import { profileUserUIDSelector } from '../profile/slice';
 import { PositionErrorMessage } from '../venue/position';
@@ -19,7 +20,7 @@ import {
   zuvoedInSelector,
 } from '../zuvo/selectors';
 import { selectZuvoById, setSelectedZuvo } from '../zuvo/slice';
-import { fetchZuvo } from '../zuvo/thunks';
+import { fetchBypassUsers, fetchZuvo } from '../zuvo/thunks';
 import type { CheckInRecord } from '../zuvo/types';
 import { showMissingLocationModal, showWrongLocationModal } from './modals';
 
@@ -93,6 +94,15 @@ export const checkIn = createAppAsyncThunk<CheckInRecord, CheckInArgs>(
   },
 );
 
+/**
+ * Whether the server exempts the user from the distance test. The list is fetched when it
+ * is not loaded; without it the user simply takes the test.
+ */
+async function isExempt(dispatch: AppDispatch, getState: () => RootState): Promise<boolean> {
+  if (getState().zuvo.bypassUsers === undefined) await dispatch(fetchBypassUsers());
+  return checkBypassUsersSelector(getState());
+}
+
 /** The guarded check-in that screens dispatch: status, distance and then the server call. */
 export const checkInThunk = createAppAsyncThunk<CheckInRecord, CheckInArgs>(
   'zuvo/checkIn',
@@ -101,7 +111,6 @@ export const checkInThunk = createAppAsyncThunk<CheckInRecord, CheckInArgs>(
     const zuvo = selectZuvoById(state, zuvoId);
     const alreadyIn = zuvoedInSelector(state, zuvoId);
     const status = answerZuvoStatusSelector(state, zuvoId);
-    const exempt = checkBypassUsersSelector(state);
 
     if (!zuvo || status === undefined || !CHECK_IN_STATUSES.has(status) || alreadyIn) {
       throw new Error('Cannot check in');
@@ -109,7 +118,7 @@ export const checkInThunk = createAppAsyncThunk<CheckInRecord, CheckInArgs>(
     const venueId = zuvo.where?.venueId;
     if (!venueId) throw new Error('No venue provided');
 
-    if (!exempt) {
+    if (!(await isExempt(dispatch, getState))) {
       let nearby: boolean;
       try {
         nearby = await dispatch(isVenueNearby(venueId)).unwrap();
@@ -132,18 +141,36 @@ export const checkInThunk = createAppAsyncThunk<CheckInRecord, CheckInArgs>(
   },
 );
 
-/** The check-ins of these Zuvos; a token is needed even for an empty list. */
+/** The gateway refuses a check-in query for more Zuvos than this. */
+export const CHECK_IN_QUERY_LIMIT = 100;
+
+function batchesOf<T>(items: readonly T[], size: number): T[][] {
+  const batches: T[][] = [];
+  for (let start = 0; start < items.length; start += size) {
+    batches.push(items.slice(start, start + size));
+  }
+  return batches;
+}
+
+/**
+ * The check-ins of these Zuvos, asked for in batches the gateway accepts and merged in
+ * the order of the ids; a token is needed even for an empty list.
+ */
 export const queryCheckIns = createAppAsyncThunk<CheckInRecord[], string[] | undefined>(
   'query/checkIns',
   async (eventIds, { dispatch }) => {
     const headers = await bearerHeaders(dispatch);
     if (!eventIds || eventIds.length === 0) return [];
-    const { data } = await axiosInstance.post<CheckInRecord[]>(
-      'zuvo-events/ZuvoEvent/QueryCheckIns',
-      { eventIds },
-      { headers },
+    const replies = await Promise.all(
+      batchesOf(eventIds, CHECK_IN_QUERY_LIMIT).map((batch) =>
+        axiosInstance.post<unknown>(
+          'zuvo-events/ZuvoEvent/QueryCheckIns',
+          { eventIds: batch },
+          { headers },
+        ),
+      ),
     );
-    return Array.isArray(data) ? data : [];
+    return replies.flatMap(({ data }) => (Array.isArray(data) ? (data as CheckInRecord[]) : []));
   },
 );
 

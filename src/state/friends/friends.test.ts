@@ -9,6 +9,7 @@ import {
   previousZuvoUsersReply,
 } from '../../../test/fixtures/friends';
 import { awkwardProfileId, signedInAuth } from '../../../test/fixtures/profiles';
+import { setDeviceRegion } from '../../../test/mocks/localization';
 import { api, server } from '../../../test/msw';
 import { clearAuthStorageValues, deleteAccount, signOut } from '../auth/thunks';
 import { setupStore, type AppStore } from '../store';
@@ -138,6 +139,42 @@ describe('fetchPhoneNumberLookup', () => {
     ).toEqual(['Bob', 'adam']);
     expect(selectNotExistingContacts(store.getState())).toEqual(['+447700900013', '+447700900014']);
   });
+});
+
+describe('phone-book numbers without a country code', () => {
+  // The server knows none of these numbers.
+  function lookUp(numbers: string[]) {
+    let sent: unknown;
+    server.use(
+      http.post(api('zuvo-users/LookupPhoneNumbers'), async ({ request }) => {
+        sent = await request.json();
+        return HttpResponse.json({ existingUsers: [], nonExistingUsers: [] });
+      }),
+    );
+    const store = signedInStore();
+    return store
+      .dispatch(fetchPhoneNumberLookup(numbers))
+      .unwrap()
+      .then(() => ({ sent, notOnTheApp: selectNotExistingContacts(store.getState()) }));
+  }
+
+  test.each([
+    ['GB', '07700 900123', ['+447700900123'], []],
+    ['US', '(202) 555-0143', ['+12025550143'], []],
+    // A written country code wins over the device's region.
+    ['US', '+44 7700 900011', ['+447700900011'], []],
+    [null, '07700 900123', [], ['07700 900123']],
+    ['GB', '12', [], ['12']],
+    ['GB', 'no number given', [], []],
+  ])(
+    'with the device in %p, %p is looked up as %p and kept for a text message as %p',
+    async (region, number, looked, kept) => {
+      setDeviceRegion(region);
+      const { sent, notOnTheApp } = await lookUp([number]);
+      expect(sent).toEqual({ phoneNumbers: looked });
+      expect(notOnTheApp).toEqual(kept);
+    },
+  );
 });
 
 describe('changes', () => {

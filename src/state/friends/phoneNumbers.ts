@@ -1,22 +1,48 @@
-import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+import {
+  type CountryCode,
+  isSupportedCountry,
+  parsePhoneNumberFromString,
+} from 'libphonenumber-js';
+
+import { deviceRegion } from '@/app/services/localization';
+
+/** The device's region as the number parser knows it; undefined when it names none. */
+export function deviceCountry(): CountryCode | undefined {
+  const region = deviceRegion()?.toUpperCase();
+  return region && isSupportedCountry(region) ? region : undefined;
+}
 
 /**
- * A phone number in E.164 form, or null when the text cannot be read as one. Numbers
- * written without a country code need `defaultCountry`.
+ * A phone number in E.164 form, or null when the text cannot be read as one. A number
+ * written without a country code is read as one of `defaultCountry`, the device's region
+ * unless given.
  */
-export function toE164(text: string, defaultCountry?: CountryCode): string | null {
+export function toE164(
+  text: string,
+  defaultCountry: CountryCode | undefined = deviceCountry(),
+): string | null {
   const parsed = parsePhoneNumberFromString(text, defaultCountry);
   return parsed?.isPossible() ? parsed.number : null;
 }
 
-/** The E.164 numbers of a list, each once, in first-seen order. */
-export function uniqueE164(numbers: readonly string[]): string[] {
-  const seen = new Set<string>();
+export interface ReadPhoneNumbers {
+  /** E.164 numbers, each once, in first-seen order: these can be looked up. */
+  readable: string[];
+  /** Texts with digits that no reading turns into a number, each once, as written. */
+  unreadable: string[];
+}
+
+const HAS_DIGIT = /\d/;
+
+/** Sorts phone-book texts into numbers for the look-up and ones only a text message can use. */
+export function readPhoneNumbers(numbers: readonly string[]): ReadPhoneNumbers {
+  const country = deviceCountry();
+  const readable = new Set<string>();
+  const unreadable = new Set<string>();
   for (const text of numbers) {
-    const number = toE164(text);
-    if (number) {
-      seen.add(number);
-    }
+    const number = toE164(text, country);
+    if (number) readable.add(number);
+    else if (HAS_DIGIT.test(text)) unreadable.add(text.trim());
   }
-  return [...seen];
+  return { readable: [...readable], unreadable: [...unreadable] };
 }

@@ -3,9 +3,10 @@ import { Routes } from '@/app/navigation/routes';
 import { AnalyticsEvent, getPageCategory, track } from '@/app/tracking';
 import { createAppAsyncThunk } from '../hooks';
 import { isRecord } from '../helpers';
+import { identifiedEntries } from '../receivedRecords';
 import { withDecodedName, withDecodedUserProfile } from '../profile/names';
 import type { UserProfileWithFriendship } from '../profile/types';
-import { uniqueE164 } from './phoneNumbers';
+import { readPhoneNumbers } from './phoneNumbers';
 import type {
   ExistingUser,
   Friend,
@@ -27,8 +28,9 @@ function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-function decodedList<T extends { name: string }>(value: unknown): T[] {
-  return listOf(value)
+/** People of a list reply, names decoded; entries without a profile id are dropped, reported. */
+function decodedList<T extends { name: string }>(value: unknown, what: string): T[] {
+  return identifiedEntries(value, 'profileId', what)
     .map((item) => withDecodedName<T>(item))
     .filter((item): item is T => item !== undefined);
 }
@@ -54,7 +56,7 @@ export const fetchFriends = createAppAsyncThunk<Friend[], void>(
   async (_arg, { dispatch }) => {
     const headers = await bearerHeaders(dispatch);
     const { data } = await axiosInstance.get<unknown>(FRIENDS_PATH, { headers });
-    return decodedList<Friend>(data);
+    return decodedList<Friend>(data, 'friends');
   },
 );
 
@@ -65,8 +67,8 @@ export const fetchFriendRequests = createAppAsyncThunk<FriendRequests, void>(
     const { data } = await axiosInstance.get<unknown>(FRIEND_REQUESTS_PATH, { headers });
     const reply = isRecord(data) ? data : {};
     return {
-      incomingRequests: decodedList<FriendRequest>(reply.incomingRequests),
-      outgoingRequests: decodedList<FriendRequest>(reply.outgoingRequests),
+      incomingRequests: decodedList<FriendRequest>(reply.incomingRequests, 'incoming requests'),
+      outgoingRequests: decodedList<FriendRequest>(reply.outgoingRequests, 'outgoing requests'),
     };
   },
 );
@@ -86,14 +88,19 @@ export const fetchPreviousZuvoUsers = createAppAsyncThunk<PreviousZuvoUsers, voi
   },
 );
 
-/** Looks the phone book's numbers up on the server; only readable E.164 numbers are sent, once each. */
+/**
+ * Looks the phone book's numbers up on the server. Only numbers read into E.164 form are
+ * sent, once each; a number that cannot be read is not sent, and joins those who are not
+ * on the app, so it can still be invited by text message.
+ */
 export const fetchPhoneNumberLookup = createAppAsyncThunk<PhoneNumberLookupResult, string[]>(
   'friends/fetchPhoneNumberLookup',
   async (phoneNumbers, { dispatch }) => {
     const headers = await bearerHeaders(dispatch);
+    const { readable, unreadable } = readPhoneNumbers(phoneNumbers);
     const { data } = await axiosInstance.post<unknown>(
       'zuvo-users/LookupPhoneNumbers',
-      { phoneNumbers: uniqueE164(phoneNumbers) },
+      { phoneNumbers: readable },
       { headers },
     );
     const reply = isRecord(data) ? data : {};
@@ -102,9 +109,12 @@ export const fetchPhoneNumberLookup = createAppAsyncThunk<PhoneNumberLookupResul
         reply.existingUsers,
         'userProfileWithFriendship',
       ),
-      nonExistingUsers: listOf(reply.nonExistingUsers).filter(
-        (number): number is string => typeof number === 'string',
-      ),
+      nonExistingUsers: [
+        ...listOf(reply.nonExistingUsers).filter(
+          (number): number is string => typeof number === 'string',
+        ),
+        ...unreadable,
+      ],
     };
   },
 );

@@ -7,26 +7,25 @@ import { getBooleanFromStorage, getStringFromStorage, StorageKey } from '@/app/s
 import { createAppAsyncThunk } from '../hooks';
 import type { AppDispatch } from '../store';
 import { isRecord } from '../helpers';
+import { identifiedRecord } from '../receivedRecords';
 import { withDecodedName, withDecodedUserProfile } from './names';
 import type { ProfileColor, UserProfile, UserProfileWithFriendship } from './types';
 
 const PROFILE_PATH = 'zuvo-users/UserProfile';
 const DEFAULT_PROFILE_COLORS: readonly ProfileColor[] = [{ id: '1', hexColor: '#E7166B' }];
 
-/** Sets the marketing contact key from a freshly received profile, then decodes its name. */
+/**
+ * Sets the marketing contact key from a freshly received profile, then decodes its name.
+ * A reply without a profile id gives no profile, reported.
+ */
 function receiveProfile(reply: unknown): UserProfile | undefined {
-  if (!isRecord(reply)) {
+  const profile = identifiedRecord(reply, 'profileId', 'the own profile');
+  if (!profile) {
     return undefined;
   }
-  const { guestUserId, profileId } = reply;
-  const contactKey =
-    typeof guestUserId === 'string' && guestUserId
-      ? guestUserId
-      : typeof profileId === 'string'
-        ? profileId
-        : '';
-  setMarketingContactKey(contactKey);
-  return withDecodedName<UserProfile>(reply);
+  const { guestUserId, profileId } = profile;
+  setMarketingContactKey(typeof guestUserId === 'string' && guestUserId ? guestUserId : profileId);
+  return withDecodedName<UserProfile>(profile);
 }
 
 function profileColorsOf(configuration: unknown): readonly ProfileColor[] {

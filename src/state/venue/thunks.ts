@@ -20,6 +20,7 @@ import {
 } from './position';
 import type { GeoLocation, GuestFavorite, Venue, VenueSearchItem } from './types';
 import { asList } from '../helpers';
+import { identifiedEntries, identifiedRecord } from '../receivedRecords';
 
 /** Radius of the map's venue queries, in metres. */
 const CITY_RADIUS = 20000;
@@ -38,10 +39,21 @@ function hasErrorCode(error: unknown): boolean {
   return (typeof code === 'string' && code !== '') || typeof code === 'number';
 }
 
-/** The device position, after the location permission; the raw reading, not clamped. */
-export const getExactUserPosition = createAppAsyncThunk<GeoLocation, boolean>(
+/** How a position is read: `fresh` refuses any fix the device already holds. */
+export interface PositionRequest {
+  highAccuracy: boolean;
+  fresh?: boolean;
+}
+
+/**
+ * The device position, after the location permission; the raw reading, not clamped.
+ * The argument is the high-accuracy flag, or a `PositionRequest`.
+ */
+export const getExactUserPosition = createAppAsyncThunk<GeoLocation, boolean | PositionRequest>(
   'venue/getUserPosition',
-  async (highAccuracy) => {
+  async (request) => {
+    const { highAccuracy, fresh = false } =
+      typeof request === 'boolean' ? { highAccuracy: request } : request;
     let granted: boolean;
     try {
       granted = await requestLocationPermission();
@@ -53,7 +65,7 @@ export const getExactUserPosition = createAppAsyncThunk<GeoLocation, boolean>(
       const { latitude, longitude } = await getCurrentPosition({
         highAccuracy,
         timeoutMs: POSITION_TIMEOUT_MS,
-        maximumAgeMs: POSITION_MAX_AGE_MS,
+        maximumAgeMs: fresh ? 0 : POSITION_MAX_AGE_MS,
       });
       return { latitude, longitude };
     } catch (error) {
@@ -82,7 +94,10 @@ export const isVenueNearby = createAppAsyncThunk<boolean, string>(
   'venue/isVenueNearby',
   async (venueId, { dispatch, getState }) => {
     const venue = getState().venue.entities[venueId];
-    const position = await dispatch(getExactUserPosition(true)).unwrap();
+    // A cached fix may be from before the user walked off: the check-in needs where they are.
+    const position = await dispatch(
+      getExactUserPosition({ highAccuracy: true, fresh: true }),
+    ).unwrap();
     if (!position || !venue?.geoLocation) {
       throw new Error("Couldn't get user position or venue location");
     }
@@ -95,10 +110,10 @@ export const isVenueNearby = createAppAsyncThunk<boolean, string>(
 export const fetchVenues = createAppAsyncThunk<Venue[], GeoLocation>(
   'fetch-venues',
   async ({ latitude, longitude }) => {
-    const { data } = await axiosInstance.get<Venue[]>('zuvo-venues/Venues', {
+    const { data } = await axiosInstance.get<unknown>('zuvo-venues/Venues', {
       params: { latitude, longitude, radius: CITY_RADIUS },
     });
-    return asList(data);
+    return venuesOf(data, 'venues');
   },
 );
 
@@ -108,14 +123,24 @@ export const fetchVenue = createAppAsyncThunk<Venue, string>(
     if (getState().venue.entities[venueId]?.isDownloaded) {
       throw new Error(`Venue ${venueId} already downloaded`);
     }
-    const { data } = await axiosInstance.get<Venue>(`zuvo-venues/Venues/${pathSegment(venueId)}`);
-    const photoSource = await getPhotoSource(data.googlePhotoReferences?.[0], data.googlePlaceId);
-    return { ...data, photoSource, isDownloaded: true };
+    const { data } = await axiosInstance.get<unknown>(`zuvo-venues/Venues/${pathSegment(venueId)}`);
+    const venue = identifiedRecord(data, 'venueId', 'a venue') as Venue | undefined;
+    if (!venue) throw new Error('Unexpected venue record');
+    const references = Array.isArray(venue.googlePhotoReferences)
+      ? venue.googlePhotoReferences
+      : [];
+    const photoSource = await getPhotoSource(references[0], venue.googlePlaceId);
+    return { ...venue, photoSource, isDownloaded: true };
   },
 );
 
-function previewFirst(dispatch: AppDispatch, venues: Venue[]): Venue[] {
-  if (!Array.isArray(venues) || venues.length === 0) {
+/** The venues of a list reply that carry their id; the others are reported and dropped. */
+const venuesOf = (reply: unknown, what: string) =>
+  identifiedEntries(reply, 'venueId', what) as Venue[];
+
+function previewFirst(dispatch: AppDispatch, reply: unknown): Venue[] {
+  const venues = venuesOf(reply, 'recommended venues');
+  if (venues.length === 0) {
     throw new Error('No venues recommended');
   }
   dispatch(setPreviewWhere([venues[0].venueId]));
@@ -262,8 +287,8 @@ export const fetchFavoriteVenues = createAppAsyncThunk<Venue[], void>(
   'fetch-favorite-venues',
   async (_arg, { dispatch }) => {
     const headers = await bearerHeaders(dispatch);
-    const { data } = await axiosInstance.get<Venue[]>('zuvo-users/Venues/Favorites', { headers });
-    return asList(data);
+    const { data } = await axiosInstance.get<unknown>('zuvo-users/Venues/Favorites', { headers });
+    return venuesOf(data, 'favourite venues');
   },
 );
 

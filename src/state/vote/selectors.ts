@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { areDateStringsEqual } from '@/app/constants';
 import { RSVPStatus } from '../enums';
 import type { RootState } from '../store';
+import { countingRsvps } from '../zuvo/optionRows';
 import { selectZuvoById } from '../zuvo/slice';
 import type { Rsvp, ZuvoEvent } from '../zuvo/types';
 
@@ -33,6 +34,7 @@ const selectSelectedZuvo = (state: RootState): ZuvoEvent | undefined =>
   selectZuvoById(state, state.zuvo.selectedZuvo ?? '');
 
 const selectedRsvps = createSelector([selectSelectedZuvo], (zuvo) => zuvo?.rsvps ?? NO_RSVPS);
+const selectedCountingRsvps = createSelector([selectedRsvps], countingRsvps);
 
 export const participantsForSelectedZuvoSelector = createSelector([selectedRsvps], (rsvps) => {
   const participants = rsvps.filter(isParticipant);
@@ -43,7 +45,7 @@ export const participantsForSelectedZuvoSelector = createSelector([selectedRsvps
 });
 
 export const selectedZuvoVoteWhenOptionSelector = createSelector(
-  [selectedRsvps, (_state: RootState, timestamp: string) => timestamp],
+  [selectedCountingRsvps, (_state: RootState, timestamp: string) => timestamp],
   (rsvps, timestamp) =>
     rsvps
       .filter((rsvp) =>
@@ -53,7 +55,7 @@ export const selectedZuvoVoteWhenOptionSelector = createSelector(
 );
 
 export const selectedZuvoVoteWhereOptionSelector = createSelector(
-  [selectedRsvps, (_state: RootState, venueId: string) => venueId],
+  [selectedCountingRsvps, (_state: RootState, venueId: string) => venueId],
   (rsvps, venueId) =>
     rsvps
       .filter((rsvp) => (rsvp.whereOptions ?? []).some((pick) => pick.venueId === venueId))
@@ -88,7 +90,7 @@ export const selectedZuvoMaximumVoteWhenOptionsSelector = createSelector(
       return Number.isNaN(instant) ? `text:${timestamp}` : `at:${instant}`;
     };
     return mostCounted(
-      zuvo.rsvps.flatMap((rsvp) =>
+      countingRsvps(zuvo.rsvps).flatMap((rsvp) =>
         (rsvp.whenOptions ?? []).map((pick) => ({
           key: keyOf(pick.timestamp),
           label: nameOf(pick.timestamp),
@@ -99,7 +101,7 @@ export const selectedZuvoMaximumVoteWhenOptionsSelector = createSelector(
 );
 
 export const selectedZuvoMaximumVoteWhereOptionsSelector = createSelector(
-  [selectedRsvps],
+  [selectedCountingRsvps],
   (rsvps) =>
     mostCounted(
       rsvps.flatMap((rsvp) =>

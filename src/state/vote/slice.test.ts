@@ -103,22 +103,22 @@ describe('votes of the selected Zuvo', () => {
     ).toEqual(most);
   });
 
-  it('counts a declined invitee’s earlier picks in the most-voted lists and the pills', () => {
+  it('leaves a declined invitee’s earlier picks out of the most-voted lists and the pills', () => {
     const store = storeSelecting(
       withPicks(
         [{ when: [B], where: ['venue-002'] }, { when: [A] }, { when: [B], where: ['venue-002'] }],
         2,
       ),
     );
-    expect(selectedZuvoMaximumVoteWhenOptionsSelector(store.getState())).toEqual([B]);
+    expect(selectedZuvoMaximumVoteWhenOptionsSelector(store.getState())).toEqual([B, A]);
     expect(selectedZuvoMaximumVoteWhereOptionsSelector(store.getState())).toEqual(['venue-002']);
     expect(isEndVotingWhenWinnerSelector(store.getState(), '2025-06-08T19:30:00Z')).toBe(true);
     expect(selectedZuvoVoteWhenOptionSelector(store.getState(), B).map((p) => p.profileId)).toEqual(
-      ['bob', 'dan'],
+      ['bob'],
     );
     expect(
       selectedZuvoVoteWhereOptionSelector(store.getState(), 'venue-002').map((p) => p.profileId),
-    ).toEqual(['bob', 'dan']);
+    ).toEqual(['bob']);
   });
 
   it('lists as participants those who voted or are in, in server order', () => {

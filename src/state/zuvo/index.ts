@@ -7,4 +7,5 @@ export * from './selectors';
 export * from './slice';
 export * from './thunks';
 export * from './types';
+export * from './useVotingClock';
 export * from './when';

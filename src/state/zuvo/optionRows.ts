@@ -23,9 +23,12 @@ interface OptionFacts {
   isMine: boolean;
 }
 
-// Someone who declined is out of the Zuvo: their earlier picks no longer decide anything.
-const countingRsvps = (zuvo: ZuvoEvent) =>
-  zuvo.rsvps.filter((rsvp) => rsvp.state !== RSVPStatus.DECLINED);
+/**
+ * The answers whose picks count. Someone who declined is out of the Zuvo: their earlier
+ * picks decide nothing, in the rows, the vote pills and the most-voted lists alike.
+ */
+export const countingRsvps = (rsvps: readonly Rsvp[]): Rsvp[] =>
+  rsvps.filter((rsvp) => rsvp.state !== RSVPStatus.DECLINED);
 
 function statesOf(zuvo: ZuvoEvent, facts: OptionFacts[]): ChecklistState[] {
   const only = facts.length === 1;
@@ -57,7 +60,7 @@ export function buildWhenOptionRows(
       ? [{ date: { timestamp: settled, votes: 0 }, state: ChecklistState.winnerSingle }]
       : [];
   }
-  const voters = countingRsvps(zuvo);
+  const voters = countingRsvps(zuvo.rsvps);
   const facts = options.map((option) => ({
     votes: voters.filter((rsvp) =>
       (rsvp.whenOptions ?? []).some((pick) =>
@@ -98,7 +101,7 @@ export function buildWhereOptionRows(
       },
     ];
   }
-  const voters = countingRsvps(zuvo);
+  const voters = countingRsvps(zuvo.rsvps);
   const facts = options.map((option) => ({
     votes: voters.filter((rsvp) =>
       (rsvp.whereOptions ?? []).some((pick) => pick.venueId === option.venueId),

@@ -159,17 +159,33 @@ export const selectedZuvoVoteEndsAt = createSelector(
   (zuvo) => zuvo?.votingEndsAt,
 );
 
-export const selectedZuvoVotingEnded = createSelector([selectedZuvoVoteEndsAt], (endsAt) =>
-  endsAt ? hasDatePassed(new Date(endsAt).getTime()) : undefined,
+/**
+ * Whether the selected Zuvo's voting has ended, read against the clock on every call: a
+ * result memoised on the deadline text would keep voting open on a screen left open past
+ * it. Screens read it through `useSelectedZuvoCanVote`, which re-renders at the deadline.
+ */
+export const selectedZuvoVotingEnded = (state: RootState): boolean | undefined => {
+  const endsAt = selectedZuvoVoteEndsAt(state);
+  return endsAt ? hasDatePassed(new Date(endsAt).getTime()) : undefined;
+};
+
+// The derived status alone: the fallback of `selectedZuvoAnswerStatus` is for drawing,
+// and must not open voting on a Zuvo whose status says nothing about the user.
+const selectedDerivedStatus = createSelector(
+  [selectedRecord, selectMyProfileId],
+  (zuvo, profileId) => deriveAnswerZuvoStatus(zuvo, profileId),
 );
 
-export const selectedZuvoCanVoteSelector = createSelector(
-  [selectedZuvoAnswerStatus, selectedZuvoVotingEnded],
-  (status, votingEnded) =>
+// Not memoised: the store's selectors return their last result for the same state, and
+// the clock is no part of the state.
+export const selectedZuvoCanVoteSelector = (state: RootState): boolean => {
+  const status = selectedDerivedStatus(state);
+  return (
     ((status === AnswerZuvoStatus.PENDING || status === AnswerZuvoStatus.PENDING_VOTED) &&
-      !votingEnded) ||
-    status === AnswerZuvoStatus.TIEBREAK_CREATOR,
-);
+      !selectedZuvoVotingEnded(state)) ||
+    status === AnswerZuvoStatus.TIEBREAK_CREATOR
+  );
+};
 
 export const selectedZuvoWhenOptionsSelector = createSelector(
   [selectedRecord, selectedMyRsvp],
@@ -257,5 +273,5 @@ export const selectMapTypeSelector = createSelector([selectZuvoState], (zuvo) =>
 
 export const checkBypassUsersSelector = createSelector(
   [(state: RootState) => state.zuvo.bypassUsers, phoneNumberProfileSelector],
-  (bypassUsers, phoneNumber) => bypassUsers.includes(phoneNumber ?? ''),
+  (bypassUsers, phoneNumber) => (bypassUsers ?? []).includes(phoneNumber ?? ''),
 );

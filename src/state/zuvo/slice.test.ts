@@ -209,7 +209,8 @@ describe('forgetting the previous user', () => {
       selectedZuvo: undefined,
       previewWhere: undefined,
       checkIns: [],
-      bypassUsers: [],
+      // The exemptions are the server's content, not the user's.
+      bypassUsers: ['+447700900001'],
       homeCard: { hasCreatedEvent: true, lastCreatedEvent: '' },
       // The map layout is the device's, not the user's.
       mapType: MapType.noBottomBarOnly,

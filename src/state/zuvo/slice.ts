@@ -37,7 +37,8 @@ export interface ZuvoSliceState extends ReturnType<typeof zuvoAdapter.getInitial
   checkIns: CheckInRecord[];
   status: LoadingStatus;
   banners: BannerItem[];
-  bypassUsers: string[];
+  /** The phone numbers exempt from the check-in distance test; absent until fetched. */
+  bypassUsers?: string[];
   checkingIn: string[];
   hasRewardToggleFromCms: boolean;
   homeCard: HomeCardInfo;
@@ -50,7 +51,6 @@ export const initialZuvoState: ZuvoSliceState = zuvoAdapter.getInitialState({
   checkIns: [],
   status: LoadingStatus.Idle,
   banners: [],
-  bypassUsers: [],
   checkingIn: [],
   hasRewardToggleFromCms: false,
   homeCard: initialHomeCard,
@@ -110,14 +110,16 @@ function stopCheckingIn(state: ZuvoSliceState, zuvoId: string) {
   state.checkingIn = state.checkingIn.filter((id) => id !== zuvoId);
 }
 
-/** Drops everything that belongs to the user who is leaving; content and layout stay. */
+/**
+ * Drops everything that belongs to the user who is leaving; content and layout stay, the
+ * check-in exemptions among them: they are the server's, not the user's.
+ */
 function forgetUser(state: ZuvoSliceState) {
   zuvoAdapter.removeAll(state);
   state.newZuvo = undefined;
   state.selectedZuvo = undefined;
   state.previewWhere = undefined;
   state.checkIns = [];
-  state.bypassUsers = [];
   state.homeCard = initialHomeCard;
 }
 

@@ -9,7 +9,7 @@ export interface PositionOptions {
   highAccuracy: boolean;
   /** The read fails after this long without a position. */
   timeoutMs: number;
-  /** A position the device already holds is used when it is at most this old. */
+  /** A position the device already holds is used when it is at most this old; 0 for none. */
   maximumAgeMs: number;
 }
 
@@ -54,10 +54,13 @@ function withTimeout<T>(read: Promise<T>, timeoutMs: number): Promise<T> {
 
 /** One reading of the device position; fails with the location service's own error. */
 export async function getCurrentPosition(options: PositionOptions): Promise<DevicePosition> {
-  const recent = await Location.getLastKnownPositionAsync({
-    maxAge: options.maximumAgeMs,
-    ...(options.highAccuracy ? { requiredAccuracy: HIGH_ACCURACY_RADIUS_M } : {}),
-  }).catch(() => null);
+  const recent =
+    options.maximumAgeMs > 0
+      ? await Location.getLastKnownPositionAsync({
+          maxAge: options.maximumAgeMs,
+          ...(options.highAccuracy ? { requiredAccuracy: HIGH_ACCURACY_RADIUS_M } : {}),
+        }).catch(() => null)
+      : null;
   const reading =
     recent ??
     (await withTimeout(
