@@ -1,3 +1,7 @@
+import { applyClipboardDefaults } from './mocks/clipboard';
+import { applyContactsDefaults } from './mocks/contacts';
+import { applyMailComposerDefaults } from './mocks/mailComposer';
+import { applyMapDefaults } from './mocks/maps';
 import { server } from './msw';
 import { clearAllStorage } from './storage';
 
@@ -6,6 +10,10 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   clearAllStorage();
+  applyClipboardDefaults();
+  applyContactsDefaults();
+  applyMailComposerDefaults();
+  applyMapDefaults();
 });
 
 afterAll(() => server.close());

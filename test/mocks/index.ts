@@ -18,3 +18,7 @@ import './notifee';
 import './expoLinking';
 import './bottomSheet';
 import './expoFont';
+import './maps';
+import './contacts';
+import './clipboard';
+import './mailComposer';
