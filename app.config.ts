@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSContactsUsageDescription: 'Quillaro looks up which of your contacts already use the app.',
       NSUserTrackingUsageDescription:
         'Your data is used to measure how our invitations and promotions perform.',
+      // Asked before the mail composer is offered in place of the default mail app.
+      LSApplicationQueriesSchemes: ['googlegmail', 'ms-outlook'],
     },
   },
   android: {

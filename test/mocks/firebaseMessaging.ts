@@ -7,6 +7,7 @@ type Listener = (value: unknown) => void;
 interface MessagingMock {
   getMessaging: jest.Mock;
   requestPermission: jest.Mock;
+  hasPermission: jest.Mock;
   getToken: jest.Mock;
   getAPNSToken: jest.Mock;
   deleteToken: jest.Mock;
@@ -32,6 +33,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     },
     getMessaging: jest.fn(),
     requestPermission: jest.fn(),
+    hasPermission: jest.fn(),
     getToken: jest.fn(),
     getAPNSToken: jest.fn(),
     deleteToken: jest.fn(),
@@ -71,6 +73,7 @@ export function applyMessagingDefaults(module: MessagingMock = messagingMock()):
   const app = { name: '[DEFAULT]', options: { messagingSenderId: TEST_SENDER_ID } };
   module.getMessaging.mockReset().mockReturnValue({ app });
   module.requestPermission.mockReset().mockResolvedValue(1);
+  module.hasPermission.mockReset().mockResolvedValue(1);
   module.getToken.mockReset().mockResolvedValue(TEST_FCM_TOKEN);
   module.getAPNSToken.mockReset().mockResolvedValue(TEST_APNS_TOKEN);
   module.deleteToken.mockReset().mockResolvedValue(undefined);

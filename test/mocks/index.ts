@@ -19,3 +19,7 @@ import './notifee';
 import './expoLinking';
 import './bottomSheet';
 import './expoFont';
+import './maps';
+import './contacts';
+import './clipboard';
+import './mailComposer';

@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
 
+import { stateOfExpoAnswer, type PermissionReader } from '../permissions/types';
+
 export interface DevicePosition {
   latitude: number;
   longitude: number;
@@ -30,11 +32,23 @@ const HIGH_ACCURACY_RADIUS_M = 100;
  */
 export async function requestLocationPermission(): Promise<boolean> {
   const answer = await Location.requestForegroundPermissionsAsync();
-  if (answer.status !== Location.PermissionStatus.GRANTED) return false;
+  return answer.status === Location.PermissionStatus.GRANTED && isPrecise(answer);
+}
+
+function isPrecise(answer: Location.LocationPermissionResponse): boolean {
   if (answer.android && answer.android.accuracy !== 'fine') return false;
   if (answer.ios && answer.ios.accuracy === 'reduced') return false;
   return true;
 }
+
+/** The precise-location permission as it stands, without a prompt; an approximate grant is not enough. */
+export const readLocationPermission: PermissionReader = async () => {
+  const answer = await Location.getForegroundPermissionsAsync();
+  if (answer.status === Location.PermissionStatus.GRANTED && !isPrecise(answer)) {
+    return answer.canAskAgain ? 'denied' : 'blocked';
+  }
+  return stateOfExpoAnswer(answer);
+};
 
 function withTimeout<T>(read: Promise<T>, timeoutMs: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {

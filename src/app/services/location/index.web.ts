@@ -1,4 +1,6 @@
 // The browser asks for the permission itself when the position is first read.
+import type { PermissionReader, PermissionState } from '../permissions/types';
+
 export interface DevicePosition {
   latitude: number;
   longitude: number;
@@ -24,6 +26,20 @@ function geolocation(): Geolocation | undefined {
 export async function requestLocationPermission(): Promise<boolean> {
   return geolocation() !== undefined;
 }
+
+const browserStates: Record<globalThis.PermissionState, PermissionState> = {
+  granted: 'granted',
+  // A page cannot show the browser's prompt again once the user refused it.
+  denied: 'blocked',
+  prompt: 'undetermined',
+};
+
+export const readLocationPermission: PermissionReader = async () => {
+  if (!geolocation()) return 'blocked';
+  if (!navigator.permissions) return 'undetermined';
+  const status = await navigator.permissions.query({ name: 'geolocation' });
+  return browserStates[status.state];
+};
 
 export function getCurrentPosition(options: PositionOptions): Promise<DevicePosition> {
   const service = geolocation();

@@ -5,6 +5,7 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
@@ -12,7 +13,9 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { PermissionReader } from '../permissions/types';
 
 /** The text fields of a message's data; anything else the sender put there is left out. */
 export type MessageData = Record<string, string>;
@@ -51,6 +54,21 @@ export async function requestPushPermission(): Promise<boolean> {
   const status = await requestPermission(getMessaging());
   return status === AuthorizationStatus.AUTHORIZED;
 }
+
+// Android before 13 has no runtime prompt, so notifications switched off there, like a
+// refusal on iOS, can only be switched on again in the system settings.
+function canPromptAgainAfterRefusal(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= 33;
+}
+
+/** The notification permission as it stands, without a prompt; as above, only a full grant counts. */
+export const readNotificationPermission: PermissionReader = async () => {
+  const status = await hasPermission(getMessaging());
+  if (status === AuthorizationStatus.AUTHORIZED) return 'granted';
+  if (status === AuthorizationStatus.NOT_DETERMINED) return 'undetermined';
+  if (status === AuthorizationStatus.DENIED && !canPromptAgainAfterRefusal()) return 'blocked';
+  return 'denied';
+};
 
 export function getPushToken(): Promise<string> {
   return getToken(getMessaging());

@@ -1,4 +1,6 @@
 // The web build receives no push messages: nothing is granted and nothing ever arrives.
+import type { PermissionReader } from '../permissions/types';
+
 export type MessageData = Record<string, string>;
 
 const noop = () => undefined;
@@ -10,6 +12,8 @@ export async function requestPostNotificationsPermission(): Promise<boolean> {
 export async function requestPushPermission(): Promise<boolean> {
   return false;
 }
+
+export const readNotificationPermission: PermissionReader = async () => 'blocked';
 
 export async function getPushToken(): Promise<string> {
   throw new Error('Push messaging is not available on the web');

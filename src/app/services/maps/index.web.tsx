@@ -1,0 +1,386 @@
+// react-native-maps cannot load in a browser. This map draws the same props on a plain
+// dark ground with a light grid (no tiles), places markers by Web Mercator and pans and
+// zooms by pointer, wheel and pinch, so the preview and the browser walks run the screens.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+import { radius, size, space } from '@/components/theme/scale';
+
+import {
+  boundariesOf,
+  panned,
+  regionOf,
+  toScreen,
+  viewFitting,
+  viewOfRegion,
+  zoomedAround,
+  type Point,
+  type View as MapFrame,
+} from './projection';
+import type { LatLng, MapStyleRule, MapViewHandle, MapViewProps, MarkerProps } from './types';
+
+export { GOOGLE_PROVIDER } from './types';
+export type {
+  Camera,
+  EdgePadding,
+  LatLng,
+  MapBoundaries,
+  MapStyleRule,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  Region,
+  RegionChangeDetails,
+} from './types';
+
+const DEFAULT_REGION = { latitude: 0, longitude: 0, latitudeDelta: 90, longitudeDelta: 90 };
+const DEFAULT_ANIMATION_MS = 500;
+// A wheel gives no end of its gesture; the move counts as ended after this pause.
+const WHEEL_SETTLE_MS = 200;
+const WHEEL_ZOOM_PER_PIXEL = 0.002;
+// Movement below this is a press, not a drag.
+const DRAG_THRESHOLD_PX = 4;
+const GRID_STEP_PX = 64;
+const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
+const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
+
+interface MapSurface {
+  frame: MapFrame;
+  register(coordinate: LatLng): () => void;
+}
+
+const MapContext = createContext<MapSurface | null>(null);
+
+/** The colour that the style gives to all geometry, the ground of a tile-less map. */
+function groundColour(style: MapStyleRule[] | undefined): string {
+  const rule = style?.find((item) => !item.featureType && item.elementType === 'geometry');
+  const styler = rule?.stylers.find((item): item is { color: string } => 'color' in item);
+  return styler?.color ?? colors.blackMatte;
+}
+
+function gridLines(frame: MapFrame): { vertical: number[]; horizontal: number[] } {
+  if (frame.width === 0) return { vertical: [], horizontal: [] };
+  const step = GRID_STEP_PX * 2 ** (frame.zoom - Math.floor(frame.zoom));
+  const origin = toScreen({ latitude: 0, longitude: 0 }, frame);
+  const first = (offset: number) => ((offset % step) + step) % step;
+  const lines = (start: number, length: number) =>
+    Array.from({ length: Math.ceil(length / step) + 1 }, (_, i) => start + i * step);
+  return {
+    vertical: lines(first(origin.x), frame.width),
+    horizontal: lines(first(origin.y), frame.height),
+  };
+}
+
+export function MapView({
+  ref,
+  style,
+  testID = 'map-view',
+  initialRegion = DEFAULT_REGION,
+  customMapStyle,
+  minZoomLevel = 0,
+  maxZoomLevel = 22,
+  scrollEnabled = true,
+  zoomEnabled = true,
+  children,
+  ...callbacks
+}: MapViewProps) {
+  const [frame, setFrame] = useState<MapFrame>(() => viewOfRegion(initialRegion, 1, 1));
+  const frameRef = useRef(frame);
+  const laidOut = useRef(false);
+  const container = useRef<View>(null);
+  const markers = useRef(new Set<{ coordinate: LatLng }>());
+  const animation = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
+  const wheelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ callbacks, minZoomLevel, maxZoomLevel, scrollEnabled, zoomEnabled });
+  useLayoutEffect(() => {
+    latest.current = { callbacks, minZoomLevel, maxZoomLevel, scrollEnabled, zoomEnabled };
+  });
+
+  const clampZoom = useCallback((zoom: number) => {
+    const { minZoomLevel: min, maxZoomLevel: max } = latest.current;
+    return Math.min(max, Math.max(min, zoom));
+  }, []);
+
+  const show = useCallback(
+    (next: MapFrame, gesture: boolean, ended: boolean) => {
+      const on = latest.current.callbacks;
+      const clamped = { ...next, zoom: clampZoom(next.zoom) };
+      frameRef.current = clamped;
+      setFrame(clamped);
+      const region = regionOf(clamped);
+      on.onRegionChange?.(region, { isGesture: gesture });
+      if (ended) on.onRegionChangeComplete?.(region, { isGesture: gesture });
+    },
+    [clampZoom],
+  );
+
+  const stopAnimation = useCallback(() => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+  }, []);
+
+  const animateTo = useCallback(
+    (target: Pick<MapFrame, 'center' | 'zoom'>, durationMs: number) => {
+      stopAnimation();
+      const from = frameRef.current;
+      const started = Date.now();
+      const step = () => {
+        const t = durationMs > 0 ? Math.min(1, (Date.now() - started) / durationMs) : 1;
+        const eased = t * (2 - t);
+        const between = (a: number, b: number) => a + (b - a) * eased;
+        const next = {
+          ...frameRef.current,
+          zoom: between(from.zoom, target.zoom),
+          center: {
+            latitude: between(from.center.latitude, target.center.latitude),
+            longitude: between(from.center.longitude, target.center.longitude),
+          },
+        };
+        show(next, false, t === 1);
+        animation.current = t === 1 ? null : requestAnimationFrame(step);
+      };
+      step();
+    },
+    [show, stopAnimation],
+  );
+
+  useEffect(() => stopAnimation, [stopAnimation]);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      animateCamera: (camera, options) => {
+        const current = frameRef.current;
+        animateTo(
+          { center: camera.center ?? current.center, zoom: camera.zoom ?? current.zoom },
+          options?.duration ?? DEFAULT_ANIMATION_MS,
+        );
+      },
+      animateToRegion: (region, durationMs = DEFAULT_ANIMATION_MS) => {
+        const { width, height } = frameRef.current;
+        animateTo(viewOfRegion(region, width, height), durationMs);
+      },
+      getCamera: async () => ({ ...frameRef.current, heading: 0, pitch: 0 }),
+      getMapBoundaries: async () => boundariesOf(frameRef.current),
+      fitToCoordinates: (coordinates, options) => {
+        const { width, height } = frameRef.current;
+        const target = viewFitting(coordinates, options?.edgePadding ?? NO_PADDING, width, height);
+        if (target) animateTo(target, options?.animated === false ? 0 : DEFAULT_ANIMATION_MS);
+      },
+      fitToElements: (options) => {
+        const { width, height } = frameRef.current;
+        const points = [...markers.current].map((marker) => marker.coordinate);
+        const target = viewFitting(points, options?.edgePadding ?? NO_PADDING, width, height);
+        if (target) animateTo(target, options?.animated === false ? 0 : DEFAULT_ANIMATION_MS);
+      },
+    }),
+    [animateTo],
+  );
+
+  const onLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      if (layout.width <= 0 || layout.height <= 0) return;
+      if (laidOut.current) {
+        show({ ...frameRef.current, width: layout.width, height: layout.height }, false, true);
+        return;
+      }
+      laidOut.current = true;
+      show(viewOfRegion(initialRegion, layout.width, layout.height), false, true);
+      latest.current.callbacks.onMapReady?.();
+      latest.current.callbacks.onMapLoaded?.();
+    },
+    [initialRegion, show],
+  );
+
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (typeof node?.addEventListener !== 'function') return undefined;
+    // The browser would otherwise scroll or zoom the page under a touch drag or pinch.
+    node.style.touchAction = 'none';
+    const pointers = new Map<number, Point>();
+    let dragging = false;
+    let moved = false;
+
+    const local = (event: { clientX: number; clientY: number }): Point => {
+      const box = node.getBoundingClientRect();
+      return { x: event.clientX - box.left, y: event.clientY - box.top };
+    };
+    const spread = () => {
+      const [a, b] = [...pointers.values()];
+      return {
+        distance: Math.hypot(a.x - b.x, a.y - b.y),
+        middle: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 },
+      };
+    };
+
+    const down = (event: PointerEvent) => {
+      stopAnimation();
+      pointers.set(event.pointerId, local(event));
+      dragging = true;
+      moved = false;
+    };
+    const move = (event: PointerEvent) => {
+      const before = pointers.get(event.pointerId);
+      if (!dragging || !before) return;
+      const { scrollEnabled: canPan, zoomEnabled: canZoom } = latest.current;
+      const now = local(event);
+      if (pointers.size >= 2 && canZoom) {
+        const start = spread();
+        pointers.set(event.pointerId, now);
+        const end = spread();
+        if (start.distance > 0 && end.distance > 0) {
+          const zoom = clampZoom(frameRef.current.zoom + Math.log2(end.distance / start.distance));
+          moved = true;
+          show(zoomedAround(frameRef.current, end.middle, zoom), true, false);
+        }
+        return;
+      }
+      const dx = now.x - before.x;
+      const dy = now.y - before.y;
+      if (!moved && Math.hypot(dx, dy) < DRAG_THRESHOLD_PX) return;
+      pointers.set(event.pointerId, now);
+      if (!canPan) return;
+      moved = true;
+      show(panned(frameRef.current, dx, dy), true, false);
+    };
+    const up = (event: PointerEvent) => {
+      pointers.delete(event.pointerId);
+      if (pointers.size > 0) return;
+      dragging = false;
+      if (moved) show(frameRef.current, true, true);
+    };
+    const wheel = (event: WheelEvent) => {
+      if (!latest.current.zoomEnabled) return;
+      event.preventDefault();
+      stopAnimation();
+      const zoom = clampZoom(frameRef.current.zoom - event.deltaY * WHEEL_ZOOM_PER_PIXEL);
+      show(zoomedAround(frameRef.current, local(event), zoom), true, false);
+      if (wheelTimer.current) clearTimeout(wheelTimer.current);
+      wheelTimer.current = setTimeout(() => show(frameRef.current, true, true), WHEEL_SETTLE_MS);
+    };
+
+    node.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    node.addEventListener('wheel', wheel, { passive: false });
+    return () => {
+      node.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      node.removeEventListener('wheel', wheel);
+      if (wheelTimer.current) clearTimeout(wheelTimer.current);
+    };
+  }, [clampZoom, show, stopAnimation]);
+
+  const register = useCallback((coordinate: LatLng) => {
+    const entry = { coordinate };
+    markers.current.add(entry);
+    return () => void markers.current.delete(entry);
+  }, []);
+  const surface = useMemo(() => ({ frame, register }), [frame, register]);
+  const grid = gridLines(frame);
+
+  return (
+    <View
+      ref={container}
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.map, style, { backgroundColor: groundColour(customMapStyle) }]}
+    >
+      {grid.vertical.map((left, i) => (
+        <View key={`v${i}`} pointerEvents="none" style={[styles.vertical, { left }]} />
+      ))}
+      {grid.horizontal.map((top, i) => (
+        <View key={`h${i}`} pointerEvents="none" style={[styles.horizontal, { top }]} />
+      ))}
+      <MapContext.Provider value={surface}>{children}</MapContext.Provider>
+    </View>
+  );
+}
+
+export function Marker({
+  coordinate,
+  identifier,
+  testID,
+  onPress,
+  image,
+  anchor = DEFAULT_ANCHOR,
+  zIndex,
+  children,
+}: MarkerProps) {
+  const surface = useContext(MapContext);
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const { latitude, longitude } = coordinate;
+  const register = surface?.register;
+
+  useEffect(() => register?.({ latitude, longitude }), [register, latitude, longitude]);
+
+  if (!surface) return null;
+  const at = toScreen(coordinate, surface.frame);
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (box?.width !== layout.width || box?.height !== layout.height) {
+      setBox({ width: layout.width, height: layout.height });
+    }
+  };
+
+  return (
+    <Pressable
+      testID={testID ?? identifier}
+      onPress={onPress}
+      onLayout={measure}
+      style={[
+        styles.marker,
+        {
+          left: at.x - (box?.width ?? 0) * anchor.x,
+          top: at.y - (box?.height ?? 0) * anchor.y,
+          zIndex,
+          // Unmeasured, the marker would show off its anchor for a frame.
+          opacity: box ? 1 : 0,
+        },
+      ]}
+    >
+      {children ??
+        (image !== undefined ? <Image source={image} /> : <View style={styles.defaultPin} />)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden', position: 'relative' },
+  vertical: {
+    position: 'absolute',
+    top: space.none,
+    bottom: space.none,
+    width: size.hairline,
+    backgroundColor: colors.surface4,
+  },
+  horizontal: {
+    position: 'absolute',
+    left: space.none,
+    right: space.none,
+    height: size.hairline,
+    backgroundColor: colors.surface4,
+  },
+  marker: { position: 'absolute' },
+  defaultPin: {
+    width: size.iconS,
+    height: size.iconS,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accentPrimary,
+    borderWidth: size.border,
+    borderColor: colors.white,
+  },
+});
