@@ -1,21 +1,8 @@
 // The browser asks for the permission itself when the position is first read.
-export interface DevicePosition {
-  latitude: number;
-  longitude: number;
-}
+import type { DevicePosition, PositionOptions } from './types';
 
-export interface PositionOptions {
-  highAccuracy: boolean;
-  timeoutMs: number;
-  maximumAgeMs: number;
-}
-
-export class PositionTimeoutError extends Error {
-  constructor() {
-    super('Position read timed out');
-    this.name = 'PositionTimeoutError';
-  }
-}
+export { PositionTimeoutError } from './types';
+export type { DevicePosition, PositionOptions } from './types';
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;

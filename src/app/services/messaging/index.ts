@@ -14,8 +14,9 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid } from 'react-native';
 
-/** The text fields of a message's data; anything else the sender put there is left out. */
-export type MessageData = Record<string, string>;
+import type { MessageData } from './types';
+
+export type { MessageData } from './types';
 
 interface RemoteMessageLike {
   data?: Record<string, unknown>;

@@ -1,5 +1,7 @@
 // The web build receives no push messages: nothing is granted and nothing ever arrives.
-export type MessageData = Record<string, string>;
+import type { MessageData } from './types';
+
+export type { MessageData } from './types';
 
 const noop = () => undefined;
 
