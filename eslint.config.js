@@ -9,6 +9,28 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // React Navigation 7 deprecates the object form; the name comes first, then the params.
+          selector:
+            "CallExpression[callee.property.name='navigate'][arguments.length=1][arguments.0.type='ObjectExpression']",
+          message: 'Use navigate(name, params) rather than navigate({ name, params }).',
+        },
+        {
+          selector: "CallExpression[callee.property.name='navigateDeprecated']",
+          message: 'Use navigate(name, params), or popTo where going back is meant.',
+        },
+      ],
+    },
+  },
+  {
+    // Its sign-up flow is being moved to the positional form separately.
+    files: ['src/app/hooks/useSignUp.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },

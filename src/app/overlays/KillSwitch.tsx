@@ -69,7 +69,7 @@ export function KillSwitch() {
       <View style={styles.texts}>
         <Headline text={headline} type="large" color={colors.white} alignment="center" />
         <View style={styles.gap} />
-        <SemiBoldTitle text={message} type="medium" color={colors.textLight} alignment="center" />
+        <SemiBoldTitle text={message} type="medium" color={colors.white} alignment="center" />
         <Button
           type={ButtonType.gradient}
           title="go to store"
@@ -83,7 +83,7 @@ export function KillSwitch() {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.primary.black },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
   texts: { marginHorizontal: 24, marginVertical: 56 },
   gap: { height: 24 },
   picture: { flex: 1, width: '100%' },

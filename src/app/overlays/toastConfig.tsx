@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   box: {
     width: Dimensions.get('window').width * 0.877,
     borderRadius: 12,
-    backgroundColor: colors.textLight,
+    backgroundColor: colors.white,
     paddingHorizontal: 20,
     paddingVertical: 16,
   },

@@ -34,7 +34,7 @@ const upcoming: GradientVariant = {
 };
 const inactive: GradientVariant = {
   fill: 'linear',
-  colors: [colors.greyscale.surface5, colors.greyscale.surface5],
+  colors: [colors.surface5, colors.surface5],
 };
 const happening: GradientVariant = {
   fill: 'radial',

@@ -68,11 +68,11 @@ export const ButtonType = {
 export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
 
 const modeColors: Readonly<Record<ButtonMode, { background: string; content: string }>> = {
-  Dark: { background: colors.primary.black, content: colors.primary.light },
-  Light: { background: colors.primary.light, content: colors.primary.black },
-  Grey: { background: colors.greyscale.surface2, content: colors.primary.light },
-  TransparentDark: { background: colors.primary.transparent, content: colors.primary.black },
-  TransparentLight: { background: colors.primary.transparent, content: colors.primary.light },
+  Dark: { background: colors.black, content: colors.white },
+  Light: { background: colors.white, content: colors.black },
+  Grey: { background: colors.surface2, content: colors.white },
+  TransparentDark: { background: colors.transparent.transparent, content: colors.black },
+  TransparentLight: { background: colors.transparent.transparent, content: colors.white },
 };
 
 export interface ButtonProps {

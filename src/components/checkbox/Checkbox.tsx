@@ -134,7 +134,7 @@ function CheckboxView({
 const styles = StyleSheet.create({
   box: { width: 24, height: 24, borderRadius: 4.78 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  border: { borderWidth: 1, borderColor: colors.primary.light },
+  border: { borderWidth: 1, borderColor: colors.white },
   round: { borderRadius: 12 },
   roundUnchecked: { borderColor: colors.surface3 },
 });

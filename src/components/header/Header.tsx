@@ -42,7 +42,7 @@ function Header({
             onPress={onPressHeaderLeft ?? goBack}
             hitSlop={HIT_SLOP}
           >
-            <Icon icon="arrowLeft" color={headerTextColor ?? colors.textLight} size={24} />
+            <Icon icon="arrowLeft" color={headerTextColor ?? colors.white} size={24} />
           </ButtonWrapper>
         )}
       </View>
@@ -51,7 +51,7 @@ function Header({
           text={title}
           type="medium"
           alignment="center"
-          color={headerTextColor ?? colors.textLight}
+          color={headerTextColor ?? colors.white}
           numberOfLines={1}
         />
       </View>
@@ -62,7 +62,7 @@ function Header({
             onPress={onPressHeaderRight ?? goBack}
             hitSlop={HIT_SLOP}
           >
-            <Icon icon="close" color={backIconColor ?? colors.textLight} size={24} />
+            <Icon icon="close" color={backIconColor ?? colors.white} size={24} />
           </ButtonWrapper>
         )}
       </View>

@@ -13,7 +13,7 @@ function HeaderBackButton() {
   }, [navigation]);
   return (
     <ButtonWrapper testID="Header-Left-Button" onPress={goBack} hitSlop={12}>
-      <Icon icon="arrowLeft" color={colors.textLight} size={24} />
+      <Icon icon="arrowLeft" color={colors.white} size={24} />
     </ButtonWrapper>
   );
 }

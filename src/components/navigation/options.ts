@@ -19,8 +19,8 @@ export const headerHiddenOptions: NativeStackNavigationOptions = { headerShown: 
 
 export const leftArrowHeader: NativeStackNavigationOptions = {
   title: '',
-  headerStyle: { backgroundColor: colors.primary.black },
-  headerTintColor: colors.textLight,
+  headerStyle: { backgroundColor: colors.black },
+  headerTintColor: colors.white,
   headerShadowVisible: false,
   headerBackVisible: false,
   headerLeft: () => createElement(HeaderBackButton),

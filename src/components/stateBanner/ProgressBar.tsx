@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     height: 4.64,
     margin: 3,
     borderRadius: 6.4,
-    backgroundColor: colors.tertiary.progressBarStripe,
+    backgroundColor: colors.progressBarStripe,
   },
   lit: { backgroundColor: colors.white },
 });

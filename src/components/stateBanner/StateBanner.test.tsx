@@ -59,28 +59,28 @@ describe('the pill', () => {
       zuvoWith(ZuvoStatus.HAPPENING, RSVPStatus.ATTENDING),
       'Now',
       images.pubVariant2,
-      colors.tertiary.green,
+      colors.accentPrimary,
     ],
     [
       'declined',
       zuvoWith(ZuvoStatus.UPCOMING, RSVPStatus.DECLINED),
       'Declined',
       images.declined,
-      colors.textLight,
+      colors.white,
     ],
     [
       'cancelled',
       zuvoWith(ZuvoStatus.CANCELLED, RSVPStatus.INVITED),
       'Cancelled',
       images.deleteWhite,
-      colors.textLight,
+      colors.white,
     ],
     [
       'upcoming',
       zuvoWith(ZuvoStatus.UPCOMING, RSVPStatus.INVITED),
       'Upcoming',
       images.calendar3,
-      colors.tertiary.yellow,
+      colors.accentSecondary,
     ],
   ])('a %s Zuvo', (_, zuvo, text, icon, color) => {
     renderBanner(zuvo);
@@ -141,7 +141,7 @@ describe('ProgressBar', () => {
     );
     dashes.forEach((dash, index) =>
       expect(dash).toHaveStyle({
-        backgroundColor: index < lit ? colors.white : colors.tertiary.progressBarStripe,
+        backgroundColor: index < lit ? colors.white : colors.progressBarStripe,
       }),
     );
   });

@@ -37,10 +37,10 @@ const tiebreak: Look = {
 const upcoming: Look = {
   text: 'Upcoming',
   icon: 'calendar3',
-  pillColor: colors.tertiary.yellow,
+  pillColor: colors.accentSecondary,
   step: 2,
 };
-const unknown: Look = { text: 'Unknown', pillColor: colors.textLight, step: 1 };
+const unknown: Look = { text: 'Unknown', pillColor: colors.white, step: 1 };
 
 const looks: Partial<Record<AnswerZuvoStatus, Look>> = {
   [AnswerZuvoStatus.PENDING]: pending,
@@ -60,14 +60,14 @@ const looks: Partial<Record<AnswerZuvoStatus, Look>> = {
   [AnswerZuvoStatus.HAPPENING]: {
     text: 'Now',
     icon: 'pubVariant2',
-    pillColor: colors.tertiary.green,
+    pillColor: colors.accentPrimary,
     step: 3,
   },
-  [AnswerZuvoStatus.VOTED]: { text: 'Voted', icon: 'voted', pillColor: colors.textLight, step: 1 },
+  [AnswerZuvoStatus.VOTED]: { text: 'Voted', icon: 'voted', pillColor: colors.white, step: 1 },
   [AnswerZuvoStatus.CANCELLED]: {
     text: 'Cancelled',
     icon: 'deleteWhite',
-    pillColor: colors.textLight,
+    pillColor: colors.white,
     step: 0,
   },
 };
@@ -85,7 +85,7 @@ function lookFor(answer: AnswerZuvoStatus | undefined, status: ZuvoStatus): Look
     return {
       text: 'Declined',
       icon: 'declined',
-      pillColor: colors.textLight,
+      pillColor: colors.white,
       step: declinedSteps[status] ?? 0,
     };
   }

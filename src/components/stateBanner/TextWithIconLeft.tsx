@@ -40,7 +40,7 @@ function TextWithIconLeft({
 
 const styles = StyleSheet.create({
   pill: {
-    backgroundColor: colors.greyscale.surface4,
+    backgroundColor: colors.surface4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

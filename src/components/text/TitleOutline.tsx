@@ -20,7 +20,7 @@ function TitleOutline({
   text = '',
   appearance = TextAppearance.HeadlineM,
   alignment,
-  color = colors.textLight,
+  color = colors.white,
   strokeWidth = 1.5,
   textStyle,
 }: TitleOutlineProps) {

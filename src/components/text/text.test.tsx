@@ -11,12 +11,20 @@ import { ff, fs, fw, lh, Text, TextAppearance } from './index';
 import { fontFamily, fontSize, fontWeight, lineHeight } from './TextWrapper';
 
 describe('the palette', () => {
-  test('flat keys and their groups hold the same colours', () => {
+  test('gives each colour one name; lists of colours name none of their own', () => {
+    const names = new Map<string, string[]>();
+    const visit = (value: unknown, path: string) => {
+      if (typeof value === 'string') {
+        const colour = value.toUpperCase();
+        names.set(colour, [...(names.get(colour) ?? []), path]);
+      } else if (!Array.isArray(value) && typeof value === 'object' && value !== null) {
+        for (const [key, inner] of Object.entries(value)) visit(inner, `${path}.${key}`);
+      }
+    };
+    visit(colors, 'colors');
+    const repeated = [...names.values()].filter((paths) => paths.length > 1);
+    expect(repeated).toEqual([]);
     expect(colors.surface2).toBe('#1F1F1F');
-    expect(colors.greyscale.surface2).toBe(colors.surface2);
-    expect(colors.blackMatte).toBe(colors.surface2);
-    expect(colors.green).toBe(colors.accentPrimary);
-    expect(colors.yellow).toBe(colors.accentSecondary);
   });
 
   test('the two green gradients run in opposite directions', () => {
@@ -26,7 +34,6 @@ describe('the palette', () => {
 
   test('the colour word transparent sits inside the transparent group', () => {
     expect(colors.transparent.transparent).toBe('transparent');
-    expect(colors.primary.transparent).toBe('transparent');
   });
 });
 

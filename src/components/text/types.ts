@@ -15,6 +15,6 @@ export const ColorEnum = { Light: 'light', Dark: 'dark' } as const;
 export type ColorEnum = (typeof ColorEnum)[keyof typeof ColorEnum];
 
 export const fontColor: Readonly<Record<ColorEnum, string>> = {
-  [ColorEnum.Dark]: colors.primary.black,
-  [ColorEnum.Light]: colors.greyscale.white,
+  [ColorEnum.Dark]: colors.black,
+  [ColorEnum.Light]: colors.white,
 };

@@ -78,8 +78,8 @@ export function AgeGateScreen() {
       testID="AgeGate-Screen"
     >
       <View style={styles.content}>
-        <Title text={t('signUp:ageGate.title')} type="medium" color={colors.textLight} />
-        <Headline text={t('signUp:ageGate.headline')} type="xlarge" color={colors.textLight} />
+        <Title text={t('signUp:ageGate.title')} type="medium" color={colors.white} />
+        <Headline text={t('signUp:ageGate.headline')} type="xlarge" color={colors.white} />
         <Button
           type={ButtonType.textWithIconRightWithDark}
           hasSpacer={false}
@@ -92,7 +92,7 @@ export function AgeGateScreen() {
           containerStyle={styles.selectYear}
           onPress={openSheet}
         />
-        <Body text={t('signUp:error.default')} type="large" color={colors.textLight} />
+        <Body text={t('signUp:error.default')} type="large" color={colors.white} />
       </View>
       <View style={styles.footer}>
         <DrinkAwareLogo />
@@ -109,14 +109,14 @@ export function AgeGateScreen() {
           <Title
             text={t('signUp:ageGate.button.selectYear')}
             type="medium"
-            color={colors.textLight}
+            color={colors.white}
             alignment="center"
           />
           <YearWheel years={years} selectedIndex={selectedIndex} onChange={setSelectedIndex} />
           <View style={styles.divider} />
           <View style={styles.confirmRow}>
             <View style={styles.confirmText}>
-              <Body text={t('signUp:ageGate.above18')} type="medium" color={colors.textLight} />
+              <Body text={t('signUp:ageGate.above18')} type="medium" color={colors.white} />
             </View>
             <Button
               type={ButtonType.gradient}
@@ -135,7 +135,7 @@ export function AgeGateScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary.dark },
+  screen: { flex: 1, backgroundColor: colors.textDark },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
   selectYear: { alignSelf: 'flex-start' },
   footer: { paddingHorizontal: 24, paddingBottom: 24, gap: 24 },

@@ -45,7 +45,7 @@ export default memo(DrinkAwareLogo);
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center', width: 117, height: 10, justifyContent: 'center' },
   wordmark: {
-    color: colors.textLight,
+    color: colors.white,
     fontFamily: Monstserrat.bold,
     fontSize: 10,
     lineHeight: 10,

@@ -36,13 +36,13 @@ export function FailedAgeGateScreen() {
         <Headline
           text={t('signUp:ageGate.failed.headline')}
           type="large"
-          color={colors.textLight}
+          color={colors.white}
           alignment="center"
         />
         <SemiBoldTitle
           text={t('signUp:ageGate.failed.message')}
           type="medium"
-          color={colors.textLight}
+          color={colors.white}
           alignment="center"
         />
       </View>
@@ -54,7 +54,7 @@ export function FailedAgeGateScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary.dark },
+  screen: { flex: 1, backgroundColor: colors.textDark },
   picture: { position: 'absolute', alignSelf: 'center', top: '18%', width: 160, height: 160 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
   footer: { paddingBottom: 40 },

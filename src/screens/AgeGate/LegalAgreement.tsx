@@ -40,7 +40,7 @@ export default memo(LegalAgreement);
 
 const styles = StyleSheet.create({
   text: {
-    color: colors.greyscale.surface6,
+    color: colors.surface6,
     fontFamily: Monstserrat.medium,
     fontSize: 12,
     lineHeight: 16,

@@ -44,13 +44,13 @@ export function MidAgeGateScreen() {
         <Headline
           text={t('signUp:ageGate.midYear.headline')}
           type="large"
-          color={colors.textLight}
+          color={colors.white}
           alignment="center"
         />
         <SemiBoldTitle
           text={t('signUp:ageGate.midYear.message')}
           type="medium"
-          color={colors.textLight}
+          color={colors.white}
           alignment="center"
         />
       </View>
@@ -76,7 +76,7 @@ export function MidAgeGateScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary.dark },
+  screen: { flex: 1, backgroundColor: colors.textDark },
   picture: { position: 'absolute', alignSelf: 'center', top: '18%', width: 160, height: 160 },
   content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, gap: 16 },
   firstButton: { marginBottom: 0 },

@@ -77,7 +77,7 @@ function YearWheel({ years, selectedIndex, onChange }: YearWheelProps) {
                 text={year}
                 type="medium"
                 alignment="center"
-                color={selected ? colors.textLight : colors.greyscale.surface9}
+                color={selected ? colors.white : colors.surface9}
               />
             </TouchableWrapper>
           );
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     top: WHEEL_ITEM_HEIGHT * VISIBLE_EACH_SIDE,
     height: WHEEL_ITEM_HEIGHT,
     borderRadius: 8,
-    backgroundColor: colors.greyscale.surface3,
+    backgroundColor: colors.surface3,
   },
   item: { height: WHEEL_ITEM_HEIGHT, justifyContent: 'center' },
 });

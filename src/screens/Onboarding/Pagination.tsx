@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: 4,
-    backgroundColor: colors.textLight,
+    backgroundColor: colors.white,
   },
   dotOther: { opacity: 0.5 },
 });

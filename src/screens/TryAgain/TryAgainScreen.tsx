@@ -15,8 +15,8 @@ export function TryAgainScreen() {
     <SafeAreaView style={styles.screen} testID="TryAgain-Screen">
       <Header withBack headerTextColor={colors.white} backIconColor={colors.white} />
       <View style={styles.texts}>
-        <Headline text={t('general:tryAgain.headline')} type="xlarge" color={colors.textLight} />
-        <SemiBoldTitle text={t('general:tryAgain.body')} type="medium" color={colors.textLight} />
+        <Headline text={t('general:tryAgain.headline')} type="xlarge" color={colors.white} />
+        <SemiBoldTitle text={t('general:tryAgain.body')} type="medium" color={colors.white} />
       </View>
       <Image source={images.celebTieBreak} style={styles.picture} resizeMode="contain" />
     </SafeAreaView>

@@ -8,7 +8,7 @@ import { applyFilters, resetAllFilters } from '../filters/slice';
 import { createAppAsyncThunk } from '../hooks';
 import { applyTempToMainPromotionType, resetAllPromotionType } from '../promotions/slice';
 import type { AppDispatch, RootState } from '../store';
-import { setPreviewWhere, setWhereToNewZuvo } from '../zuvo/slice';
+import { setPreviewWhere, setWhereToNewZuvo } from '../zuvo/actions';
 import { getPhotoSource } from './photos';
 import {
   clampToCity,

@@ -3,8 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { areDateStringsEqual } from '@/app/constants';
 import { RSVPStatus } from '../enums';
 import type { RootState } from '../store';
+import { selectZuvoById } from '../zuvo/adapter';
 import { countingRsvps } from '../zuvo/optionRows';
-import { selectZuvoById } from '../zuvo/slice';
 import type { Rsvp, ZuvoEvent } from '../zuvo/types';
 
 const NO_RSVPS: Rsvp[] = [];

@@ -16,7 +16,7 @@ import {
   zuvoWinnerWasUsersChoice,
 } from './answerStatus';
 import { buildWhenOptionRows, buildWhereOptionRows } from './optionRows';
-import { selectAllZuvos, selectZuvoById } from './slice';
+import { selectAllZuvos, selectZuvoById } from './adapter';
 import type { Venue } from '../venue/types';
 import type { ZuvoEvent, ZuvoWithAnswerStatus } from './types';
 import { hasDatePassed } from './when';

@@ -1,10 +1,12 @@
-import { createEntityAdapter, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { convertDateToSelectedDateTime } from '@/app/constants';
 import { sessionEnded } from '../auth/sessionEnded';
-import { checkInThunk, fetchCheckIn, fetchCheckIns } from '../checkIn/thunks';
+import { fetchCheckIn, fetchCheckIns } from '../checkIn/queries';
+import { checkInThunk } from '../checkIn/thunks';
 import { LoadingStatus, MapType } from '../enums';
-import type { RootState } from '../store';
+import { setPreviewWhere, setSelectedZuvo, setWhereToNewZuvo } from './actions';
+import { zuvoAdapter } from './adapter';
 import {
   createNewZuvo,
   fetchBypassUsers,
@@ -21,14 +23,19 @@ import type {
   HomeCardInfo,
   InvitedUser,
   NewZuvo,
-  WhereOptionEntry,
   ZuvoEvent,
 } from './types';
 import { updateDateWithNewTime, updateTimeInWhenOption } from './when';
 
-export const zuvoAdapter = createEntityAdapter({
-  selectId: (zuvo: ZuvoEvent) => zuvo.eventId,
-});
+export { setPreviewWhere, setSelectedZuvo, setWhereToNewZuvo } from './actions';
+export {
+  selectAllZuvos,
+  selectTotalZuvos,
+  selectZuvoById,
+  selectZuvoEntities,
+  selectZuvoIds,
+  zuvoAdapter,
+} from './adapter';
 
 export interface ZuvoSliceState extends ReturnType<typeof zuvoAdapter.getInitialState> {
   newZuvo?: NewZuvo;
@@ -134,9 +141,6 @@ export const zuvoSlice = createSlice({
     removeZuvo(state, action: PayloadAction<string>) {
       zuvoAdapter.removeOne(state, action.payload);
     },
-    setSelectedZuvo(state, action: PayloadAction<string>) {
-      state.selectedZuvo = action.payload;
-    },
     removeSelectedZuvo(state) {
       state.selectedZuvo = undefined;
     },
@@ -182,9 +186,6 @@ export const zuvoSlice = createSlice({
       if (action.payload >= 0) options.splice(action.payload, 1);
       zuvo.whenOptions = options.length > 0 ? options : undefined;
     },
-    setWhereToNewZuvo(state, action: PayloadAction<WhereOptionEntry[]>) {
-      draft(state).whereOptions = action.payload;
-    },
     deleteWhereFromNewZuvo(state, action: PayloadAction<string>) {
       const zuvo = state.newZuvo;
       if (!zuvo) return;
@@ -210,9 +211,6 @@ export const zuvoSlice = createSlice({
     setIsMeetHereNow(state, action: PayloadAction<boolean>) {
       draft(state).isMeetHereNow = action.payload;
     },
-    setPreviewWhere(state, action: PayloadAction<string[]>) {
-      state.previewWhere = action.payload;
-    },
     removePreviewWhere(state) {
       state.previewWhere = undefined;
     },
@@ -222,6 +220,15 @@ export const zuvoSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(setSelectedZuvo, (state, action) => {
+        state.selectedZuvo = action.payload;
+      })
+      .addCase(setWhereToNewZuvo, (state, action) => {
+        draft(state).whereOptions = action.payload;
+      })
+      .addCase(setPreviewWhere, (state, action) => {
+        state.previewWhere = action.payload;
+      })
       .addCase(createNewZuvo.pending, (state) => {
         state.status = LoadingStatus.Loading;
       })
@@ -286,7 +293,6 @@ export const {
   clearZuvo,
   setMyZuvos,
   removeZuvo,
-  setSelectedZuvo,
   removeSelectedZuvo,
   clearNewZuvo,
   addToNewZuvo,
@@ -295,24 +301,14 @@ export const {
   setWhenToNewZuvo,
   updateTimeToNewZuvo,
   deleteWhenFromNewZuvo,
-  setWhereToNewZuvo,
   deleteWhereFromNewZuvo,
   setWhoToNewZuvo,
   addWhoToNewZuvo,
   removeWhoFromNewZuvo,
   deleteWhoFromNewZuvo,
   setIsMeetHereNow,
-  setPreviewWhere,
   removePreviewWhere,
   setmaptype,
 } = zuvoSlice.actions;
 
 export const zuvoReducer = zuvoSlice.reducer;
-
-export const {
-  selectAll: selectAllZuvos,
-  selectById: selectZuvoById,
-  selectIds: selectZuvoIds,
-  selectEntities: selectZuvoEntities,
-  selectTotal: selectTotalZuvos,
-} = zuvoAdapter.getSelectors((state: RootState) => state.zuvo);

@@ -5,7 +5,7 @@ import { getPageCategory, track } from '@/app/tracking';
 import { Routes } from '@/app/navigation/routes';
 import { createAppAsyncThunk } from '../hooks';
 import type { AppDispatch } from '../store';
-import { fetchCheckIn, fetchCheckIns } from '../checkIn/thunks';
+import { fetchCheckIn, fetchCheckIns } from '../checkIn/queries';
 import { getPhotoSource } from '../venue/photos';
 import { addVenues } from '../venue/slice';
 import type { Venue } from '../venue/types';

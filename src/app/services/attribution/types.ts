@@ -1,3 +1,5 @@
+import type { Provides, ProvidesOnly } from '../contract';
+
 export interface InstallConversionResult {
   status?: string;
   data?: Record<string, unknown>;
@@ -12,3 +14,17 @@ export interface AttributionOptions {
   /** Seconds the SDK waits for the iOS tracking-permission answer before it sends. */
   timeToWaitForATTUserAuthorization: number;
 }
+
+export interface AttributionService {
+  onInstallConversionData: (handler: (result: InstallConversionResult) => void) => () => void;
+  setAttributionDeviceLanguage: (language: string) => void;
+  setAttributionInviteTemplateId: (templateId: string) => void;
+  startAttribution: (options: AttributionOptions) => Promise<unknown>;
+  logAttributionEvent: (name: string, values: object) => Promise<unknown>;
+}
+
+// A drift of either platform file from the contract fails the type check here.
+export type AttributionPlatforms = [
+  ProvidesOnly<AttributionService, typeof import('./index')>,
+  Provides<AttributionService, typeof import('./index.web')>,
+];

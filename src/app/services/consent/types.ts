@@ -1,3 +1,5 @@
+import type { Provides, ProvidesOnly } from '../contract';
+
 /** The consent SDK's category ids. */
 export const ConsentCategory = {
   Analytical: 'C0002',
@@ -27,3 +29,28 @@ export type ATTStatus = (typeof ATTStatus)[keyof typeof ATTStatus];
 export const ATT_NOT_APPLICABLE = 'n/a';
 
 export type ConsentChangeListener = (category: string, status: number) => void;
+
+export interface ConsentService {
+  ConsentCategory: typeof ConsentCategory;
+  ConsentStatus: typeof ConsentStatus;
+  ATTStatus: typeof ATTStatus;
+  ATT_NOT_APPLICABLE: typeof ATT_NOT_APPLICABLE;
+  getConsentStatus: (category: ConsentCategory) => Promise<ConsentStatus>;
+  OneTrust: {
+    init: () => Promise<void>;
+    showBanner: () => void;
+    showPreferenceCenter: () => void;
+    getConsentStatus: (category: ConsentCategory) => Promise<ConsentStatus>;
+    showATTPrompt: () => Promise<void>;
+    getATTStatus: () => Promise<ATTStatus | typeof ATT_NOT_APPLICABLE>;
+    setBroadcastAllowedValues: (categories: ConsentCategory[]) => void;
+    listenForConsentChanges: (category: ConsentCategory, listener: ConsentChangeListener) => void;
+    stopListeningForConsentChanges: () => void;
+  };
+}
+
+// A drift of either platform file from the contract fails the type check here.
+export type ConsentPlatforms = [
+  ProvidesOnly<ConsentService, typeof import('./index')>,
+  Provides<ConsentService, typeof import('./index.web')>,
+];

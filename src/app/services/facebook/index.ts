@@ -1,6 +1,8 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-export type FacebookEventParams = Record<string, string | number>;
+import type { FacebookEventParams } from './types';
+
+export type { FacebookEventParams } from './types';
 
 /** Logs a plain app event; never throws, so no caller's flow depends on it. */
 export function logFacebookEvent(name: string, params?: FacebookEventParams): void {

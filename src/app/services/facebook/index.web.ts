@@ -1,4 +1,6 @@
-export type FacebookEventParams = Record<string, string | number>;
+import type { FacebookEventParams } from './types';
+
+export type { FacebookEventParams } from './types';
 
 // The Facebook SDK cannot load in a browser; the web preview sends no app events.
 

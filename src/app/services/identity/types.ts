@@ -1,3 +1,5 @@
+import type { Provides, ProvidesOnly } from '../contract';
+
 export interface IdentityEndpoints {
   authorizationEndpoint: string;
   tokenEndpoint: string;
@@ -46,3 +48,24 @@ export interface LogoutResult {
 export interface IdentityError extends Error {
   code: string;
 }
+
+export interface IdentityService {
+  authorize: (configuration: IdentityConfig) => Promise<AuthorizationResult>;
+  refresh: (
+    configuration: IdentityConfig,
+    options: { refreshToken: string },
+  ) => Promise<RefreshResult>;
+  logout: (
+    configuration: IdentityConfig,
+    options: { idToken: string; postLogoutRedirectUrl: string },
+  ) => Promise<LogoutResult>;
+  /** Whether the browser came back from the identity provider with a sign-in to finish. */
+  hasPendingAuthorization: () => boolean;
+  completePendingAuthorization: () => Promise<AuthorizationResult | null>;
+}
+
+// A drift of either platform file from the contract fails the type check here.
+export type IdentityPlatforms = [
+  ProvidesOnly<IdentityService, typeof import('./index')>,
+  Provides<IdentityService, typeof import('./index.web')>,
+];

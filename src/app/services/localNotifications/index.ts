@@ -7,8 +7,9 @@ import notifee, {
 } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
-/** The text fields of a notification's data. */
-export type NotificationData = Record<string, string>;
+import type { NotificationData } from './types';
+
+export type { NotificationData } from './types';
 
 const MAIN_CHANNEL_ID = 'zuvo-notif';
 const SMALL_ICON = 'name-of-zuvo-icon';

@@ -1,5 +1,7 @@
 // The web build shows no local notifications: every operation succeeds and does nothing.
-export type NotificationData = Record<string, string>;
+import type { NotificationData } from './types';
+
+export type { NotificationData } from './types';
 
 export const Notification = {
   async init(): Promise<void> {},

@@ -1,27 +1,10 @@
 import * as Location from 'expo-location';
 
 import { stateOfExpoAnswer, type PermissionReader } from '../permissions/types';
+import { PositionTimeoutError, type DevicePosition, type PositionOptions } from './types';
 
-export interface DevicePosition {
-  latitude: number;
-  longitude: number;
-}
-
-export interface PositionOptions {
-  highAccuracy: boolean;
-  /** The read fails after this long without a position. */
-  timeoutMs: number;
-  /** A position the device already holds is used when it is at most this old; 0 for none. */
-  maximumAgeMs: number;
-}
-
-/** Thrown when the read did not finish in time; carries no code of the location service. */
-export class PositionTimeoutError extends Error {
-  constructor() {
-    super('Position read timed out');
-    this.name = 'PositionTimeoutError';
-  }
-}
+export { PositionTimeoutError } from './types';
+export type { DevicePosition, PositionOptions } from './types';
 
 // A cached fix coarser than this is no use for the check-in's 200 m test.
 const HIGH_ACCURACY_RADIUS_M = 100;

@@ -1,23 +1,9 @@
 // The browser asks for the permission itself when the position is first read.
 import type { PermissionReader, PermissionState } from '../permissions/types';
+import type { DevicePosition, PositionOptions } from './types';
 
-export interface DevicePosition {
-  latitude: number;
-  longitude: number;
-}
-
-export interface PositionOptions {
-  highAccuracy: boolean;
-  timeoutMs: number;
-  maximumAgeMs: number;
-}
-
-export class PositionTimeoutError extends Error {
-  constructor() {
-    super('Position read timed out');
-    this.name = 'PositionTimeoutError';
-  }
-}
+export { PositionTimeoutError } from './types';
+export type { DevicePosition, PositionOptions } from './types';
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;

@@ -1,3 +1,4 @@
+import type { Provides, ProvidesOnly } from '../contract';
 export interface MailDraft {
   recipient: string;
   subject: string;
@@ -14,3 +15,13 @@ export function mailtoUrl({ recipient, subject, body }: MailDraft): string {
   const encode = encodeURIComponent;
   return `mailto:${encode(recipient)}?subject=${encode(subject)}&body=${encode(body)}`;
 }
+
+export interface MailComposerService {
+  openMailDraft: MailOpener;
+}
+
+// A drift of either platform file from the contract fails the type check here.
+export type MailComposerPlatforms = [
+  ProvidesOnly<MailComposerService, typeof import('./index')>,
+  Provides<MailComposerService, typeof import('./index.web')>,
+];

@@ -66,7 +66,7 @@ const MapContext = createContext<MapSurface | null>(null);
 function groundColour(style: MapStyleRule[] | undefined): string {
   const rule = style?.find((item) => !item.featureType && item.elementType === 'geometry');
   const styler = rule?.stylers.find((item): item is { color: string } => 'color' in item);
-  return styler?.color ?? colors.blackMatte;
+  return styler?.color ?? colors.surface2;
 }
 
 function gridLines(frame: MapFrame): { vertical: number[]; horizontal: number[] } {

@@ -1,3 +1,4 @@
+import type { Provides, ProvidesOnly } from '../contract';
 import type { ReactNode, Ref } from 'react';
 import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
@@ -104,3 +105,15 @@ export interface MarkerProps {
   zIndex?: number;
   children?: ReactNode;
 }
+
+export interface MapsService {
+  GOOGLE_PROVIDER: typeof GOOGLE_PROVIDER;
+  MapView: (props: MapViewProps) => ReactNode;
+  Marker: (props: MarkerProps) => ReactNode;
+}
+
+// A drift of either platform file from the contract fails the type check here.
+export type MapsPlatforms = [
+  ProvidesOnly<MapsService, typeof import('./index')>,
+  Provides<MapsService, typeof import('./index.web')>,
+];

@@ -17,8 +17,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionReader } from '../permissions/types';
 
-/** The text fields of a message's data; anything else the sender put there is left out. */
-export type MessageData = Record<string, string>;
+import type { MessageData } from './types';
+
+export type { MessageData } from './types';
 
 interface RemoteMessageLike {
   data?: Record<string, unknown>;

@@ -1,7 +1,8 @@
 // The web build receives no push messages: nothing is granted and nothing ever arrives.
 import type { PermissionReader } from '../permissions/types';
+import type { MessageData } from './types';
 
-export type MessageData = Record<string, string>;
+export type { MessageData } from './types';
 
 const noop = () => undefined;
 

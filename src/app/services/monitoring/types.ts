@@ -1,3 +1,5 @@
+import type { Provides, ProvidesOnly } from '../contract';
+
 /** The monitoring agent's start options that the app sets. */
 export interface AgentConfiguration {
   analyticsEventEnabled: boolean;
@@ -12,3 +14,16 @@ export interface AgentConfiguration {
   collectorAddress: string;
   crashCollectorAddress: string;
 }
+
+export interface MonitoringService {
+  startMonitoringAgent: (appToken: string, configuration: AgentConfiguration) => void;
+  setMonitoringAppVersion: (version: string) => void;
+  recordNavigationState: (state: object) => void;
+  recordError: (error: unknown) => void;
+}
+
+// A drift of either platform file from the contract fails the type check here.
+export type MonitoringPlatforms = [
+  ProvidesOnly<MonitoringService, typeof import('./index')>,
+  Provides<MonitoringService, typeof import('./index.web')>,
+];

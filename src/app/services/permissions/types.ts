@@ -1,3 +1,4 @@
+import type { Provides, ProvidesOnly } from '../contract';
 /**
  * What a permission allows right now, read without prompting. "blocked" means the system
  * will not show its prompt again, so only the system settings can change it.
@@ -20,3 +21,16 @@ export function stateOfExpoAnswer(answer: ExpoPermissionAnswer): PermissionState
   if (!answer.canAskAgain) return 'blocked';
   return answer.status === 'denied' ? 'denied' : 'undetermined';
 }
+
+export interface PermissionsService {
+  readContactsPermission: PermissionReader;
+  readLocationPermission: PermissionReader;
+  readNotificationPermission: PermissionReader;
+  openAppSettings: SettingsOpener;
+}
+
+// A drift of either platform file from the contract fails the type check here.
+export type PermissionsPlatforms = [
+  ProvidesOnly<PermissionsService, typeof import('./index')>,
+  Provides<PermissionsService, typeof import('./index.web')>,
+];

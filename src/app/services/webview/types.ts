@@ -1,4 +1,5 @@
-import type { Ref } from 'react';
+import type { Provides, ProvidesOnly } from '../contract';
+import type { ReactNode, Ref } from 'react';
 
 export interface PageViewHandle {
   /** One page back in the page's own history. */
@@ -12,3 +13,13 @@ export interface PageViewProps {
   onCanGoBackChange(canGoBack: boolean): void;
   ref?: Ref<PageViewHandle>;
 }
+
+export interface PageViewService {
+  PageView: (props: PageViewProps) => ReactNode;
+}
+
+// A drift of either platform file from the contract fails the type check here.
+export type PageViewPlatforms = [
+  ProvidesOnly<PageViewService, typeof import('./index')>,
+  Provides<PageViewService, typeof import('./index.web')>,
+];

@@ -128,7 +128,7 @@ export const TextWithOutline = memo(function TextWithOutline({
 }: RendererBoxProps & CaptionProps) {
   return (
     <View style={[outlineStyles.box, containerStyle]}>
-      <Body text={title} type="medium" color={textColor ?? colors.textLight} />
+      <Body text={title} type="medium" color={textColor ?? colors.white} />
     </View>
   );
 });
@@ -136,7 +136,7 @@ export const TextWithOutline = memo(function TextWithOutline({
 const outlineStyles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: colors.greyscale.medium,
+    borderColor: colors.medium,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -150,7 +150,7 @@ export const FilterLabel = memo(function FilterLabel({
 }: RendererBoxProps & CaptionProps) {
   return (
     <View style={containerStyle}>
-      <ButtonText text={title} type="small" color={textColor ?? colors.textLight} />
+      <ButtonText text={title} type="small" color={textColor ?? colors.white} />
     </View>
   );
 });
@@ -170,7 +170,7 @@ export const VenueIconWithText = memo(function VenueIconWithText({
       <View style={iconStyle}>
         <Icon icon={icon} size={iconSize} color={iconColor ?? UNTINTED} />
       </View>
-      <ButtonText text={title} type="small" color={textColor ?? colors.textLight} />
+      <ButtonText text={title} type="small" color={textColor ?? colors.white} />
     </View>
   );
 });

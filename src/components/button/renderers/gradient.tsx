@@ -226,7 +226,7 @@ export const VenueFilterIconWithText = memo(function VenueFilterIconWithText({
       <ButtonText
         text={title}
         type="small"
-        color={textColor ?? colors.textLight}
+        color={textColor ?? colors.white}
         textTransform="none"
         textStyle={gradientStyles.venueFilterCaption}
       />
@@ -263,7 +263,7 @@ export const IconWithRoundGradient = memo(function IconWithRoundGradient({
 });
 
 const ROUND_LOCATIONS = [0.2, 1, 0.8] as const;
-const TRANSPARENT_TEXT_COLORS = [colors.tertiary.yellow, colors.tertiary.green] as const;
+const TRANSPARENT_TEXT_COLORS = [colors.accentSecondary, colors.accentPrimary] as const;
 const TRANSPARENT_TEXT_LOCATIONS = [0.2, 0.7] as const;
 
 /** Gradient caption with no background. */
@@ -292,7 +292,7 @@ const gradientStyles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     margin: 1,
     borderRadius: 16,
-    backgroundColor: colors.blackMatte,
+    backgroundColor: colors.surface2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -21,7 +21,7 @@ export const TextWithIconRightWithDark = memo(function TextWithIconRightWithDark
   return (
     <View style={[pillStyles.pill, pillStyles.dark, containerStyle]}>
       {hasSpacer && <View style={pillStyles.spacer} />}
-      <ButtonText text={title} type={textSize} color={colors.textLight} />
+      <ButtonText text={title} type={textSize} color={colors.white} />
       <Icon icon={icon} size={iconSize} color={iconColor ?? UNTINTED} />
     </View>
   );
@@ -74,7 +74,7 @@ const pillStyles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 100,
   },
-  dark: { backgroundColor: colors.greyscale.surface4 },
+  dark: { backgroundColor: colors.surface4 },
   light: { backgroundColor: colors.white },
   outlined: { backgroundColor: colors.surface2, borderWidth: 1 },
   spacer: { width: 24 },

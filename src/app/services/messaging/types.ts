@@ -1,0 +1,28 @@
+import type { Provides, ProvidesOnly } from '../contract';
+import type { PermissionReader } from '../permissions/types';
+
+/** The text fields of a message's data; anything else the sender put there is left out. */
+export type MessageData = Record<string, string>;
+
+export interface MessagingService {
+  /** Reads the permission without ever prompting. */
+  readNotificationPermission: PermissionReader;
+  /** Android 13+ runtime prompt. */
+  requestPostNotificationsPermission: () => Promise<boolean>;
+  requestPushPermission: () => Promise<boolean>;
+  getPushToken: () => Promise<string>;
+  getApnsToken: () => Promise<string | null>;
+  deletePushToken: () => Promise<void>;
+  subscribeToPushTopic: (topic: string) => Promise<void>;
+  unsubscribeFromPushTopic: (topic: string) => Promise<void>;
+  addTokenRefreshListener: (listener: (token: string) => void) => () => void;
+  addForegroundMessageListener: (listener: (data: MessageData) => void) => () => void;
+  addNotificationOpenedListener: (listener: (data: MessageData) => void) => () => void;
+  getLaunchNotification: () => Promise<MessageData | undefined>;
+}
+
+// A drift of either platform file from the contract fails the type check here.
+export type MessagingPlatforms = [
+  ProvidesOnly<MessagingService, typeof import('./index')>,
+  Provides<MessagingService, typeof import('./index.web')>,
+];
