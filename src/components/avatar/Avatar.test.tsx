@@ -16,9 +16,7 @@ describe('Avatar initials', () => {
     ['a combining accent', 'e\u0301mile', 'E\u0301M'],
   ])('%s: %j gives %j', (_, name, initials) => {
     render(<Avatar name={name} size="medium-large" />);
-    expect(screen.getByTestId('Avatar')).toHaveTextContent(initials, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('Avatar')).toHaveTextContent(initials, { exact: true });
   });
 
   test.each([undefined, ''])('the name %p gives an empty disc', (name) => {
