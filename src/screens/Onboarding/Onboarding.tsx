@@ -42,12 +42,13 @@ function FirstSlide({ slide, top }: { slide: Slide; top: number }) {
   const { t } = useTranslation();
   // The picture starts below the logo, so the logo lies whole on the gradient.
   const logoTop = (isSmallScreen ? space.xxl : space.xxxl) + top;
+  const pictureTop = logoTop + LOGO_HEIGHT + space.m;
   return (
     <View style={styles.firstSlide}>
       <Image
         source={images[slide.image]}
         resizeMode="cover"
-        style={[styles.firstPicture, { top: logoTop + LOGO_HEIGHT + space.m }]}
+        style={[styles.firstPicture, { top: pictureTop, height: ScreenHeight - pictureTop }]}
       />
       <Image
         source={images.quillaroLogo}
