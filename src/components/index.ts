@@ -9,6 +9,7 @@ export { default as Headline } from './text/Headline';
 export { default as Title } from './text/Title';
 export { default as SemiBoldTitle } from './text/SemiBoldTitle';
 export { default as TitleOutline } from './text/TitleOutline';
+export { default as Display } from './text/Display';
 export { GradientText, GradientTextBody } from './text/GradientText';
 export { computeTextPadding } from './text/computeTextPadding';
 export { ColorEnum, fontColor, TextAlign, TextTransform } from './text/types';
@@ -25,7 +26,7 @@ export { styles as buttonStyles, VENUE_OPTION_BORDER_RADIUS } from './button/sty
 export { GRADIENT_LOCATIONS } from './gradient/constants';
 export { default as GradientView } from './gradient/GradientView';
 export { Checkbox, CheckboxType } from './checkbox';
-export { default as Loader, LoaderSize } from './loader/Loader';
+export { default as Loader, circlePath, LoaderSize } from './loader/Loader';
 export {
   Modal,
   ModalAppearance,
@@ -37,7 +38,23 @@ export {
   ModalWithImage,
   type ModalData,
 } from './modal';
-export { Background, BackgroundGradient, LinearBackground, RadialBackground } from './background';
+export {
+  Background,
+  BackgroundGradient,
+  BackgroundVariant,
+  BGVariant1,
+  LinearBackground,
+  RadialBackground,
+} from './background';
+export { default as Avatar, type AvatarSize } from './avatar/Avatar';
+export { default as AvatarGroup } from './avatar/AvatarGroup';
+export {
+  default as ButtonCard,
+  BannerButtonCard,
+  ButtonCardType,
+  RegularButtonCard,
+} from './buttonCard/ButtonCard';
+export { default as Tab, RegularTab, TabType, type TabItem } from './tab/Tab';
 export { formatWhereOptionsString, formatWhereString } from './where/formatWhere';
 export { default as useOpenMap } from './map/useOpenMap';
 export { StateBanner } from './stateBanner';

@@ -1,5 +1,6 @@
 // One file per SDK; each registers its mocks with jest.mock.
 import './platform';
+import './skia';
 import './appAuth';
 import './marketingcloud';
 import './firebaseRemoteConfig';

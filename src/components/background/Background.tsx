@@ -1,29 +1,18 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import RadialBackground from './RadialBackground';
+import BGVariant1 from './BGVariant1';
 
-export type BackgroundVariant = 'variant1';
+export const BackgroundVariant = { variant1: 'variant1' } as const;
+export type BackgroundVariant = (typeof BackgroundVariant)[keyof typeof BackgroundVariant];
 
 export interface BackgroundProps {
   variant?: BackgroundVariant;
   children?: ReactNode;
 }
 
-const VARIANT1 = [colors.accentSecondary, colors.accentPrimary] as const;
-const VARIANT1_CENTER = { x: 0.2, y: 0.15 };
-
-/** The full-screen brand background of the onboarding screens. */
+/** The full-screen brand background of the bright screens; there is one look. */
 function Background({ children }: BackgroundProps) {
-  return (
-    <View style={styles.screen}>
-      <RadialBackground colors={VARIANT1} center={VARIANT1_CENTER} rx={1.1} ry={0.9} />
-      {children}
-    </View>
-  );
+  return <BGVariant1>{children}</BGVariant1>;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export default memo(Background);

@@ -1,49 +1,62 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import ButtonWrapper from '../button/ButtonWrapper';
 import Icon from '../icon/Icon';
 import Label from '../text/Label';
 import { colors } from '../theme/colors';
+import { size, space } from '../theme/scale';
 
 export interface HeaderProps {
   title?: string;
+  titleStyle?: StyleProp<TextStyle>;
   withBack?: boolean;
   onPressHeaderLeft?: () => void;
-  headerTextColor?: string;
+  /** The left slot's content when there is no back arrow. */
+  headerLeft?: ReactNode;
   withClose?: boolean;
   onPressHeaderRight?: () => void;
+  /** The right slot's content when there is no close cross. */
+  headerRight?: ReactNode;
+  /** Tint of the back arrow. */
+  headerTextColor?: string;
+  /** Tint of the close cross. */
   backIconColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
-const HIT_SLOP = 12;
-
-/** A screen's header row: back arrow, centred title, close icon. */
+/** A screen's title row: back arrow or a node, centred title, close cross or a node. */
 function Header({
   title,
+  titleStyle,
   withBack = false,
   onPressHeaderLeft,
-  headerTextColor,
+  headerLeft,
   withClose = false,
   onPressHeaderRight,
+  headerRight,
+  headerTextColor,
   backIconColor,
+  containerStyle,
 }: HeaderProps) {
   const navigation = useNavigation();
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   return (
-    <View style={styles.row}>
-      <View style={styles.side}>
-        {withBack && (
+    <View style={[styles.row, containerStyle]}>
+      <View style={styles.slot}>
+        {withBack ? (
           <ButtonWrapper
             testID="Header-Left-Button"
             onPress={onPressHeaderLeft ?? goBack}
-            hitSlop={HIT_SLOP}
+            hitSlop={size.hitSlop}
           >
-            <Icon icon="arrowLeft" color={headerTextColor ?? colors.white} size={24} />
+            <Icon icon="arrowLeft" color={headerTextColor || colors.white} size={size.iconM} />
           </ButtonWrapper>
+        ) : (
+          headerLeft
         )}
       </View>
       <View style={styles.title}>
@@ -51,19 +64,22 @@ function Header({
           text={title}
           type="medium"
           alignment="center"
-          color={headerTextColor ?? colors.white}
+          color={colors.white}
+          textStyle={titleStyle}
           numberOfLines={1}
         />
       </View>
-      <View style={[styles.side, styles.end]}>
-        {withClose && (
+      <View style={[styles.slot, styles.end]}>
+        {withClose ? (
           <ButtonWrapper
             testID="Header-Right-Button"
             onPress={onPressHeaderRight ?? goBack}
-            hitSlop={HIT_SLOP}
+            hitSlop={size.hitSlop}
           >
-            <Icon icon="close" color={backIconColor ?? colors.white} size={24} />
+            <Icon icon="close" color={backIconColor ?? colors.white} size={size.iconM} />
           </ButtonWrapper>
+        ) : (
+          headerRight
         )}
       </View>
     </View>
@@ -74,10 +90,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 16,
+    justifyContent: 'space-between',
+    paddingHorizontal: space.l,
+    // The designs' 11.5, half a point under the scale's step.
+    paddingVertical: space.ms - space.hair / 2,
   },
-  side: { width: 40 },
+  // An empty slot takes an icon's room, so the title stays in the middle.
+  slot: { minWidth: size.iconM },
   end: { alignItems: 'flex-end' },
   title: { flex: 1, alignItems: 'center' },
 });

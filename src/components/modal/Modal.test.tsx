@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Modal as NativeModal } from 'react-native';
+import { Modal as NativeModal, StyleSheet } from 'react-native';
 
 import Modal from './Modal';
 import { ModalAppearance, ModalController, type ModalData } from './ModalController';
@@ -157,12 +157,6 @@ describe('the confirm look', () => {
     expect(screen.getByText('Next one')).toBeOnTheScreen();
   });
 
-  test('confirm without an action leaves the dialog open', async () => {
-    show({ appearance: ModalAppearance.Confirm, title: 'Nothing to do' });
-    await userEvent.press(screen.getByTestId('Modal-Confirm-Button'));
-    expect(screen.getByText('Nothing to do')).toBeOnTheScreen();
-  });
-
   test('dismiss closes and runs the record’s dismiss once', async () => {
     const onDismiss = jest.fn();
     show({ appearance: ModalAppearance.Confirm, onDismissText: 'NO', onDismiss });
@@ -259,5 +253,140 @@ describe('the other looks', () => {
     fireEvent.press(screen.getByTestId('Modal-Close-Button'));
     expect(screen.queryByText('Happy hour')).not.toBeOnTheScreen();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a confirm button without an action', () => {
+  beforeEach(() => {
+    render(<Modal />);
+  });
+
+  test.each([
+    ModalAppearance.Confirm,
+    ModalAppearance.NotFound,
+    ModalAppearance.Delete,
+    ModalAppearance.Reward,
+  ])('closes the %s look, without running the record’s dismiss', async (appearance) => {
+    const onDismiss = jest.fn();
+    show({ appearance, title: 'Nothing to do', onDismiss });
+    await userEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+    expect(screen.queryByText('Nothing to do')).not.toBeOnTheScreen();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  test('closes the picture look also when it is kept open for its own buttons', async () => {
+    show({ appearance: ModalAppearance.Reward, title: 'Your reward', onlyDismissOnClose: true });
+    await userEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+    expect(screen.queryByText('Your reward')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the picture looks', () => {
+  beforeEach(() => {
+    render(<Modal />);
+  });
+
+  test('kept open for their own buttons, confirm runs only its action and dismiss only its own, once', async () => {
+    const onConfirm = jest.fn();
+    const onDismiss = jest.fn();
+    show({
+      appearance: ModalAppearance.Reward,
+      title: 'First check-in!',
+      onConfirm,
+      onConfirmText: 'REDEEM',
+      onDismiss,
+      onDismissText: 'LATER',
+      onlyDismissOnClose: true,
+    });
+    await userEvent.press(screen.getByText('REDEEM'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onDismiss).not.toHaveBeenCalled();
+    await userEvent.press(screen.getByText('LATER'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('First check-in!')).toBeOnTheScreen();
+  });
+
+  test('dismiss closes and runs the record’s dismiss once', async () => {
+    const onDismiss = jest.fn();
+    show({ appearance: ModalAppearance.NotFound, onDismiss, onDismissText: 'Try Again' });
+    await userEvent.press(screen.getByTestId('Modal-Dismiss-Button'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('Modal-Dismiss-Button')).not.toBeOnTheScreen();
+  });
+
+  test('confirm closes, runs the record’s dismiss, then the action', async () => {
+    const calls: string[] = [];
+    show({
+      appearance: ModalAppearance.Delete,
+      onConfirm: () => calls.push('confirm'),
+      onDismiss: () => calls.push('dismiss'),
+      onDismissText: 'No',
+    });
+    await userEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+    expect(calls).toEqual(['dismiss', 'confirm']);
+    expect(screen.queryByTestId('Modal-Confirm-Button')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    [ModalAppearance.NotFound, true],
+    [ModalAppearance.Delete, true],
+    [ModalAppearance.Reward, false],
+  ])('the %s picture lies behind the buttons: %s', (appearance, behind) => {
+    show({ appearance });
+    const style = StyleSheet.flatten(screen.getByTestId('Modal-Image').props.style);
+    if (behind) {
+      expect(style).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    } else {
+      expect(style).toMatchObject({ width: 200, height: 200, margin: 40 });
+      expect(style.position).toBeUndefined();
+    }
+  });
+
+  test('an empty message draws no body text, while the success look keeps its empty line', () => {
+    show({ appearance: ModalAppearance.NotFound, title: 'Where are you?', message: '' });
+    expect(screen.getByText('Where are you?')).toBeOnTheScreen();
+    expect(screen.queryByText('')).toBeNull();
+    show({ appearance: ModalAppearance.Success, title: 'Done', message: '' });
+    expect(screen.getByText('')).toBeOnTheScreen();
+  });
+});
+
+describe('texts', () => {
+  beforeEach(() => {
+    render(<Modal />);
+  });
+
+  test('the success look reads OKAY and only closes, whatever action the record carries', async () => {
+    const onConfirm = jest.fn();
+    show({ appearance: ModalAppearance.Success, onConfirm, onConfirmText: 'GO ON' });
+    expect(screen.getByTestId('Modal-Confirm-Button')).toHaveTextContent('OKAY');
+    await userEvent.press(screen.getByTestId('Modal-Confirm-Button'));
+    expect(screen.queryByText('Success!')).not.toBeOnTheScreen();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [ModalAppearance.Error, 'OOOPS!'],
+    [ModalAppearance.Success, 'Success!'],
+    [ModalAppearance.Confirm, 'ARE YOU SURE?'],
+    [ModalAppearance.Delete, 'OK, IF THAT’S HOW U FEEL'],
+  ])('an empty title in the %s look stays empty instead of %s', (appearance, fallback) => {
+    show({ appearance, title: '', message: 'Body' });
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(screen.queryByText(fallback)).toBeNull();
+  });
+
+  test('the warning look takes its button text from the record, OKAY when absent', () => {
+    show({ appearance: ModalAppearance.Warning, title: 'Location', onConfirmText: 'SETTINGS' });
+    expect(screen.getByTestId('Modal-Confirm-Button')).toHaveTextContent('SETTINGS');
+    expect(screen.getByText('Location')).toBeOnTheScreen();
+    show({ appearance: ModalAppearance.Warning });
+    expect(screen.getByTestId('Modal-Confirm-Button')).toHaveTextContent('OKAY');
+  });
+
+  test('the error look ignores the record’s button text', () => {
+    show({ title: 'Broken', onConfirmText: 'RETRY' });
+    expect(screen.getByTestId('Modal-Button')).toHaveTextContent('CONTINUE');
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hexToRGBA } from '@/app/constants/utils';
 import { colors } from '../theme/colors';
+import { radius, space } from '../theme/scale';
 import ModalCloseButton from './ModalCloseButton';
 import ModalContainer from './ModalContainer';
 import ModalContents from './ModalContents';
@@ -75,7 +76,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: hexToRGBA(colors.black, 0.8),
   },
-  panel: { margin: 24, borderRadius: 16, padding: 0, backgroundColor: colors.surface2 },
+  panel: {
+    margin: space.l,
+    borderRadius: radius.l,
+    padding: space.none,
+    backgroundColor: colors.surface2,
+  },
   promotionPanel: { backgroundColor: colors.white },
 });
 

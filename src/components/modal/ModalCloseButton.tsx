@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ButtonWrapper from '../button/ButtonWrapper';
 import Icon from '../icon/Icon';
 import { colors } from '../theme/colors';
+import { size, space } from '../theme/scale';
 
 export interface ModalCloseButtonProps {
   onPress?: () => void;
@@ -24,7 +25,7 @@ function ModalCloseButton({ onPress, isHideCloseButton = false }: ModalCloseButt
         {isHideCloseButton ? (
           <View style={styles.space} />
         ) : (
-          <Icon icon="close" color={colors.white} size={24} />
+          <Icon icon="close" color={colors.white} size={size.iconM} />
         )}
       </ButtonWrapper>
     </GestureHandlerRootView>
@@ -33,8 +34,8 @@ function ModalCloseButton({ onPress, isHideCloseButton = false }: ModalCloseButt
 
 const styles = StyleSheet.create({
   root: { alignItems: 'flex-end' },
-  button: { margin: 24, marginBottom: 16 },
-  space: { width: 24, height: 24 },
+  button: { margin: space.l, marginBottom: space.m },
+  space: { width: size.iconM, height: size.iconM },
 });
 
 export default memo(ModalCloseButton);

@@ -7,16 +7,18 @@ import Conditional from '../Conditional';
 import Body from '../text/Body';
 import Headline from '../text/Headline';
 import { colors } from '../theme/colors';
+import { space } from '../theme/scale';
+import { MODAL_BUTTON_MIN_WIDTH } from './layout';
 import ModalChoiceButtons from './ModalChoiceButtons';
 import { ModalController } from './ModalController';
 import type { ModalRendererProps } from './types';
 
 function ModalConfirm({ data, onDismiss }: ModalRendererProps) {
   const { title, message, onConfirm, onConfirmText, onDismissText } = data;
+  // Without an action the button still answers: it closes the dialog.
   const confirm = useCallback(() => {
-    if (!onConfirm) return;
     ModalController.hideModal();
-    void onConfirm();
+    void onConfirm?.();
   }, [onConfirm]);
   return (
     <>
@@ -40,7 +42,7 @@ function ModalConfirm({ data, onDismiss }: ModalRendererProps) {
       </View>
       <GestureHandlerRootView style={styles.buttons}>
         <ModalChoiceButtons
-          confirmText={onConfirmText || i18n.t('modal:confirm.confirmText')}
+          confirmText={onConfirmText ?? i18n.t('modal:confirm.confirmText')}
           onConfirm={confirm}
           dismissText={onDismissText}
           onDismiss={onDismiss}
@@ -53,12 +55,12 @@ function ModalConfirm({ data, onDismiss }: ModalRendererProps) {
 }
 
 const styles = StyleSheet.create({
-  texts: { paddingHorizontal: 24 },
-  headline: { marginBottom: 16 },
-  message: { marginBottom: 40 },
-  buttons: { marginBottom: 32 },
-  confirm: { minWidth: 160, margin: 0, marginBottom: 8 },
-  dismiss: { margin: 0, marginTop: 8 },
+  texts: { paddingHorizontal: space.l },
+  headline: { marginBottom: space.m },
+  message: { marginBottom: space.xxl },
+  buttons: { marginBottom: space.xl },
+  confirm: { minWidth: MODAL_BUTTON_MIN_WIDTH, margin: space.none, marginBottom: space.s },
+  dismiss: { margin: space.none, marginTop: space.s },
 });
 
 export default memo(ModalConfirm);

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-// Height of the background pictures, in points; the panel's texts sit above them.
-const BACKGROUND_HEIGHT = 380;
+import { CachedImage } from '@/app/services/imageCache';
+import { space } from '../theme/scale';
+import { MODAL_PICTURE_SIDE, MODAL_PICTURE_SPACER } from './layout';
 
 export interface ModalImageProps {
   children?: ReactNode;
@@ -10,12 +11,18 @@ export interface ModalImageProps {
   imageSource: ImageSourcePropType;
 }
 
-/** The picture of a dialog: behind its buttons, or above them. */
-function ModalImage({ children, imageAsBackground = true, imageSource }: ModalImageProps) {
+/** The picture of a dialog: stretched behind its buttons, or above them. */
+function ModalImage({ children, imageAsBackground = false, imageSource }: ModalImageProps) {
   if (imageAsBackground) {
+    // The picture follows the frame's content, so longer button texts never run off it.
     return (
       <View>
-        <Image source={imageSource} resizeMode="stretch" style={styles.background} />
+        <CachedImage
+          testID="Modal-Image"
+          source={imageSource}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.spacer} />
         {children}
       </View>
@@ -23,16 +30,25 @@ function ModalImage({ children, imageAsBackground = true, imageSource }: ModalIm
   }
   return (
     <View>
-      <Image source={imageSource} resizeMode="cover" style={styles.picture} />
+      <CachedImage
+        testID="Modal-Image"
+        source={imageSource}
+        contentFit="cover"
+        style={styles.picture}
+      />
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: BACKGROUND_HEIGHT },
-  spacer: { height: 254 },
-  picture: { width: 200, height: 200, alignSelf: 'center', margin: 40 },
+  spacer: { height: MODAL_PICTURE_SPACER },
+  picture: {
+    width: MODAL_PICTURE_SIDE,
+    height: MODAL_PICTURE_SIDE,
+    alignSelf: 'center',
+    margin: space.xxl,
+  },
 });
 
 export default memo(ModalImage);

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CachedImage } from '@/app/services/imageCache';
 import i18n from '@/translations';
 import { useTestProps } from '../button/useTestProps';
 import Conditional from '../Conditional';
@@ -11,6 +11,8 @@ import Body from '../text/Body';
 import Headline from '../text/Headline';
 import { fontFamily, TextAppearance } from '../text/TextWrapper';
 import { colors } from '../theme/colors';
+import { radius, size, space } from '../theme/scale';
+import { PROMOTION_BUSY_HEIGHT, PROMOTION_PICTURE_HEIGHT } from './layout';
 import { ModalController } from './ModalController';
 import type { ModalRendererProps } from './types';
 
@@ -38,7 +40,7 @@ function ModalPromotion({ data, onDismiss }: ModalRendererProps) {
   return (
     <GradientView colors={colors.secondary.gradient} start={RIGHT} end={LEFT} style={styles.panel}>
       <TouchableOpacity {...closeProps} style={styles.close} onPress={closeAndClear}>
-        <Icon icon="close" color={colors.black} size={24} />
+        <Icon icon="close" color={colors.black} size={size.iconM} />
       </TouchableOpacity>
       <Headline
         text={title ?? i18n.t('modal:delete.headline')}
@@ -60,9 +62,8 @@ function ModalPromotion({ data, onDismiss }: ModalRendererProps) {
       {loading ? (
         <ActivityIndicator size="large" color={colors.white} style={styles.busy} />
       ) : (
-        <Image
+        <CachedImage
           source={{ uri: imageSource ?? '' }}
-          cachePolicy="disk"
           contentFit="contain"
           style={styles.picture}
         />
@@ -72,8 +73,8 @@ function ModalPromotion({ data, onDismiss }: ModalRendererProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
-  close: { width: 60, padding: 5, alignSelf: 'flex-end', marginTop: 5 },
+  panel: { backgroundColor: colors.white, borderRadius: radius.l, overflow: 'hidden' },
+  close: { width: size.controlL, padding: space.xxs, alignSelf: 'flex-end', marginTop: space.xxs },
   title: {
     fontFamily: fontFamily[TextAppearance.HeadlineM],
     fontSize: 48,
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     color: colors.textDark2,
     width: '70%',
     alignSelf: 'center',
-    marginVertical: 15,
+    marginVertical: space.m,
   },
   message: {
     color: colors.textDark2,
@@ -95,10 +96,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     width: '60%',
     alignSelf: 'center',
-    borderRadius: 20,
-    paddingVertical: 10,
-    marginTop: 20,
-    marginBottom: 32,
+    borderRadius: radius.lx,
+    paddingVertical: space.sm,
+    marginTop: space.ml,
+    marginBottom: space.xl,
   },
   pillText: {
     fontFamily: fontFamily[TextAppearance.TitleM],
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
   },
-  busy: { height: 230 },
-  picture: { width: '100%', height: 300 },
+  busy: { height: PROMOTION_BUSY_HEIGHT },
+  picture: { width: '100%', height: PROMOTION_PICTURE_HEIGHT },
 });
 
 export default memo(ModalPromotion);

@@ -1,13 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import i18n from '@/translations';
 import { Button, ButtonMode } from '../button/Button';
 import Body from '../text/Body';
 import Headline from '../text/Headline';
 import { colors } from '../theme/colors';
+import { space } from '../theme/scale';
+import { MODAL_BUTTON_MIN_WIDTH } from './layout';
 import type { ModalRendererProps } from './types';
 
+/** The success look: its button only closes, whatever action the record carries. */
 function ModalSuccess({ data, onDismiss }: ModalRendererProps) {
   return (
     <View>
@@ -25,23 +29,25 @@ function ModalSuccess({ data, onDismiss }: ModalRendererProps) {
         alignment="center"
         textStyle={styles.message}
       />
-      <Button
-        mode={ButtonMode.Light}
-        size="small"
-        textSize="small"
-        containerStyle={styles.button}
-        testID="Modal-Confirm-Button"
-        title={i18n.t('modal:success.confirmText')}
-        onPress={onDismiss}
-      />
+      <GestureHandlerRootView>
+        <Button
+          mode={ButtonMode.Light}
+          size="small"
+          textSize="small"
+          containerStyle={styles.button}
+          testID="Modal-Confirm-Button"
+          title={i18n.t('modal:success.confirmText')}
+          onPress={onDismiss}
+        />
+      </GestureHandlerRootView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 8 },
-  message: { paddingHorizontal: 24, marginBottom: 32 },
-  button: { minWidth: 160 },
+  title: { marginBottom: space.s },
+  message: { paddingHorizontal: space.l, marginBottom: space.xl },
+  button: { margin: space.none, marginBottom: space.xl, minWidth: MODAL_BUTTON_MIN_WIDTH },
 });
 
 export default memo(ModalSuccess);

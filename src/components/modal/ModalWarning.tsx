@@ -1,12 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import i18n from '@/translations';
 import { Button, ButtonMode } from '../button/Button';
 import Headline from '../text/Headline';
 import SemiBoldTitle from '../text/SemiBoldTitle';
 import { colors } from '../theme/colors';
+import { space } from '../theme/scale';
 import type { ModalRendererProps } from './types';
+
+const DEFAULT_CONFIRM_TEXT = 'OKAY';
 
 function ModalWarning({ data, onDismiss }: ModalRendererProps) {
   const { title, message, onConfirm, onConfirmText } = data;
@@ -28,29 +31,31 @@ function ModalWarning({ data, onDismiss }: ModalRendererProps) {
         textStyle={styles.title}
       />
       <SemiBoldTitle
-        text={message}
+        text={message ?? ''}
         type="medium"
         color={colors.white}
         alignment="center"
         textStyle={styles.message}
       />
-      <Button
-        mode={ButtonMode.Light}
-        size="small"
-        textSize="small"
-        containerStyle={styles.button}
-        testID="Modal-Confirm-Button"
-        title={onConfirmText || i18n.t('modal:success.confirmText')}
-        onPress={confirm}
-      />
+      <GestureHandlerRootView>
+        <Button
+          mode={ButtonMode.Light}
+          size="small"
+          textSize="small"
+          containerStyle={styles.button}
+          testID="Modal-Confirm-Button"
+          title={onConfirmText ?? DEFAULT_CONFIRM_TEXT}
+          onPress={confirm}
+        />
+      </GestureHandlerRootView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 16 },
-  message: { lineHeight: 24, paddingHorizontal: 24, marginBottom: 32 },
-  button: { marginBottom: 24 },
+  title: { marginBottom: space.m },
+  message: { lineHeight: 24, paddingHorizontal: space.l, marginBottom: space.xl },
+  button: { margin: space.none, marginBottom: space.l },
 });
 
 export default memo(ModalWarning);

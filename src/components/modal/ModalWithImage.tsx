@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import i18n from '@/translations';
 import Conditional from '../Conditional';
@@ -7,9 +8,11 @@ import images from '../images';
 import Body from '../text/Body';
 import Headline from '../text/Headline';
 import { colors } from '../theme/colors';
+import { space } from '../theme/scale';
+import { MODAL_BUTTON_MIN_WIDTH } from './layout';
 import ModalChoiceButtons from './ModalChoiceButtons';
+import { ModalAppearance, ModalController } from './ModalController';
 import ModalImage from './ModalImage';
-import { ModalAppearance } from './ModalController';
 import type { ModalRendererProps } from './types';
 
 function pictureOf(appearance: string | undefined) {
@@ -25,18 +28,20 @@ function ModalWithImage({ data, onDismiss }: ModalRendererProps) {
   const recordDismiss = data.onDismiss;
 
   const confirm = useCallback(() => {
-    if (!onConfirm) return;
+    // A confirm button that did nothing would leave the user stuck: without an
+    // action it closes, as the close control does.
+    if (!onConfirm) {
+      ModalController.hideModal();
+      return;
+    }
     if (!onlyDismissOnClose) onDismiss();
     void onConfirm();
   }, [onConfirm, onDismiss, onlyDismissOnClose]);
 
   const dismiss = useCallback(() => {
-    if (onlyDismissOnClose) {
-      void recordDismiss?.();
-      return;
-    }
-    onDismiss();
-  }, [onDismiss, onlyDismissOnClose, recordDismiss]);
+    if (!onlyDismissOnClose) ModalController.hideModal();
+    void recordDismiss?.();
+  }, [onlyDismissOnClose, recordDismiss]);
 
   return (
     <View>
@@ -56,27 +61,27 @@ function ModalWithImage({ data, onDismiss }: ModalRendererProps) {
         imageAsBackground={appearance !== ModalAppearance.Reward}
         imageSource={pictureOf(appearance)}
       >
-        <View style={styles.buttons}>
+        <GestureHandlerRootView style={styles.buttons}>
           <ModalChoiceButtons
-            confirmText={onConfirmText || i18n.t('modal:general.confirm')}
+            confirmText={onConfirmText ?? i18n.t('modal:general.confirm')}
             onConfirm={confirm}
             dismissText={onDismissText}
             onDismiss={dismiss}
             confirmStyle={styles.confirm}
             dismissStyle={styles.dismiss}
           />
-        </View>
+        </GestureHandlerRootView>
       </ModalImage>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  texts: { paddingHorizontal: 24 },
-  title: { marginBottom: 16 },
-  buttons: { marginBottom: 32 },
-  confirm: { minWidth: 160, marginBottom: 8 },
-  dismiss: { marginTop: 8 },
+  texts: { paddingHorizontal: space.l },
+  title: { marginBottom: space.m },
+  buttons: { marginBottom: space.xl },
+  confirm: { margin: space.none, marginBottom: space.s, minWidth: MODAL_BUTTON_MIN_WIDTH },
+  dismiss: { margin: space.none, marginTop: space.s },
 });
 
 export default memo(ModalWithImage);

@@ -2,7 +2,6 @@ import {
   Canvas,
   LinearGradient,
   Mask,
-  PaintStyle,
   Paragraph,
   Rect,
   Skia,
@@ -25,9 +24,12 @@ import {
 import { anglePoints, orderedStops } from '../gradient/geometry';
 import { useCanvasFonts } from './skiaFonts';
 
-export type CanvasTextFill =
-  | { kind: 'gradient'; colors: readonly string[]; locations?: readonly number[]; angle: number }
-  | { kind: 'outline'; color: string; strokeWidth: number };
+export interface CanvasTextFill {
+  kind: 'gradient';
+  colors: readonly string[];
+  locations?: readonly number[];
+  angle: number;
+}
 
 export interface CanvasTextProps {
   text: string;
@@ -69,7 +71,6 @@ function buildParagraph(
   fonts: SkTypefaceFontProvider,
   text: string,
   style: TextStyle,
-  fill: CanvasTextFill,
   width: number,
 ): SkParagraph {
   const fontSize = style.fontSize ?? 14;
@@ -84,16 +85,7 @@ function buildParagraph(
     letterSpacing: style.letterSpacing,
     color: Skia.Color('white'),
   };
-  if (fill.kind === 'outline') {
-    const paint = Skia.Paint();
-    paint.setAntiAlias(true);
-    paint.setStyle(PaintStyle.Stroke);
-    paint.setStrokeWidth(fill.strokeWidth);
-    paint.setColor(Skia.Color(fill.color));
-    builder.pushStyle(textStyle, paint);
-  } else {
-    builder.pushStyle(textStyle);
-  }
+  builder.pushStyle(textStyle);
   builder.addText(transformText(text, style.textTransform)).pop();
   const paragraph = builder.build();
   // A point of slack keeps the canvas from wrapping a line that the text fitted.
@@ -102,7 +94,7 @@ function buildParagraph(
 }
 
 /**
- * Text painted on a canvas (through a gradient, or as an outline). An invisible copy
+ * Text painted on a canvas through a gradient. An invisible copy
  * of the same text lays out the box and is what screen readers read.
  */
 function CanvasText({ text, textStyle, fill, containerStyle, onLayout }: CanvasTextProps) {
@@ -123,22 +115,21 @@ function CanvasText({ text, textStyle, fill, containerStyle, onLayout }: CanvasT
 
   const fontSize = flatStyle.fontSize ?? 14;
   const lineHeight = flatStyle.lineHeight ?? fontSize;
-  // Display faces overflow short line heights, and strokes their glyphs.
-  const padX = fill.kind === 'outline' ? fill.strokeWidth + 2 : 2;
+  // Display faces overflow short line heights.
+  const padX = 2;
   const padY = Math.max(0, fontSize - lineHeight) + padX;
 
   const paragraph = useMemo(
     () =>
       fonts && size.width > 0 && text !== ''
-        ? buildParagraph(fonts, text, flatStyle, fill, size.width)
+        ? buildParagraph(fonts, text, flatStyle, size.width)
         : null,
-    [fonts, size.width, text, flatStyle, fill],
+    [fonts, size.width, text, flatStyle],
   );
 
   const canvasWidth = size.width + padX * 2;
   const canvasHeight = size.height + padY * 2;
   const gradient = useMemo(() => {
-    if (fill.kind !== 'gradient') return null;
     const { start, end } = anglePoints(fill.angle, canvasWidth, canvasHeight);
     return {
       start: vec(start.x, start.y),
@@ -163,22 +154,16 @@ function CanvasText({ text, textStyle, fill, containerStyle, onLayout }: CanvasT
             height: canvasHeight,
           }}
         >
-          {gradient ? (
-            <Mask
-              mask={<Paragraph paragraph={paragraph} x={padX} y={padY} width={size.width + 1} />}
-            >
-              <Rect x={0} y={0} width={canvasWidth} height={canvasHeight}>
-                <LinearGradient
-                  start={gradient.start}
-                  end={gradient.end}
-                  colors={gradient.colors}
-                  positions={gradient.positions}
-                />
-              </Rect>
-            </Mask>
-          ) : (
-            <Paragraph paragraph={paragraph} x={padX} y={padY} width={size.width + 1} />
-          )}
+          <Mask mask={<Paragraph paragraph={paragraph} x={padX} y={padY} width={size.width + 1} />}>
+            <Rect x={0} y={0} width={canvasWidth} height={canvasHeight}>
+              <LinearGradient
+                start={gradient.start}
+                end={gradient.end}
+                colors={gradient.colors}
+                positions={gradient.positions}
+              />
+            </Rect>
+          </Mask>
         </Canvas>
       )}
     </View>

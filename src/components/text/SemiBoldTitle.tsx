@@ -3,12 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Monstserrat } from '../theme/fonts';
 import { mergeTextStyle, typeStyleOf } from './mergeTextStyle';
-import { titleTypeStyles, type TitleProps } from './Title';
+import type { TitleProps } from './Title';
 
 function SemiBoldTitle({ text, type, numberOfLines, ...styleProps }: TitleProps) {
   return (
     <Text
-      style={[styles.base, mergeTextStyle(typeStyleOf(titleTypeStyles, type), styleProps)]}
+      style={[styles.base, mergeTextStyle(typeStyleOf(typeStyles, type), styleProps)]}
       numberOfLines={numberOfLines}
     >
       {text}
@@ -18,6 +18,11 @@ function SemiBoldTitle({ text, type, numberOfLines, ...styleProps }: TitleProps)
 
 const styles = StyleSheet.create({
   base: { fontFamily: Monstserrat.semiBold, letterSpacing: 0, includeFontPadding: false },
+});
+
+const typeStyles = StyleSheet.create({
+  large: { fontSize: 20, lineHeight: 28 },
+  medium: { fontSize: 16, lineHeight: 22.4 },
 });
 
 export default memo(SemiBoldTitle);

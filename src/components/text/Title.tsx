@@ -13,7 +13,7 @@ export interface TitleProps extends Omit<TextComponentProps, 'type'> {
 function Title({ text, type, numberOfLines, ...styleProps }: TitleProps) {
   return (
     <Text
-      style={[styles.base, mergeTextStyle(typeStyleOf(titleTypeStyles, type), styleProps)]}
+      style={[styles.base, mergeTextStyle(typeStyleOf(typeStyles, type), styleProps)]}
       numberOfLines={numberOfLines}
     >
       {text}
@@ -21,13 +21,12 @@ function Title({ text, type, numberOfLines, ...styleProps }: TitleProps) {
   );
 }
 
-export const titleTypeStyles = StyleSheet.create({
+const typeStyles = StyleSheet.create({
   large: { fontSize: 24, lineHeight: 32 },
   medium: { fontSize: 16, lineHeight: 24 },
 });
 
-const styles = StyleSheet.create({
-  base: { fontFamily: Monstserrat.bold, letterSpacing: 0, includeFontPadding: false },
-});
+// Unlike its semibold twin, it keeps Android's own spacing above and below the letters.
+const styles = StyleSheet.create({ base: { fontFamily: Monstserrat.bold, letterSpacing: 0 } });
 
 export default memo(Title);

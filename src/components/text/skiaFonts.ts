@@ -1,7 +1,13 @@
-import { useFonts, type DataModule, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
+import {
+  useFont,
+  useFonts,
+  type DataModule,
+  type SkFont,
+  type SkTypefaceFontProvider,
+} from '@shopify/react-native-skia';
 import { useEffect, useState } from 'react';
 
-import { fontSources } from '../theme/fonts';
+import { fontSources, SharpGrotesk } from '../theme/fonts';
 
 type Sources = Record<string, DataModule[]>;
 
@@ -27,4 +33,17 @@ export function useCanvasFonts(): SkTypefaceFontProvider | null {
     if (sources === APP_FONTS && loaded && !shared) shared = loaded;
   }, [loaded, sources]);
   return shared ?? (sources === APP_FONTS ? loaded : null);
+}
+
+const DISPLAY_FACE = asDataModule(fontSources[SharpGrotesk.bold_15]);
+
+/** The display face at `size` for canvas drawing, or null until it is loaded. */
+export function useDisplayFont(size: number): SkFont | null {
+  return useFont(DISPLAY_FACE, size);
+}
+
+/** The sum of the glyph advances of `text` in `font`: the width its letters take. */
+export function advanceWidth(font: SkFont, text: string): number {
+  if (text === '') return 0;
+  return font.getGlyphWidths(font.getGlyphIDs(text)).reduce((sum, width) => sum + width, 0);
 }

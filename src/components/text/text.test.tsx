@@ -1,12 +1,14 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text as NativeText } from 'react-native';
+import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 
 import Conditional from '../Conditional';
 import { colors } from '../theme/colors';
 import Body from './Body';
 import Headline from './Headline';
 import Label from './Label';
+import SemiBoldTitle from './SemiBoldTitle';
+import Title from './Title';
 import { ff, fs, fw, lh, Text, TextAppearance } from './index';
 import { fontFamily, fontSize, fontWeight, lineHeight } from './TextWrapper';
 
@@ -145,5 +147,24 @@ describe('Conditional', () => {
     expect(screen.queryByText(/count/)).not.toBeOnTheScreen();
     await userEvent.press(screen.getByText('show'));
     expect(screen.getByText('count 2')).toBeOnTheScreen();
+  });
+});
+
+describe('Title and SemiBoldTitle', () => {
+  test.each([
+    [Title, 'large', 'Montserrat-Bold', 24, 32],
+    [Title, 'medium', 'Montserrat-Bold', 16, 24],
+    [SemiBoldTitle, 'large', 'Montserrat-SemiBold', 20, 28],
+    [SemiBoldTitle, 'medium', 'Montserrat-SemiBold', 16, 22.4],
+  ] as const)('%p %s is %s %i on a %p line', (Component, type, fontFamily, fontSize, height) => {
+    render(<Component text="Hello" type={type} />);
+    expect(screen.getByText('Hello')).toHaveStyle({ fontFamily, fontSize, lineHeight: height });
+  });
+
+  test('a Title of type "small" is bold with no size of its own', () => {
+    render(<Title text="Small" type={'small' as 'large'} textTransform="uppercase" />);
+    const text = screen.getByText('Small');
+    expect(text).toHaveStyle({ fontFamily: 'Montserrat-Bold', textTransform: 'uppercase' });
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBeUndefined();
   });
 });

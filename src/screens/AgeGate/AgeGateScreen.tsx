@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 24,
   },
-  confirmText: { flex: 1, paddingRight: 16 },
+  // As wide as its own lines, so the caption keeps its two lines beside the button.
+  confirmText: { flexShrink: 0, paddingRight: 16 },
   confirmButton: { margin: 0, paddingHorizontal: 32 },
 });

@@ -13,6 +13,7 @@ import images from '@/components/images';
 import Headline from '@/components/text/Headline';
 import SemiBoldTitle from '@/components/text/SemiBoldTitle';
 import { colors } from '@/components/theme/colors';
+import { space } from '@/components/theme/scale';
 import { AGE_GATE_AUTHENTICATION } from './AgeGateScreen';
 import DrinkAwareLogo from './DrinkAwareLogo';
 
@@ -54,7 +55,9 @@ export function MidAgeGateScreen() {
           alignment="center"
         />
       </View>
-      <DrinkAwareLogo />
+      <View style={styles.logo}>
+        <DrinkAwareLogo />
+      </View>
       <Button
         title="Yes, I am 18+"
         mode={ButtonMode.Light}
@@ -79,6 +82,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.textDark },
   picture: { position: 'absolute', alignSelf: 'center', top: '18%', width: 160, height: 160 },
   content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, gap: 16 },
+  // Room between the message and the mark, which would otherwise touch its last line.
+  logo: { marginTop: space.l },
   firstButton: { marginBottom: 0 },
   secondButton: { marginTop: 8 },
 });

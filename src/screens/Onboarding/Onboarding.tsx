@@ -17,6 +17,7 @@ import Body from '@/components/text/Body';
 import Headline from '@/components/text/Headline';
 import Label from '@/components/text/Label';
 import { colors } from '@/components/theme/colors';
+import { space } from '@/components/theme/scale';
 import Pagination from './Pagination';
 import { sliderData, type Slide } from './slides';
 
@@ -35,15 +36,24 @@ function pictureHeight(index: number): number {
   return index === 2 ? 370 : 290;
 }
 
+const LOGO_HEIGHT = 104;
+
 function FirstSlide({ slide, top }: { slide: Slide; top: number }) {
   const { t } = useTranslation();
+  // The picture starts below the logo, so the logo lies whole on the gradient.
+  const logoTop = (isSmallScreen ? space.xxl : space.xxxl) + top;
+  const pictureTop = logoTop + LOGO_HEIGHT + space.m;
   return (
     <View style={styles.firstSlide}>
-      <Image source={images[slide.image]} resizeMode="cover" style={styles.firstPicture} />
+      <Image
+        source={images[slide.image]}
+        resizeMode="cover"
+        style={[styles.firstPicture, { top: pictureTop, height: ScreenHeight - pictureTop }]}
+      />
       <Image
         source={images.quillaroLogo}
         resizeMode="contain"
-        style={[styles.logo, { marginTop: (isSmallScreen ? 40 : 48) + top }]}
+        style={[styles.logo, { marginTop: logoTop }]}
       />
       <View style={styles.edition}>
         <Label text={t('general:app.edition')} type="small" color={colors.white} />
@@ -182,13 +192,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   carousel: { width: ScreenWidth, height: ScreenHeight },
   firstSlide: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
-  firstPicture: {
-    position: 'absolute',
-    bottom: 0,
-    width: ScreenWidth,
-    height: ScreenHeight * 0.8246,
-  },
-  logo: { width: 310, height: 104 },
+  firstPicture: { position: 'absolute', bottom: 0, width: ScreenWidth },
+  logo: { width: 310, height: LOGO_HEIGHT },
   edition: {
     width: 166,
     height: 27,

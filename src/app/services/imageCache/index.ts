@@ -1,4 +1,5 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageProps, type ImageSource } from 'expo-image';
+import { createElement, memo } from 'react';
 import { Platform } from 'react-native';
 
 /** Display settings for cached images: no blur, a one-second fade-in. */
@@ -74,3 +75,10 @@ export async function prefetchImages(urls: readonly string[]): Promise<void> {
   }
   await Promise.all([...byKey.values()].map(downloadWithRetries));
 }
+
+export type CachedImageProps = ImageProps;
+
+/** The image view of the app: keeps what it loads in the disk cache. */
+export const CachedImage = memo(function CachedImage(props: CachedImageProps) {
+  return createElement(Image, { cachePolicy: 'disk', ...props });
+});

@@ -1,0 +1,75 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { renderScreen } from '../../../test/renderWithProviders';
+import Header, { type HeaderProps } from './Header';
+
+function tintOf(testID: string) {
+  return within(screen.getByTestId(testID)).UNSAFE_getByType(Image).props.style.tintColor;
+}
+
+function renderHeader(props: HeaderProps) {
+  function Screen() {
+    return <Header title="Friends" {...props} />;
+  }
+  return renderScreen('Friends', Screen);
+}
+
+test('the back arrow keeps to its own tint: white unless headerTextColor is given', () => {
+  renderHeader({ withBack: true, withClose: true, backIconColor: '#000000' });
+  expect(tintOf('Header-Left-Button')).toBe('#FFFFFF');
+  expect(tintOf('Header-Right-Button')).toBe('#000000');
+});
+
+test('headerTextColor tints the back arrow but never the title', () => {
+  renderHeader({ withBack: true, headerTextColor: '#13E764' });
+  expect(tintOf('Header-Left-Button')).toBe('#13E764');
+  expect(screen.getByText('Friends')).toHaveStyle({ color: '#FFFFFF' });
+});
+
+test.each([
+  ['Header-Left-Button', 'onPressHeaderLeft', { withBack: true }],
+  ['Header-Right-Button', 'onPressHeaderRight', { withClose: true }],
+] as const)('%s runs only %s when it is given', async (testID, handler, props) => {
+  const onPress = jest.fn();
+  renderHeader({ ...props, [handler]: onPress });
+  await userEvent.press(screen.getByTestId(testID));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Friends')).toBeOnTheScreen();
+});
+
+test('both buttons reach 10 beyond their icons', () => {
+  renderHeader({ withBack: true, withClose: true });
+  for (const testID of ['Header-Left-Button', 'Header-Right-Button']) {
+    const control = screen.getByTestId(testID).parent?.parent;
+    expect(control?.props.hitSlop).toBe(10);
+  }
+});
+
+test('a back or close button wins over the node given for its slot', () => {
+  renderHeader({
+    withClose: true,
+    headerRight: <Text>share</Text>,
+    headerLeft: <Text>menu</Text>,
+  });
+  expect(screen.getByTestId('Header-Right-Button')).toBeOnTheScreen();
+  expect(screen.queryByText('share')).not.toBeOnTheScreen();
+  expect(screen.getByText('menu')).toBeOnTheScreen();
+  expect(screen.queryByTestId('Header-Left-Button')).not.toBeOnTheScreen();
+});
+
+test('without buttons or nodes the title still sits between two icon-wide slots', () => {
+  renderHeader({ titleStyle: { letterSpacing: 2 }, containerStyle: { paddingTop: 40 } });
+  const title = screen.getByText('Friends');
+  expect(title).toHaveStyle({ letterSpacing: 2, textAlign: 'center' });
+  let row = title.parent;
+  while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+  expect(row).toHaveStyle({ paddingHorizontal: 24, paddingVertical: 11.5, paddingTop: 40 });
+  const emptySlots = row?.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      node.children.length === 0 &&
+      StyleSheet.flatten(node.props.style)?.minWidth === 24,
+  );
+  expect(emptySlots).toHaveLength(2);
+});
