@@ -47,6 +47,8 @@ export { default as BottomDrawer, type BottomDrawerHandle } from './bottomSheet/
 export { HubAndSpoke, useDetectSoftKeys, type HubAndSpokeRefProps } from './hubAndSpoke';
 export { ModalPresentation } from './modalPresentation/ModalPresentation';
 export { default as HeaderButton } from './navigation/HeaderButton';
+export { default as Card, TRANSLATEX_THRESHOLD, TRANSLATEX_THRESHOLD20 } from './card/Card';
+export { Separator, WhenAndWhere } from './blocks';
 export { default as TabBarPlusBackground } from './tabBar/TabBarPlusBackground';
 export {
   leftArrowHeader,
