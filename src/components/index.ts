@@ -49,6 +49,16 @@ export { ModalPresentation } from './modalPresentation/ModalPresentation';
 export { default as HeaderButton } from './navigation/HeaderButton';
 export { default as Card, TRANSLATEX_THRESHOLD, TRANSLATEX_THRESHOLD20 } from './card/Card';
 export { Separator, WhenAndWhere } from './blocks';
+export {
+  Input,
+  InputType,
+  KeysType,
+  ListInput,
+  MaskedInput,
+  MaskedType,
+  phoneMask,
+  styles as inputStyles,
+} from './inputs';
 export { default as TabBarPlusBackground } from './tabBar/TabBarPlusBackground';
 export {
   leftArrowHeader,
