@@ -59,6 +59,7 @@ export {
   phoneMask,
   styles as inputStyles,
 } from './inputs';
+export { FlatSwitch, GradientSwitch, Switch, SwitchType } from './switch';
 export { default as TabBarPlusBackground } from './tabBar/TabBarPlusBackground';
 export {
   leftArrowHeader,
