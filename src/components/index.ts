@@ -60,6 +60,23 @@ export { default as useOpenMap } from './map/useOpenMap';
 export { StateBanner } from './stateBanner';
 export { default as Header } from './header/Header';
 export { default as BottomSheet, type BottomSheetHandle } from './bottomSheet/BottomSheet';
+export { default as BottomDrawer, type BottomDrawerHandle } from './bottomSheet/BottomDrawer';
+export { HubAndSpoke, useDetectSoftKeys, type HubAndSpokeRefProps } from './hubAndSpoke';
+export { ModalPresentation } from './modalPresentation/ModalPresentation';
+export { default as HeaderButton } from './navigation/HeaderButton';
+export { default as Card, TRANSLATEX_THRESHOLD, TRANSLATEX_THRESHOLD20 } from './card/Card';
+export { Separator, WhenAndWhere } from './blocks';
+export {
+  Input,
+  InputType,
+  KeysType,
+  ListInput,
+  MaskedInput,
+  MaskedType,
+  phoneMask,
+  styles as inputStyles,
+} from './inputs';
+export { FlatSwitch, GradientSwitch, Switch, SwitchType } from './switch';
 export { default as TabBarPlusBackground } from './tabBar/TabBarPlusBackground';
 export {
   leftArrowHeader,

@@ -11,7 +11,16 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The shipped double makes a new shared value on every render; the real hook keeps one for
+// the life of the component, and gestures and animations rely on that.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...mock,
+    useSharedValue: <T>(initial: T) => useState(() => mock.useSharedValue(initial))[0],
+  };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

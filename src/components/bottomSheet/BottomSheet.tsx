@@ -12,8 +12,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
+import { sheetLook } from './look';
 
 export interface BottomSheetHandle {
   expand: () => void;
@@ -24,19 +26,24 @@ export interface BottomSheetProps {
   backgroundColor?: string;
   children?: ReactNode;
   enableContentPanningGesture?: boolean;
+  /** Called when the user presses the backdrop; not on a drag down or on `close()`. */
   onClose?: () => void;
   ref?: Ref<BottomSheetHandle>;
 }
 
-/** A sheet sized to its content; starts closed, drag down or tap outside to close. */
+const CLOSED = -1;
+const OPEN = 0;
+
+/** A sheet as tall as its content; hidden until a screen opens it. */
 function BottomSheet({
-  backgroundColor = colors.surface2,
+  backgroundColor = colors.surface3,
   children,
   enableContentPanningGesture = true,
   onClose,
   ref,
 }: BottomSheetProps) {
   const sheet = useRef<GorhomBottomSheet>(null);
+  const { top } = useSafeAreaInsets();
   useImperativeHandle(
     ref,
     () => ({
@@ -49,9 +56,9 @@ function BottomSheet({
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
-        opacity={0.8}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
+        opacity={sheetLook.backdropOpacity}
+        appearsOnIndex={OPEN}
+        disappearsOnIndex={CLOSED}
         pressBehavior="close"
         onPress={onClose}
       />
@@ -62,13 +69,16 @@ function BottomSheet({
   return (
     <GorhomBottomSheet
       ref={sheet}
-      index={-1}
+      index={CLOSED}
       enableDynamicSizing
       enablePanDownToClose
       enableContentPanningGesture={enableContentPanningGesture}
+      overDragResistanceFactor={sheetLook.overDragResistance}
+      topInset={top}
       backdropComponent={renderBackdrop}
       backgroundStyle={background}
-      handleIndicatorStyle={{ backgroundColor: colors.surface4 }}
+      handleStyle={sheetLook.handle}
+      handleIndicatorStyle={sheetLook.indicator}
     >
       <BottomSheetView>{children}</BottomSheetView>
     </GorhomBottomSheet>

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../theme/colors';
-import HeaderBackButton from './HeaderBackButton';
+import HeaderButton from './HeaderButton';
 
 export const commonOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -17,14 +17,24 @@ export const commonNoBackTitleOptions: NativeStackNavigationOptions = {
 
 export const headerHiddenOptions: NativeStackNavigationOptions = { headerShown: false };
 
-export const leftArrowHeader: NativeStackNavigationOptions = {
-  title: '',
-  headerStyle: { backgroundColor: colors.black },
-  headerTintColor: colors.white,
-  headerShadowVisible: false,
-  headerBackVisible: false,
-  headerLeft: () => createElement(HeaderBackButton),
-};
+interface HeaderScreenProps {
+  navigation: { goBack: () => void; canGoBack: () => boolean };
+}
+
+/** An untitled black header whose arrow pops one screen. */
+export function leftArrowHeader({ navigation }: HeaderScreenProps): NativeStackNavigationOptions {
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return {
+    title: '',
+    headerStyle: { backgroundColor: colors.black },
+    headerTintColor: colors.white,
+    headerShadowVisible: false,
+    headerBackVisible: false,
+    headerLeft: () => createElement(HeaderButton, { icon: 'arrowLeft', onPress: goBack }),
+  };
+}
 
 export const transparentBackground: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
@@ -37,7 +47,12 @@ export const modalOptions: NativeStackNavigationOptions = {
   headerShown: false,
 };
 
-export const modalPresentationOptions: NativeStackNavigationOptions =
-  Platform.OS === 'ios'
+/** The options of a route that rises as a sheet: the system sheet on iOS, see-through elsewhere. */
+export function modalPresentationOptionsFor(os: typeof Platform.OS): NativeStackNavigationOptions {
+  return os === 'ios'
     ? modalOptions
     : { ...transparentBackground, headerShown: false, gestureEnabled: false };
+}
+
+// The platform is read once, when the module loads.
+export const modalPresentationOptions = modalPresentationOptionsFor(Platform.OS);

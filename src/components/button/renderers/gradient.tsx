@@ -263,7 +263,6 @@ export const IconWithRoundGradient = memo(function IconWithRoundGradient({
 });
 
 const ROUND_LOCATIONS = [0.2, 1, 0.8] as const;
-const TRANSPARENT_TEXT_COLORS = [colors.accentSecondary, colors.accentPrimary] as const;
 const TRANSPARENT_TEXT_LOCATIONS = [0.2, 0.7] as const;
 
 /** Gradient caption with no background. */
@@ -277,7 +276,7 @@ export const GradientTextTransparent = memo(function GradientTextTransparent({
       <GradientText
         text={title}
         angle={160}
-        colors={TRANSPARENT_TEXT_COLORS}
+        colors={colors.gradients.green}
         locations={TRANSPARENT_TEXT_LOCATIONS}
       />
     </View>

@@ -1,0 +1,6 @@
+export {
+  default as HubAndSpoke,
+  type HubAndSpokeProps,
+  type HubAndSpokeRefProps,
+} from './HubAndSpoke';
+export { useDetectSoftKeys } from './useDetectSoftKeys';

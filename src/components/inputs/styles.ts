@@ -1,0 +1,35 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { Monstserrat } from '../theme/fonts';
+import { radius, size, space } from '../theme/scale';
+
+const font = Platform.select({
+  ios: { fontFamily: Monstserrat.regular, fontWeight: '700' as const },
+  android: { fontFamily: Monstserrat.bold },
+  default: { fontFamily: Monstserrat.regular },
+});
+
+/** The look the kit's text inputs share. */
+export const styles = StyleSheet.create({
+  font: { fontSize: 16, ...font },
+  lightFont: { color: colors.white },
+  darkFont: { color: colors.black },
+  defaultInputBoxWrapper: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  defaultInputBox: {
+    height: size.controlL,
+    borderRadius: radius.l,
+    paddingHorizontal: space.l,
+    flex: 1,
+  },
+  defaultInputBackground: { backgroundColor: 'rgba(100,100,100,0.2)' },
+  container: { flexDirection: 'row', alignItems: 'center' },
+  defaultListInputBackground: { backgroundColor: colors.white },
+  icon: { width: space.ml, height: space.ml },
+  marginRight: { marginRight: space.s },
+  marginleft: { marginLeft: space.m },
+});
