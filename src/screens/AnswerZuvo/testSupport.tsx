@@ -1,0 +1,17 @@
+import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { setMyProfile } from '@/state/profile/slice';
+import { setupStore } from '@/state/store';
+import { setMyZuvos, setSelectedZuvo } from '@/state/zuvo/slice';
+import type { ZuvoEvent } from '@/state/zuvo/types';
+import { myProfile } from '../../../test/fixtures/profiles';
+import { signedInAuth } from '../../../test/fixtures/tokens';
+
+/** A signed-in user's store holding these Zuvos, the first of them selected. */
+export function answeringStore(...zuvos: ZuvoEvent[]) {
+  saveBooleanToStorage(StorageKey.isAgeGatePassed, true);
+  const store = setupStore({ auth: signedInAuth() });
+  store.dispatch(setMyProfile(myProfile));
+  store.dispatch(setMyZuvos(zuvos));
+  if (zuvos[0]) store.dispatch(setSelectedZuvo(zuvos[0].eventId));
+  return store;
+}
