@@ -55,7 +55,6 @@ export const ContentScreen = placeholder('Content');
 export const LegalPoliciesScreen = placeholder('LegalPolicies');
 export const PublicProfileScreen = placeholder('PublicProfile');
 export const AnswerZuvo = placeholder('AnswerZuvo');
-export const CelebrationScreen = placeholder('Celebration');
 export const AvatarListScreen = placeholder('AvatarList');
 export const ThumbCelebrationScreen = placeholder('ThumbCelebration');
 export const WelcomeScreen = placeholder('WelcomeScreen');

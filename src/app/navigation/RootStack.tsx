@@ -45,7 +45,6 @@ import {
   LegalPoliciesScreen,
   PublicProfileScreen,
   AnswerZuvo,
-  CelebrationScreen,
   AvatarListScreen,
   ThumbCelebrationScreen,
   WelcomeScreen,
@@ -58,6 +57,7 @@ import {
   ProfileGuestScreen,
 } from '@/screens/placeholders';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
+import { CelebrationScreen } from '@/screens/Celebration';
 import { Onboarding } from '@/screens/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
 import { TryAgainScreen } from '@/screens/TryAgain';

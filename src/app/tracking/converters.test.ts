@@ -8,6 +8,9 @@ import {
   convertToWhereOptions,
   convertZuvoWhereToTrackingPayload,
   daysToZuvo,
+  getNewZuvoWhenOptions,
+  getZuvoWhenOptions,
+  getZuvoWhereOptions,
 } from './converters';
 
 const NOW = new Date(2025, 5, 10, 12, 0);
@@ -103,5 +106,39 @@ describe('where options', () => {
       },
     ]);
     expect(convertToWhereOptions([])).toEqual([]);
+  });
+});
+
+describe('option entries of an event payload', () => {
+  it('numbers a Zuvo’s dates from 1, each as JSON text with the days to go', () => {
+    const inTwoDays = new Date(2025, 5, 12, 19, 30).toISOString();
+    const today = new Date(2025, 5, 10, 20, 0).toISOString();
+
+    expect(getZuvoWhenOptions([{ timestamp: inTwoDays }, { timestamp: today }])).toEqual([
+      { zuvo_when_option1: JSON.stringify({ zuvo_date_time: inTwoDays, days_to_zuvo: 2 }) },
+      { zuvo_when_option2: JSON.stringify({ zuvo_date_time: today, days_to_zuvo: 0 }) },
+    ]);
+  });
+
+  it('keys venues by the given prefix, with the state of each card', () => {
+    expect(
+      getZuvoWhereOptions('zuvo_where_option', [
+        { state: 'winner', venueId: 'v1' },
+        { state: 'lost', venueId: 'v2' },
+      ]),
+    ).toEqual([
+      { zuvo_where_option1: '{"zuvo_option_state":"winner","zuvo_venue_id":"v1"}' },
+      { zuvo_where_option2: '{"zuvo_option_state":"lost","zuvo_venue_id":"v2"}' },
+    ]);
+  });
+
+  it('gives the draft’s dates as records, counting a missing date from now', () => {
+    const inThreeDays = new Date(2025, 5, 13, 9, 0).toISOString();
+
+    expect(getNewZuvoWhenOptions([{ timestamp: inThreeDays }, {}])).toEqual([
+      { zuvo_when_option1: { zuvo_date_time: inThreeDays, days_to_zuvo: 3 } },
+      { zuvo_when_option2: { zuvo_date_time: undefined, days_to_zuvo: 0 } },
+    ]);
+    expect(getNewZuvoWhenOptions(undefined)).toEqual([]);
   });
 });

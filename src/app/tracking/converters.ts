@@ -1,6 +1,7 @@
 import { isValid, parse } from 'date-fns';
 
 import type { Venue } from '@/state/venue/types';
+import { getRemainingDays } from '../constants/dates';
 
 /** A date ("yyyy-MM-dd") and a time ("HH:mm") chosen in the new-Zuvo flow. */
 export interface SelectedDateTime {
@@ -100,4 +101,49 @@ export function convertToWhereOptions(
     ];
   }
   return venues.map(convertToVenueDetails);
+}
+
+type NumberedEntry<T> = Record<string, T>;
+
+/** Numbered one-key records ("prefix1", "prefix2", ...) for merging into an event payload. */
+function numbered<T>(prefix: string, values: readonly T[]): NumberedEntry<T>[] {
+  return values.map((value, index) => ({ [`${prefix}${index + 1}`]: value }));
+}
+
+/** A Zuvo's dates for an event payload, each as JSON text with the days left to it. */
+export function getZuvoWhenOptions(
+  options: readonly { timestamp: string }[],
+): NumberedEntry<string>[] {
+  return numbered(
+    'zuvo_when_option',
+    options.map(({ timestamp }) =>
+      JSON.stringify({ zuvo_date_time: timestamp, days_to_zuvo: getRemainingDays(timestamp) }),
+    ),
+  );
+}
+
+/** A Zuvo's venues with the state of each card, as JSON text under the given key prefix. */
+export function getZuvoWhereOptions(
+  prefix: string,
+  options: readonly { state: string; venueId: string }[],
+): NumberedEntry<string>[] {
+  return numbered(
+    prefix,
+    options.map(({ state, venueId }) =>
+      JSON.stringify({ zuvo_option_state: state, zuvo_venue_id: venueId }),
+    ),
+  );
+}
+
+/** The draft's dates for an event payload, as records; a missing date counts from now. */
+export function getNewZuvoWhenOptions(
+  options: readonly { timestamp?: string }[] | null | undefined,
+): NumberedEntry<{ zuvo_date_time: string | undefined; days_to_zuvo: number }>[] {
+  return numbered(
+    'zuvo_when_option',
+    (options ?? []).map(({ timestamp }) => ({
+      zuvo_date_time: timestamp,
+      days_to_zuvo: getRemainingDays(timestamp ?? new Date()),
+    })),
+  );
 }

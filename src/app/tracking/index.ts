@@ -16,6 +16,9 @@ export {
   convertToWhereOptions,
   convertZuvoWhereToTrackingPayload,
   daysToZuvo,
+  getNewZuvoWhenOptions,
+  getZuvoWhenOptions,
+  getZuvoWhereOptions,
 } from './converters';
 export type {
   SelectedDateTime,

@@ -1,0 +1,283 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import { Body, colors, Headline, images, radius, size, space } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  endVotingSelector,
+  selectedZuvoMaximumVoteWhereOptionsSelector,
+  selectedZuvoVoteWhereOptionSelector,
+  voteWhereOptionsSelector,
+} from '@/state/vote/selectors';
+import {
+  addToAnswerZuvoWhereOptions,
+  clearAnswerWhereOptions,
+  removeFromAnswerZuvoWhereOptions,
+} from '@/state/vote/slice';
+import type { ImageSource } from '@/state/venue/types';
+import { ChecklistState } from '@/state/zuvo/answerStatus';
+import type { WhereOptionRow } from '@/state/zuvo/optionRows';
+import {
+  answerZuvoStatusSelector,
+  selectedZuvoAnswerStatus,
+  selectedZuvoCanVoteSelector,
+  selectedZuvoIsCreator,
+  selectedZuvoWhereOptionsSelector,
+} from '@/state/zuvo/selectors';
+import { Checklist } from '../checklist/Checklist';
+import { canVoteInList, cardState, isWhereCardDisabled, shownRows } from './rules';
+import { mutedLight, VotePill } from './VotePill';
+import { optionStyles } from './WhenOptions';
+
+const noop = () => undefined;
+// The photo fills the card's height less its padding.
+const PHOTO_SIZE = size.control * 2 - space.s;
+
+/** What a venue card shows of its venue. */
+export interface WhereView {
+  id: string;
+  name: string;
+  address: string;
+  photo?: ImageSource;
+  googlePlaceId?: string;
+}
+
+export function whereViewOf(row: WhereOptionRow): WhereView {
+  return {
+    id: row.where.venueId,
+    name: row.where.name ?? '',
+    address: row.where.address ?? '',
+    photo: row.where.photoSource,
+    googlePlaceId: row.where.googlePlaceId,
+  };
+}
+
+export interface WhereChecklistProps {
+  venue: Pick<WhereView, 'name' | 'address' | 'photo'>;
+  numberOfVotes: number;
+  onPressVotes?: () => void;
+  disabled: boolean;
+  hideCheckbox: boolean;
+  isChecked: boolean;
+  onCheckboxChange: () => void;
+  onPressCard?: () => void;
+  checklistState: ChecklistState;
+  style?: StyleProp<ViewStyle>;
+  checklistStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The card of one proposed venue. */
+export const WhereChecklist = memo(function WhereChecklist({
+  venue,
+  numberOfVotes,
+  onPressVotes,
+  disabled,
+  hideCheckbox,
+  isChecked,
+  onCheckboxChange,
+  onPressCard,
+  checklistState,
+  style,
+  checklistStyle,
+  testID,
+}: WhereChecklistProps) {
+  const part = {
+    disabled,
+    isActive: isChecked,
+    isHidden: hideCheckbox,
+    onValueChange: onCheckboxChange,
+    onPress: onPressCard,
+    state: checklistState,
+    style: checklistStyle,
+  };
+  const photo: ImageSourcePropType = venue.photo ?? images.tilePlaceHolder;
+  return (
+    <Checklist.Container {...part} testID={testID}>
+      <View style={[styles.card, style]}>
+        <TouchableOpacity
+          onPress={onPressCard}
+          disabled={disabled}
+          testID="Venue-Photo-Button"
+          accessibilityRole="button"
+        >
+          <Image source={photo} style={styles.photo} testID="Venue-Photo" />
+        </TouchableOpacity>
+        <View style={styles.details}>
+          <View style={optionStyles.row}>
+            <View style={optionStyles.grow}>
+              <Headline
+                text={venue.name}
+                type="small"
+                numberOfLines={1}
+                color={disabled ? colors.greyscale.surface5 : colors.textLight}
+              />
+            </View>
+            <Checklist.PrimaryAction {...part} />
+          </View>
+          <Body
+            text={venue.address}
+            type="medium"
+            numberOfLines={1}
+            color={disabled ? colors.greyscale.surface6 : mutedLight}
+          />
+          <View style={optionStyles.row}>
+            {checklistState !== ChecklistState.winnerSingle && (
+              <VotePill count={numberOfVotes} disabled={disabled} onPress={onPressVotes} />
+            )}
+            <View style={optionStyles.grow} />
+            <Checklist.SecondaryAction {...part} />
+          </View>
+        </View>
+      </View>
+    </Checklist.Container>
+  );
+});
+
+interface WhereOptionProps {
+  disabled: boolean;
+  checklistState: ChecklistState;
+  where: WhereView;
+  isChecked: boolean;
+  onCheckboxChange?: () => void;
+  hideCheckbox: boolean;
+}
+
+export const WhereOption = memo(function WhereOption({
+  disabled,
+  checklistState,
+  where,
+  isChecked,
+  onCheckboxChange = noop,
+  hideCheckbox,
+}: WhereOptionProps) {
+  const navigation = useNavigation();
+  const voters = useAppSelector((state) => selectedZuvoVoteWhereOptionSelector(state, where.id));
+  const openVoters = useCallback(
+    () => navigation.navigate(Routes.AvatarList, { profiles: voters }),
+    [navigation, voters],
+  );
+  const openVenue = useCallback(
+    () => navigation.navigate(Routes.Venue, { venueId: where.id }),
+    [navigation, where.id],
+  );
+  return (
+    <WhereChecklist
+      checklistState={checklistState}
+      disabled={disabled}
+      hideCheckbox={hideCheckbox}
+      isChecked={isChecked}
+      onCheckboxChange={onCheckboxChange}
+      numberOfVotes={voters.length}
+      venue={where}
+      onPressVotes={openVoters}
+      onPressCard={openVenue}
+      testID={`Where-Card-${where.id}`}
+    />
+  );
+});
+
+interface WhereVoteRowProps {
+  where: WhereView;
+  state: ChecklistState;
+  zuvoId: string;
+  canVote: boolean;
+}
+
+/** Ties one venue card to the vote draft. */
+export const WhereVoteRow = memo(function WhereVoteRow({
+  where,
+  state,
+  canVote,
+}: WhereVoteRowProps) {
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(voteWhereOptionsSelector);
+  const isCreator = useAppSelector(selectedZuvoIsCreator);
+  const status = useAppSelector(selectedZuvoAnswerStatus);
+  const endVoting = useAppSelector(endVotingSelector);
+  const rows = useAppSelector(selectedZuvoWhereOptionsSelector);
+  const mostVoted = useAppSelector(selectedZuvoMaximumVoteWhereOptionsSelector);
+
+  const venueId = where.id;
+  const isChecked = (draft ?? []).some((entry) => entry.venueId === venueId);
+  const isMostVoted = mostVoted.includes(venueId);
+  const onlyRow = rows.length === 1;
+
+  // The creator ending the vote gets the clear winner picked; on a tie they choose.
+  useEffect(() => {
+    if (!endVoting) return;
+    if (mostVoted.length === 1 ? isMostVoted : onlyRow) {
+      dispatch(addToAnswerZuvoWhereOptions(venueId));
+    }
+  }, [dispatch, endVoting, isMostVoted, mostVoted.length, onlyRow, venueId]);
+
+  const toggle = useCallback(() => {
+    if (isChecked) {
+      dispatch(removeFromAnswerZuvoWhereOptions(venueId));
+      return;
+    }
+    // The creator settles on one venue; an invitee may pick several.
+    if (isCreator) dispatch(clearAnswerWhereOptions());
+    dispatch(addToAnswerZuvoWhereOptions(venueId));
+  }, [dispatch, isChecked, isCreator, venueId]);
+
+  const checklistState = cardState({
+    rowState: state,
+    status,
+    endVoting,
+    mostVotedCount: mostVoted.length,
+    isMostVoted,
+    rowCount: rows.length,
+  });
+  const disabled = isWhereCardDisabled({ status, state, canVote });
+
+  return (
+    <WhereOption
+      checklistState={checklistState}
+      disabled={disabled}
+      where={where}
+      hideCheckbox={!canVote}
+      isChecked={isChecked}
+      onCheckboxChange={toggle}
+    />
+  );
+});
+
+/** The proposed venues of a Zuvo, as cards to pick from. */
+export const WhereOptions = memo(function WhereOptions({ zuvoId }: { zuvoId: string }) {
+  const rows = useAppSelector(selectedZuvoWhereOptionsSelector);
+  const status = useAppSelector((state) => answerZuvoStatusSelector(state, zuvoId));
+  const canVoteAtAll = useAppSelector(selectedZuvoCanVoteSelector);
+  const endVoting = useAppSelector(endVotingSelector);
+  const shown = useMemo(() => shownRows(rows, status), [rows, status]);
+  const canVote = canVoteInList(canVoteAtAll, rows.length, endVoting);
+  return (
+    <View style={optionStyles.list}>
+      {shown.map((row) => (
+        <WhereVoteRow
+          key={`${zuvoId}-${row.where.venueId}`}
+          where={whereViewOf(row)}
+          state={row.state}
+          zuvoId={zuvoId}
+          canVote={canVote}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', padding: space.xxs, gap: space.ms },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: radius.m },
+  details: { flex: 1, paddingVertical: space.s, paddingRight: space.ms, gap: space.xxs },
+});

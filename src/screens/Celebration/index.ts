@@ -1,0 +1,2 @@
+export { CelebrationScreen, type CelebrationParams } from './CelebrationScreen';
+export { CelebrationType } from './celebrationType';
