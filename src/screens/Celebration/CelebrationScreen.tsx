@@ -17,7 +17,7 @@ import {
   Header,
   images,
   space,
-  TitleOutline,
+  Display,
 } from '@/components';
 import { Countdown, TimeLabelType } from '../AnswerZuvo/countdown';
 import { useCheckIn } from '../AnswerZuvo/useCheckIn';
@@ -106,7 +106,7 @@ export function CelebrationScreen() {
         <Header withClose backIconColor={colors.black} onPressHeaderRight={backToTabs} />
         {content && (
           <View style={styles.texts}>
-            <TitleOutline text={i18n.t(content.headline)} alignment="center" color={colors.black} />
+            <Display text={i18n.t(content.headline)} type="large" centered />
             <Body
               text={i18n.t(content.message)}
               type="large"

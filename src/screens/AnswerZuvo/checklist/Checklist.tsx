@@ -159,7 +159,7 @@ export const Checklist = Object.assign(ChecklistRoot, {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.greyscale.surface3,
+    backgroundColor: colors.surface3,
     borderRadius: radius.m,
     minHeight: CARD_MIN_HEIGHT,
     width: '100%',

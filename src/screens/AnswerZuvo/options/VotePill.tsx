@@ -5,7 +5,7 @@ import { hexToRGBA } from '@/app/constants';
 import { Body, ButtonWrapper, colors, radius, space } from '@/components';
 import { getVoteString } from '@/state/zuvo/answerStatus';
 
-export const mutedLight = hexToRGBA(colors.textLight, 0.64);
+export const mutedLight = hexToRGBA(colors.white, 0.64);
 
 /** The vote count of an option; pressing it lists the voters unless the card is dimmed. */
 export const VotePill = memo(function VotePill({

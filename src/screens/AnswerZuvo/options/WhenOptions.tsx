@@ -89,7 +89,7 @@ export const WhenChecklist = memo(function WhenChecklist({
               text={texts?.headline ?? ''}
               type="small"
               numberOfLines={1}
-              color={disabled ? colors.greyscale.surface5 : colors.textLight}
+              color={disabled ? colors.surface5 : colors.white}
             />
           </View>
           <Checklist.PrimaryAction {...part} />
@@ -99,7 +99,7 @@ export const WhenChecklist = memo(function WhenChecklist({
             text={timeLine}
             type="medium"
             numberOfLines={1}
-            color={disabled ? colors.greyscale.surface6 : mutedLight}
+            color={disabled ? colors.surface6 : mutedLight}
           />
           {checklistState !== ChecklistState.winnerSingle && (
             <View style={styles.pill}>

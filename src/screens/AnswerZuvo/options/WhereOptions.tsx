@@ -120,7 +120,7 @@ export const WhereChecklist = memo(function WhereChecklist({
                 text={venue.name}
                 type="small"
                 numberOfLines={1}
-                color={disabled ? colors.greyscale.surface5 : colors.textLight}
+                color={disabled ? colors.surface5 : colors.white}
               />
             </View>
             <Checklist.PrimaryAction {...part} />
@@ -129,7 +129,7 @@ export const WhereChecklist = memo(function WhereChecklist({
             text={venue.address}
             type="medium"
             numberOfLines={1}
-            color={disabled ? colors.greyscale.surface6 : mutedLight}
+            color={disabled ? colors.surface6 : mutedLight}
           />
           <View style={optionStyles.row}>
             {checklistState !== ChecklistState.winnerSingle && (
