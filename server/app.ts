@@ -12,6 +12,7 @@ import content from './routes/content';
 import contentLists from './routes/contentLists';
 import friends from './routes/friends';
 import notifications from './routes/notifications';
+import pages from './routes/pages';
 import places from './routes/places';
 import promotions from './routes/promotions';
 import rewards from './routes/rewards';
@@ -111,6 +112,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(promotions, { prefix: '/cms' });
   await app.register(places, { prefix: '/places' });
   await app.register(rewards, { prefix: '/rewards' });
+  await app.register(pages);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     await app.register(fastifyStatic, { root: options.webRoot, wildcard: false });
@@ -118,7 +120,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     app.setNotFoundHandler((request, reply) => {
       if (
         request.method === 'GET' &&
-        !/^\/(api|cms|identity|rewards|places)(\/|$)/.test(request.url)
+        !/^\/(api|cms|identity|rewards|places|outside)(\/|$)/.test(request.url)
       ) {
         return reply.sendFile('index.html');
       }
