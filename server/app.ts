@@ -20,7 +20,7 @@ import users from './routes/users';
 import userVenues from './routes/userVenues';
 import venues from './routes/venues';
 import zuvos from './routes/zuvos';
-import { appOrigin } from './settings';
+import { appOrigins } from './settings';
 import { TokenIssuer } from './tokens';
 
 /** Backend API families (AZURE_API_URL), one file each in routes/; all behind the subscription key. */
@@ -78,14 +78,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     else parseJson(request, text, done);
   });
 
-  // Everything is same-origin for the web build; the app's origin is allowed anyway.
+  // Everything is same-origin for the preview's build; the live dev server calls across.
   app.addHook('onRequest', async (request, reply) => {
-    if (request.headers.origin === appOrigin) {
-      reply.header('Access-Control-Allow-Origin', appOrigin).header('Vary', 'Origin');
+    const { origin } = request.headers;
+    if (origin && appOrigins.includes(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
     }
   });
   app.options('*', async (request, reply) => {
-    if (request.headers.origin !== appOrigin) return reply.code(404).send();
+    const { origin } = request.headers;
+    if (!origin || !appOrigins.includes(origin)) return reply.code(404).send();
     return reply
       .code(204)
       .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE')
