@@ -7,6 +7,19 @@ const settings = resolveSettings(process.env, localSettings);
 
 export const appName = { name: 'Quillaro', displayName: 'Quillaro' } as const;
 
+/** The paths of the web host that open the app instead of the browser. */
+export const appLinkPaths = ['/invite', '/profile'] as const;
+
+const LOCATION_WHEN_IN_USE =
+  'Quillaro uses your location to show venues near you and to check you in.';
+const CONTACTS = 'Quillaro looks up which of your contacts already use the app.';
+
+/** `ENV_URL` is a host with an optional port, never a scheme or path. */
+function webHost(envUrl: string): { host: string; port?: string } {
+  const [, host = '', port] = /^([^/:?#]*)(?::(\d+))?$/.exec(envUrl) ?? [];
+  return port ? { host, port } : { host };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
@@ -23,24 +36,46 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     config: { googleMapsApiKey: settings.GOOGLE_MAPS_API_KEY_IOS },
     infoPlist: {
-      NSLocationWhenInUseUsageDescription:
-        'Quillaro uses your location to show venues near you and to check you in.',
-      NSContactsUsageDescription: 'Quillaro looks up which of your contacts already use the app.',
       NSUserTrackingUsageDescription:
         'Your data is used to measure how our invitations and promotions perform.',
       // Asked before the mail composer is offered in place of the default mail app.
       LSApplicationQueriesSchemes: ['googlegmail', 'ms-outlook'],
     },
+    // Universal links: the web host's invitation and profile pages open the app.
+    associatedDomains: settings.ENV_URL ? [`applinks:${settings.ENV_URL}`] : [],
   },
   android: {
     package: 'com.quillaro.app',
     versionCode: 1,
     permissions: ['ACCESS_FINE_LOCATION', 'READ_CONTACTS', 'POST_NOTIFICATIONS'],
+    // What the plugins and the template add that the app never uses.
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+    ],
+    // Verified App Links: the web host's invitation and profile pages open the app.
+    intentFilters: settings.ENV_URL
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: appLinkPaths.map((pathPrefix) => ({
+              scheme: 'https',
+              ...webHost(settings.ENV_URL),
+              pathPrefix,
+            })),
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-web-browser',
     ['expo-splash-screen', { image: './assets/images/splash.png', backgroundColor: '#000000' }],
@@ -54,12 +89,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Quillaro uses your location to show venues near you.' },
+      {
+        locationWhenInUsePermission: LOCATION_WHEN_IN_USE,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
-    [
-      'expo-contacts',
-      { contactsPermission: 'Quillaro looks up which of your contacts already use the app.' },
-    ],
+    ['expo-contacts', { contactsPermission: CONTACTS }],
   ],
   extra: { appName, settings },
 });

@@ -7,11 +7,19 @@ import { launchBrowser } from './browser';
 // The web build has the local service addresses baked in, so it is served where they point.
 export const PREVIEW_URL = 'http://127.0.0.1:8081';
 
+/** What a walk's browser knows of the device. */
+export interface DeviceOptions {
+  /** The position the browser reports, once `geolocation` is among the permissions. */
+  geolocation?: { latitude: number; longitude: number; accuracy?: number };
+  /** Permissions granted to the preview's origin up front, e.g. ['geolocation']. */
+  permissions?: string[];
+}
+
 export interface Session {
   server: FastifyInstance;
   browser: Browser;
   /** A fresh page that records every page error and console error. */
-  openApp(path?: string): Promise<{ page: Page; problems: string[] }>;
+  openApp(path?: string, device?: DeviceOptions): Promise<{ page: Page; problems: string[] }>;
   close(): Promise<void>;
 }
 
@@ -23,8 +31,14 @@ export async function startSession(options: Omit<ServerOptions, 'webRoot'> = {})
   return {
     server,
     browser,
-    async openApp(path = '/') {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    async openApp(path = '/', device: DeviceOptions = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...(device.geolocation ? { geolocation: device.geolocation } : {}),
+      });
+      if (device.permissions?.length) {
+        await context.grantPermissions(device.permissions, { origin: PREVIEW_URL });
+      }
       const page = await context.newPage();
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectSelected, startSession, type Session } from './harness';
+import { reachSignInPrompt } from './flows';
+import { startSession, type Session } from './harness';
 
 let session: Session;
-const thisYear = new Date().getFullYear();
 
 before(async () => {
   // Access tokens live five seconds here, so a session outlives its first token.
@@ -27,16 +27,6 @@ async function leaveAndReturn(page: Page) {
     }
     delete document.visibilityState;
   `);
-}
-
-async function reachSignInPrompt(page: Page) {
-  await page.getByTestId('AgeGate-Screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('Select-Year-Btn').click();
-  await expectSelected(page, `Year-${thisYear - 25}`);
-  await page.getByTestId('Submit-Button').click();
-  await page.getByTestId('Onboarding-Screen').waitFor();
-  await page.getByText('SKIP', { exact: true }).click();
-  await page.getByTestId('OnBoardingEnd-Screen').waitFor();
 }
 
 test('signing in through the local provider reaches the tabs, and the session outlives its token', async () => {

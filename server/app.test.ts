@@ -61,18 +61,21 @@ describe('web build', () => {
 });
 
 describe('CORS', () => {
-  test('the app\u2019s origin may call the API from the browser', async () => {
+  test.each([
+    ['the preview', appOrigin],
+    ['the live dev server', 'http://localhost:8082'],
+  ])('%s may call the API from the browser', async (_name, origin) => {
     const preflight = await app.inject({
       method: 'OPTIONS',
       url: '/api/zuvo-users/UserProfile',
       headers: {
-        origin: appOrigin,
+        origin,
         'access-control-request-method': 'DELETE',
         'access-control-request-headers': 'authorization,ocp-apim-subscription-key,contenttype',
       },
     });
     expect(preflight.statusCode).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe(appOrigin);
+    expect(preflight.headers['access-control-allow-origin']).toBe(origin);
     expect(preflight.headers['access-control-allow-headers']).toBe(
       'authorization,ocp-apim-subscription-key,contenttype',
     );
@@ -80,9 +83,9 @@ describe('CORS', () => {
     const reply = await app.inject({
       method: 'GET',
       url: '/api/zuvo-content/api/appConfiguration',
-      headers: { ...apiHeaders(), origin: appOrigin },
+      headers: { ...apiHeaders(), origin },
     });
-    expect(reply.headers['access-control-allow-origin']).toBe(appOrigin);
+    expect(reply.headers['access-control-allow-origin']).toBe(origin);
   });
 
   test('another origin gets no CORS grant', async () => {

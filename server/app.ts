@@ -12,6 +12,7 @@ import content from './routes/content';
 import contentLists from './routes/contentLists';
 import friends from './routes/friends';
 import notifications from './routes/notifications';
+import pages from './routes/pages';
 import places from './routes/places';
 import promotions from './routes/promotions';
 import rewards from './routes/rewards';
@@ -19,7 +20,7 @@ import users from './routes/users';
 import userVenues from './routes/userVenues';
 import venues from './routes/venues';
 import zuvos from './routes/zuvos';
-import { appOrigin } from './settings';
+import { appOrigins } from './settings';
 import { TokenIssuer } from './tokens';
 
 /** Backend API families (AZURE_API_URL), one file each in routes/; all behind the subscription key. */
@@ -77,14 +78,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     else parseJson(request, text, done);
   });
 
-  // Everything is same-origin for the web build; the app's origin is allowed anyway.
+  // Everything is same-origin for the preview's build; the live dev server calls across.
   app.addHook('onRequest', async (request, reply) => {
-    if (request.headers.origin === appOrigin) {
-      reply.header('Access-Control-Allow-Origin', appOrigin).header('Vary', 'Origin');
+    const { origin } = request.headers;
+    if (origin && appOrigins.includes(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
     }
   });
   app.options('*', async (request, reply) => {
-    if (request.headers.origin !== appOrigin) return reply.code(404).send();
+    const { origin } = request.headers;
+    if (!origin || !appOrigins.includes(origin)) return reply.code(404).send();
     return reply
       .code(204)
       .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE')
@@ -111,6 +114,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(promotions, { prefix: '/cms' });
   await app.register(places, { prefix: '/places' });
   await app.register(rewards, { prefix: '/rewards' });
+  await app.register(pages);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     await app.register(fastifyStatic, { root: options.webRoot, wildcard: false });
@@ -118,7 +122,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     app.setNotFoundHandler((request, reply) => {
       if (
         request.method === 'GET' &&
-        !/^\/(api|cms|identity|rewards|places)(\/|$)/.test(request.url)
+        !/^\/(api|cms|identity|rewards|places|outside)(\/|$)/.test(request.url)
       ) {
         return reply.sendFile('index.html');
       }

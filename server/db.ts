@@ -1,5 +1,6 @@
 import { appConfiguration, type AppConfigurationFixture } from '../test/fixtures/appConfiguration';
-import { friendFavoriteVenues, top10Venues } from '../test/fixtures/content';
+import { cityFavoriteVenues, friendFavoriteVenues, top10Venues } from '../test/fixtures/content';
+import { favoriteVenueIds } from '../test/fixtures/favorites';
 import { previousZuvoMeetings, type PreviousZuvoMeetingFixture } from '../test/fixtures/friends';
 import { seededNotifications } from '../test/fixtures/notifications';
 import type { ContentVenue } from '@/state/content/types';
@@ -64,11 +65,13 @@ export function createDb(): Db {
     }, new Map<string, NotificationEntry[]>()),
     firebaseTokens: new Map(),
     userRewards: [],
-    contentVenues: new Map(copy(friendFavoriteVenues).map((venue) => [venue.venueId, venue])),
+    contentVenues: new Map(
+      copy([...friendFavoriteVenues, ...cityFavoriteVenues]).map((venue) => [venue.venueId, venue]),
+    ),
     top10Venues: copy(top10Venues),
     zuvos: new Map(zuvoFixtures().map((zuvo) => [zuvo.eventId, zuvo])),
     checkIns: checkInFixtures(),
-    favoriteVenueIds: new Map(),
+    favoriteVenueIds: new Map(Object.entries(copy(favoriteVenueIds))),
     recentSearchVenueIds: new Map(),
   };
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
+import { favoriteVenueIds } from '../../test/fixtures/favorites';
 import { venues } from '../../test/fixtures/venues';
 import { buildServer } from '../app';
 import { apiHeaders, signInAs } from '../testing';
@@ -45,7 +46,7 @@ describe('the favourites of a guest joining the account', () => {
     });
 
     expect(reply.statusCode).toBe(404);
-    expect(app.db.favoriteVenueIds.get('alice')).toBeUndefined();
+    expect(app.db.favoriteVenueIds.get('alice')).toEqual(favoriteVenueIds.alice);
   });
 
   test('a new account starts with no favourites', async () => {

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { getDistance } from 'geolib';
 
+import { favoriteVenueIds } from '../../test/fixtures/favorites';
 import { activePromotionsReply } from '../../test/fixtures/promotions';
 import { venueCenter, venues } from '../../test/fixtures/venues';
 import { buildServer } from '../app';
@@ -128,6 +129,10 @@ describe('recommendations and search', () => {
 });
 
 describe("the account's favourites and searches", () => {
+  const seededFavorites = favoriteVenueIds.alice!.map((venueId) =>
+    venues.find((venue) => venue.venueId === venueId),
+  );
+
   test('add, list and remove one favourite as the user', async () => {
     const { access_token } = await signInAs(app, 'alice');
     const headers = apiHeaders(access_token);
@@ -139,6 +144,7 @@ describe("the account's favourites and searches", () => {
     });
     expect(add.statusCode).toBe(204);
     expect((await get('zuvo-users/Venues/Favorites', {}, access_token)).json()).toEqual([
+      ...seededFavorites,
       venues[2],
     ]);
 
@@ -148,7 +154,9 @@ describe("the account's favourites and searches", () => {
       headers,
     });
     expect(remove.statusCode).toBe(204);
-    expect((await get('zuvo-users/Venues/Favorites', {}, access_token)).json()).toEqual([]);
+    expect((await get('zuvo-users/Venues/Favorites', {}, access_token)).json()).toEqual(
+      seededFavorites,
+    );
   });
 
   test('refuse an unknown venue and a caller without a token', async () => {

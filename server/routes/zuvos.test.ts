@@ -269,8 +269,10 @@ describe('home items', () => {
     const get = (path: string) =>
       app.inject({ method: 'GET', url: `/api/${path}`, headers: apiHeaders() });
     expect(
-      (await get('zuvo-content/active-bannersprompts/dudezerodi')).json().BannersPromptsList,
-    ).toHaveLength(3);
+      (await get('zuvo-content/active-bannersprompts/dudezerodi'))
+        .json()
+        .BannersPromptsList.map((banner: { content: { uIPath: string } }) => banner.content.uIPath),
+    ).toEqual(['Map', 'Friends', 'PromotionDetail', 'VenueDetail', 'VenueDetail']);
     expect((await get('zuvo-content/checkin-validation/')).json()).toEqual({
       content: { bypassUsers },
     });

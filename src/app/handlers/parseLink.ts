@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { appScheme } from '../constants/AppConstants';
+import { isLocalBuild } from '../constants/localBuild';
 
 export type AppLink = { kind: 'invite'; id: string } | { kind: 'profile'; id: string };
 
@@ -9,6 +10,7 @@ export type AppLink = { kind: 'invite'; id: string } | { kind: 'profile'; id: st
  */
 const ID_FORM = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
 const HTTPS = 'https://';
+const HTTP = 'http://';
 const KINDS: readonly AppLink['kind'][] = ['invite', 'profile'];
 
 function startsWithIgnoringCase(text: string, prefix: string): boolean {
@@ -16,9 +18,12 @@ function startsWithIgnoringCase(text: string, prefix: string): boolean {
 }
 
 /** The path of a link on the app's own web host or scheme; undefined for any other link. */
-function ownPath(url: string, webHost: string): string | undefined {
-  if (startsWithIgnoringCase(url, HTTPS)) {
-    const rest = url.slice(HTTPS.length);
+function ownPath(url: string, webHost: string, plainHttp: boolean): string | undefined {
+  const web = [HTTPS, ...(plainHttp ? [HTTP] : [])].find((scheme) =>
+    startsWithIgnoringCase(url, scheme),
+  );
+  if (web) {
+    const rest = url.slice(web.length);
     const end = rest.search(/[/?#]/);
     const authority = end === -1 ? rest : rest.slice(0, end);
     if (!webHost || authority.toLowerCase() !== webHost.toLowerCase()) return undefined;
@@ -33,13 +38,18 @@ function ownPath(url: string, webHost: string): string | undefined {
 /**
  * Reads an invitation or profile link: "/invite/<id>" or "/profile/<id>" on the app's web
  * host or behind the app scheme, with any query or fragment ignored. Every other link,
- * and every id not of the expected form, gives undefined.
+ * and every id not of the expected form, gives undefined. `plainHttp` also lets the web
+ * host answer over http, as the preview's own origin does in the local build.
  */
-export function parseLink(url: string, webHost: string = config.ENV_URL): AppLink | undefined {
+export function parseLink(
+  url: string,
+  webHost: string = config.ENV_URL,
+  plainHttp: boolean = isLocalBuild(),
+): AppLink | undefined {
   // Blanks, control characters and backslashes have no place in our links, and parsers
   // disagree on what they mean.
   if (typeof url !== 'string' || /[\s\\\u0000-\u001f\u007f]/.test(url)) return undefined;
-  const withQuery = ownPath(url, webHost);
+  const withQuery = ownPath(url, webHost, plainHttp);
   if (withQuery === undefined) return undefined;
   const path = withQuery.split(/[?#]/, 1)[0] ?? '';
   const segments = path.replace(/\/$/, '').split('/').slice(1);

@@ -1,7 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
+import { config } from '@/app/config';
 import useOpenMap from './useOpenMap';
+
+// A release build's maps address (the local build's is a page of the local server); the
+// copy stays writable so a test can play another build.
+jest.mock('@/app/config', () => {
+  const actual = jest.requireActual('@/app/config');
+  return {
+    ...actual,
+    config: { ...actual.config, GOOGLE_MAPS_WEB_URL: 'https://www.google.com/maps/' },
+  };
+});
+
+const settings = config as { -readonly [Key in keyof typeof config]: string };
+const releaseSettings = { ...config };
 
 const WEB =
   'https://www.google.com/maps/search/?api=1&query=Google&query_place_id=ChIJ%2Fa%26b%3Dc';
@@ -20,6 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  Object.assign(settings, releaseSettings);
 });
 
 async function openWith(target: Parameters<typeof useOpenMap>[0]) {
@@ -98,4 +113,31 @@ test('with neither a place nor a position nothing happens', async () => {
   await openWith({});
   expect(Linking.canOpenURL).not.toHaveBeenCalled();
   expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+describe('a maps address over plain http', () => {
+  const LOCAL_MAPS = 'http://127.0.0.1:8081/outside/maps/';
+  const localSearch = `${LOCAL_MAPS}search/?api=1&query=Google&query_place_id=ChIJ`;
+
+  test('is the local build\u2019s own maps page', async () => {
+    Object.assign(settings, { ENV: 'Local', GOOGLE_MAPS_WEB_URL: LOCAL_MAPS });
+    openable = (url) => url.startsWith('http://');
+    await openWith({ placeId: 'ChIJ', geolocation: { latitude: 53.4, longitude: -2.2 } });
+    press('OK');
+    expect(Linking.canOpenURL).toHaveBeenCalledWith(
+      'comgooglemapsurl://127.0.0.1:8081/outside/maps/search/?api=1&query=Google&query_place_id=ChIJ',
+    );
+    expect(Linking.openURL).toHaveBeenCalledWith(localSearch);
+  });
+
+  test.each(['Production', 'Acceptance'])(
+    'is never opened by a %s build, which falls back to the position',
+    async (env) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      Object.assign(settings, { ENV: env, GOOGLE_MAPS_WEB_URL: LOCAL_MAPS });
+      await openWith({ placeId: 'ChIJ', geolocation: { latitude: 53.4, longitude: -2.2 } });
+      press('OK');
+      expect(Linking.openURL).toHaveBeenCalledWith('geo:0,0?q=53.4,-2.2(Destination)');
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 
 import { appName, config } from '@/app/config';
+import { isLocalBuild } from '@/app/constants/localBuild';
 
 export interface MapTarget {
   /** The venue's Google place id. */
@@ -19,13 +20,21 @@ function plainDecimal(value: number): string {
   return value.toFixed(20).replace(/\.?0+$/, '');
 }
 
+/** The scheme of a maps address the app may open: https, or the local server's http. */
+function mapsScheme(base: string): string | undefined {
+  if (base.startsWith('https://')) return 'https://';
+  if (isLocalBuild() && base.startsWith('http://')) return 'http://';
+  return undefined;
+}
+
 /** The place search on the Google Maps web host, and the Maps app's form of it. */
 export function placeLinks(placeId: string): { web: string; app: string } | null {
   const base = config.GOOGLE_MAPS_WEB_URL;
-  if (!base.startsWith('https://')) return null;
+  const scheme = mapsScheme(base);
+  if (!scheme) return null;
   const query = `api=1&query=Google&query_place_id=${encodeURIComponent(placeId)}`;
   const web = `${base.replace(/\/+$/, '')}/search/?${query}`;
-  return { web, app: `${APP_SCHEME}${web.slice('https://'.length)}` };
+  return { web, app: `${APP_SCHEME}${web.slice(scheme.length)}` };
 }
 
 /** A link that drops a "Destination" marker at the coordinates in the platform's maps. */

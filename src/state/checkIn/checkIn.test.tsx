@@ -181,7 +181,7 @@ describe('checkInThunk distance test', () => {
 
     await userEvent.press(screen.getByText('Get Direction'));
     expect(Linking.openURL).toHaveBeenCalledWith(
-      `comgooglemapsurl://www.google.com/maps/search/?api=1&query=Google&query_place_id=${venue.googlePlaceId}`,
+      `comgooglemapsurl://127.0.0.1:8081/outside/maps/search/?api=1&query=Google&query_place_id=${venue.googlePlaceId}`,
     );
   });
 

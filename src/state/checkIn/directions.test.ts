@@ -2,6 +2,15 @@ import { Linking, Platform } from 'react-native';
 
 import { openDirections } from './directions';
 
+// A release build's maps address; the local build's is a page of the local server.
+jest.mock('@/app/config', () => {
+  const actual = jest.requireActual('@/app/config');
+  return {
+    ...actual,
+    config: { ...actual.config, GOOGLE_MAPS_WEB_URL: 'https://www.google.com/maps/' },
+  };
+});
+
 const point = { latitude: 53.48, longitude: -2.24 };
 
 beforeEach(() => {

@@ -357,10 +357,16 @@ describe('home list', () => {
     expect(listed(zuvos)).toEqual([
       ['zuvo-voted', 'VOTED'],
       ['zuvo-happening', 'HAPPENING'],
+      ['zuvo-tiebreak-open', 'TIEBREAK'],
       ['zuvo-tiebreak', 'TIEBREAK_VOTED'],
+      ['zuvo-tiebreak-mine', 'TIEBREAK_CREATOR'],
       ['zuvo-pending-invite', 'PENDING'],
+      ['zuvo-upcoming-other-choice', 'UPCOMING'],
       ['zuvo-upcoming', 'UPCOMING_VOTED'],
+      ['zuvo-upcoming-mine', 'UPCOMING_CREATOR'],
+      ['zuvo-pending-voted', 'PENDING_VOTED'],
       ['zuvo-pending-mine', 'PENDING_CREATOR'],
+      ['zuvo-declined', 'DECLINED'],
       ['zuvo-cancelled', 'CANCELLED'],
     ]);
   });

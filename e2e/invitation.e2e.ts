@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { happeningSpot } from '../test/fixtures/zuvos';
+import { reachSignInPrompt, screenshots, signIn } from './flows';
+import { PREVIEW_URL, startSession, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+// The local build takes its own http links as a release takes its https ones.
+const inviteLink = (eventId: string) =>
+  `${PREVIEW_URL}/invite/${eventId}?utm_source=quillaro_app&utm_medium=occasion_invite_referral`;
+
+test('a signed-in user opens an invitation link of the local build on its answer route', async () => {
+  const shot = screenshots('invitation-signed-in');
+  const { page, problems } = await session.openApp('/', {
+    geolocation: happeningSpot,
+    permissions: ['geolocation'],
+  });
+  await signIn(page, 'alice');
+  await shot(page, 'home');
+
+  const opened = page.waitForResponse((response) =>
+    response.url().includes('/zuvo-events/ZuvoEvent/zuvo-pending-invite'),
+  );
+  await page.goto(inviteLink('zuvo-pending-invite'));
+  assert.equal((await opened).status(), 200);
+  await page.getByTestId('placeholder-AnswerZuvo').waitFor({ timeout: 30_000 });
+  await shot(page, 'answer');
+
+  // The walk's position reaches the page as the device's.
+  const position = await page.evaluate(
+    `new Promise((resolve, reject) => navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      reject,
+    ))`,
+  );
+  assert.deepEqual(position, {
+    latitude: happeningSpot.latitude,
+    longitude: happeningSpot.longitude,
+  });
+  assert.deepEqual(problems, []);
+});
+
+test('a guest past the age gate opens the same link on the answer route', async () => {
+  const shot = screenshots('invitation-guest');
+  const { page, problems } = await session.openApp();
+  await reachSignInPrompt(page);
+  await page.getByText('CONTINUE AS GUEST').click();
+  await page.getByTestId('placeholder-GuestStack').waitFor();
+  await shot(page, 'guest-tabs');
+
+  await page.goto(inviteLink('zuvo-pending-invite'));
+  await page.getByTestId('placeholder-AnswerZuvo').waitFor({ timeout: 30_000 });
+  await shot(page, 'answer');
+  assert.deepEqual(problems, []);
+});
+
+test('a link of no known form opens nothing', async () => {
+  const { page, problems } = await session.openApp();
+  await signIn(page, 'alice');
+  await page.goto(`${PREVIEW_URL}/invite/zuvo-pending-invite/extra`);
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  assert.equal(await page.getByTestId('placeholder-AnswerZuvo').count(), 0);
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,94 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { venues } from '../../test/fixtures/venues';
+
+/** The app's own web pages that it opens in its in-app browser. */
+export const legalPages: Record<string, string> = {
+  '/privacy-policy': 'Privacy policy',
+  '/terms-and-conditions': 'Terms and conditions',
+  '/cookie-policy': 'Cookie policy',
+};
+
+/** Stand-ins for the outside sites the app sends users to, under this prefix. */
+export const OUTSIDE_PREFIX = '/outside';
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (character) =>
+      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character]!,
+  );
+}
+
+function sendPage(reply: FastifyReply, title: string, lines: string[]) {
+  const body = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n');
+  return reply.type('text/html; charset=utf-8').send(`<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#111;background:#fff}</style>
+</head>
+<body>
+<h1>${escapeHtml(title)}</h1>
+${body}
+</body>
+</html>
+`);
+}
+
+const LOCAL_NOTE = 'A page of the local preview server; a release build opens the real one.';
+
+/**
+ * Plain pages on the preview's own origin, so that everything the local build opens is
+ * served here and nothing reaches an outside site.
+ */
+const pages: FastifyPluginAsync = async (app) => {
+  for (const [path, title] of Object.entries(legalPages)) {
+    app.get(path, async (request, reply) =>
+      sendPage(reply, title, [`Quillaro's ${title.toLowerCase()}.`, LOCAL_NOTE]),
+    );
+  }
+
+  app.get(`${OUTSIDE_PREFIX}/responsible-drinking`, async (request, reply) =>
+    sendPage(reply, 'Responsible drinking', [
+      'Advice on drinking responsibly.',
+      'Stands in for the responsible-drinking site.',
+    ]),
+  );
+
+  app.get<{ Params: { platform: string } }>(
+    `${OUTSIDE_PREFIX}/store/:platform/*`,
+    async (request, reply) => storePage(reply, request.params.platform),
+  );
+  app.get<{ Params: { platform: string } }>(
+    `${OUTSIDE_PREFIX}/store/:platform`,
+    async (request, reply) => storePage(reply, request.params.platform),
+  );
+
+  app.get<{ Querystring: { query_place_id?: string } }>(
+    `${OUTSIDE_PREFIX}/maps/search/`,
+    async (request, reply) => {
+      const placeId = request.query.query_place_id ?? '';
+      const venue = venues.find((candidate) => candidate.googlePlaceId === placeId);
+      return sendPage(reply, 'Maps', [
+        venue
+          ? `${venue.name}, ${venue.address}`
+          : `No seeded venue has the place id "${placeId}".`,
+        'Stands in for the web maps.',
+      ]);
+    },
+  );
+};
+
+function storePage(reply: FastifyReply, platform: string) {
+  const store = { android: 'Google Play', ios: 'App Store' }[platform];
+  if (!store) return reply.code(404).send({ message: 'Not found' });
+  return sendPage(reply, `Quillaro on ${store}`, [
+    'Update Quillaro to the newest version.',
+    `Stands in for the app's page in ${store}.`,
+  ]);
+}
+
+export default pages;
