@@ -31,7 +31,6 @@ export const ButtonsScreen = placeholder('Buttons');
 export const AvatarScreen = placeholder('Avatar');
 export const SelectedDayScreen = placeholder('SelectedDay');
 export const ContentDetailScreen = placeholder('ContentDetail');
-export const PickASpotScreen = placeholder('PickASpot');
 export const FriendsScreen = placeholder('Friends');
 export const AddFriendsScreen = placeholder('AddFriends');
 export const NoFriendsScreen = placeholder('NoFriends');

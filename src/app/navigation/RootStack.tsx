@@ -21,7 +21,6 @@ import {
   AvatarScreen,
   SelectedDayScreen,
   ContentDetailScreen,
-  PickASpotScreen,
   FriendsScreen,
   AddFriendsScreen,
   NoFriendsScreen,
@@ -58,6 +57,7 @@ import {
 } from '@/screens/placeholders';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { CelebrationScreen } from '@/screens/Celebration';
+import { PickASpotScreen } from '@/screens/NewZuvo';
 import { Onboarding } from '@/screens/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
 import { TryAgainScreen } from '@/screens/TryAgain';
