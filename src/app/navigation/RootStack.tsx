@@ -26,7 +26,6 @@ import {
   NoFriendsScreen,
   NoFriendsSourceScreen,
   FriendsRoute,
-  WhenTimeScreen,
   ShareScreen,
   VenueScreen,
   EasyPeasyCelebrationScreen,
@@ -34,7 +33,6 @@ import {
   PromotionDetail,
   WhatScreen,
   HubAndSpokeScreen,
-  WhenScreen,
   WhoIsJoining,
   AboutUsScreen,
   PermissionsScreen,
@@ -57,7 +55,7 @@ import {
 } from '@/screens/placeholders';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { CelebrationScreen } from '@/screens/Celebration';
-import { PickASpotScreen } from '@/screens/NewZuvo';
+import { PickASpotScreen, WhenScreen, WhenTimeScreen } from '@/screens/NewZuvo';
 import { Onboarding } from '@/screens/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
 import { TryAgainScreen } from '@/screens/TryAgain';
