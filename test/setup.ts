@@ -1,11 +1,31 @@
+import { format } from 'node:util';
+
 import { server } from './msw';
 import { clearAllStorage } from './storage';
 
+// Every console error or warning is a fault somewhere; a test that expects one mocks the
+// console method itself, which takes the place of this collector for that test.
+const unexpectedConsole: string[] = [];
+const consoleSpies: jest.SpyInstance[] = [];
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+beforeEach(() => {
+  for (const level of ['error', 'warn'] as const) {
+    consoleSpies.push(
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        unexpectedConsole.push(`console.${level}: ${format(...args)}`);
+      }),
+    );
+  }
+});
 
 afterEach(() => {
   server.resetHandlers();
   clearAllStorage();
+  for (const spy of consoleSpies.splice(0)) spy.mockRestore();
+  const messages = unexpectedConsole.splice(0);
+  if (messages.length > 0) throw new Error(`Unexpected console output:\n${messages.join('\n')}`);
 });
 
 afterAll(() => server.close());
