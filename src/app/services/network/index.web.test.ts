@@ -1,9 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { api, server } from '../../../../test/msw';
-import { isNetworkConnected, REACHABILITY_TIMEOUT_MS } from './index.web';
+import { backendOriginRoot, isNetworkConnected, REACHABILITY_TIMEOUT_MS } from './index.web';
 
 let online: boolean | undefined;
+const root = `${new URL(api('')).origin}/`;
 let probes: string[];
 
 // Jest has no browser: the test gives the module the one browser flag it reads.
@@ -31,6 +32,10 @@ beforeEach(() => {
 
 afterEach(() => server.events.removeAllListeners());
 
+test('probes the root of the backend origin', () => {
+  expect(backendOriginRoot()).toBe(root);
+});
+
 test('trusts the browser when it says it is online, without asking anyone', async () => {
   online = true;
   await expect(isNetworkConnected()).resolves.toBe(true);
@@ -53,16 +58,16 @@ test.each<[string, boolean, boolean | undefined, () => Response]>([
   ['says offline and the backend cannot be reached', false, false, () => HttpResponse.error()],
 ])('when the browser %s, it reports connected: %s', async (_case, connected, flag, answer) => {
   online = flag;
-  server.use(http.head(api(''), answer));
+  server.use(http.head(root, answer));
 
   await expect(isNetworkConnected()).resolves.toBe(connected);
-  expect(probes).toEqual([`HEAD ${api('')}`]);
+  expect(probes).toEqual([`HEAD ${root}`]);
 });
 
 test('a backend that never answers counts as offline once the wait is over', async () => {
   online = false;
   server.use(
-    http.head(api(''), async () => {
+    http.head(root, async () => {
       await delay('infinite');
       return new HttpResponse(null);
     }),
