@@ -69,6 +69,11 @@ describe('redactSecrets', () => {
     ],
     ['Request failed with status code 404', 'Request failed with status code 404'],
     ['timeout of 20000ms exceeded', 'timeout of 20000ms exceeded'],
+    [
+      '{"code":"ERR_NETWORK","message":"Network Error"}',
+      '{"code":"ERR_NETWORK","message":"Network Error"}',
+    ],
+    ['error code: ERR_BAD_REQUEST', 'error code: ERR_BAD_REQUEST'],
   ])('%s', (text, redacted) => {
     expect(redactSecrets(text)).toBe(redacted);
   });

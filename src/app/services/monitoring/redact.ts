@@ -22,6 +22,11 @@ function isSecretName(name: string): boolean {
   return SECRET_NAME.test(decoded);
 }
 
+// Outside a form or an address, "code" names an error code such as "ERR_NETWORK", not a grant.
+function isSecretField(name: string): boolean {
+  return name.toLowerCase() !== 'code' && isSecretName(name);
+}
+
 function withoutSecretPairs(pairs: string): string {
   return pairs
     .split('&')
@@ -52,10 +57,10 @@ export function redactSecrets(text: string): string {
     .replace(AUTH_SCHEME, `$1 ${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(JSON_PAIR, (pair, name: string, colon: string) =>
-      isSecretName(name) ? `"${name}"${colon}"${REDACTED}"` : pair,
+      isSecretField(name) ? `"${name}"${colon}"${REDACTED}"` : pair,
     )
     .replace(HEADER_LINE, (line, name: string, colon: string, value: string) =>
-      isSecretName(name) && value !== REDACTED ? `${name}${colon}${REDACTED}` : line,
+      isSecretField(name) && value !== REDACTED ? `${name}${colon}${REDACTED}` : line,
     )
     .replace(FORM_PAIR, (pair, before: string, name: string, value: string) =>
       isSecretName(name) && value !== REDACTED ? `${before}${name}=${REDACTED}` : pair,
