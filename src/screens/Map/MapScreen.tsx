@@ -37,7 +37,7 @@ export function MapScreen() {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="map-screen">
       <MapView
         ref={mapRef}
         style={StyleSheet.absoluteFill}
