@@ -49,6 +49,11 @@ export {
 export { default as Avatar, type AvatarSize } from './avatar/Avatar';
 export { default as AvatarGroup } from './avatar/AvatarGroup';
 export {
+  default as SelectedFriendItem,
+  type SelectedFriend,
+  type SelectedFriendItemProps,
+} from './friends/SelectedFriendItem';
+export {
   default as ButtonCard,
   BannerButtonCard,
   ButtonCardType,

@@ -21,7 +21,6 @@ const styles = StyleSheet.create({
 
 export const TempView = placeholder('Temp');
 export const HomeScreen = placeholder('Home');
-export const MapScreen = placeholder('Map');
 export const GuestStack = placeholder('GuestStack');
 export const ModalScreen = placeholder('Modal');
 export const FontsScene = placeholder('Fonts');
@@ -57,8 +56,10 @@ export const ThumbCelebrationScreen = placeholder('ThumbCelebration');
 export const WelcomeScreen = placeholder('WelcomeScreen');
 export const FavouriteVenuesScreen = placeholder('FavouriteVenues');
 export const MissingZuvo = placeholder('MissingZuvo');
-export const VenueLoadingScreen = placeholder('VenueLoading');
 export const FirstZuvoInRewardScreen = placeholder('FirstZuvoInReward');
 export const TabNavigationGuest = placeholder('TabBarGuest');
 export const ContentDetailGuestScreen = placeholder('ContentDetailGuest');
 export const ProfileGuestScreen = placeholder('ProfileGuest');
+
+export { MapScreen } from './Map';
+export { VenueLoadingScreen } from './VenueLoading';

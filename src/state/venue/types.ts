@@ -18,6 +18,9 @@ export const VenueType = {
 } as const;
 export type VenueType = (typeof VenueType)[keyof typeof VenueType];
 
+/** A Zuvo offers at most this many venues. */
+export const MAX_SELECTED_VENUES = 3;
+
 /** The five categories the map opens with from the tab bar. */
 export const DEFAULT_VENUE_TYPES: VenueType[] = [
   VenueType.FoodPubs,

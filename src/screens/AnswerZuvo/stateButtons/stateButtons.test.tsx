@@ -104,6 +104,9 @@ function backend({ failing, slow = 0 }: { failing?: string; slow?: number } = {}
   server.use(
     http.get(`${config.GOOGLE_PLACES_URL}v1/places/:placeId`, () => HttpResponse.json({})),
     http.get(api('zuvo-users/UserProfile'), () => HttpResponse.json(myProfile)),
+    http.get(api('zuvo-content/checkin-validation/'), () =>
+      HttpResponse.json({ content: { bypassUsers: [] } }),
+    ),
     http.post(api('zuvo-events/ZuvoEvent/QueryCheckIns'), () =>
       HttpResponse.json(seen.calls.some((call) => call.endsWith('/CheckIn')) ? [checkIn] : []),
     ),
