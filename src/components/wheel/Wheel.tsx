@@ -131,15 +131,16 @@ function Wheel({
                 scrollToIndex(index, true);
               }}
             >
-              <View style={{ transform: [{ scale: factor }] }}>
-                <Title
-                  text={item}
-                  type="medium"
-                  alignment="center"
-                  color={itemTextStyle ? undefined : selected ? colors.white : colors.surface9}
-                  textStyle={itemTextStyle}
-                />
-              </View>
+              <Title
+                text={item}
+                type="medium"
+                alignment="center"
+                color={itemTextStyle ? undefined : selected ? colors.white : colors.surface9}
+                textStyle={[
+                  itemTextStyle,
+                  factor === 1 ? undefined : { transform: [{ scale: factor }] },
+                ]}
+              />
             </TouchableWrapper>
           );
         })}
