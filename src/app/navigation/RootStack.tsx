@@ -21,13 +21,11 @@ import {
   AvatarScreen,
   SelectedDayScreen,
   ContentDetailScreen,
-  PickASpotScreen,
   FriendsScreen,
   AddFriendsScreen,
   NoFriendsScreen,
   NoFriendsSourceScreen,
   FriendsRoute,
-  WhenTimeScreen,
   ShareScreen,
   VenueScreen,
   EasyPeasyCelebrationScreen,
@@ -35,7 +33,6 @@ import {
   PromotionDetail,
   WhatScreen,
   HubAndSpokeScreen,
-  WhenScreen,
   WhoIsJoining,
   AboutUsScreen,
   PermissionsScreen,
@@ -58,6 +55,7 @@ import {
 } from '@/screens/placeholders';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { CelebrationScreen } from '@/screens/Celebration';
+import { PickASpotScreen, WhenScreen, WhenTimeScreen } from '@/screens/NewZuvo';
 import { Onboarding } from '@/screens/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
 import { TryAgainScreen } from '@/screens/TryAgain';
