@@ -39,7 +39,6 @@ import {
   WhoIsJoining,
   AboutUsScreen,
   PermissionsScreen,
-  ProfileScreen,
   NotificationScreen,
   ContentScreen,
   LegalPoliciesScreen,
@@ -60,6 +59,7 @@ import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/
 import { CelebrationScreen } from '@/screens/Celebration';
 import { Onboarding } from '@/screens/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
+import { ProfileScreen } from '@/screens/Profile';
 import { TryAgainScreen } from '@/screens/TryAgain';
 import { WebViewScreen } from '@/screens/WebView';
 import { createAppStack } from './createAppStack';
