@@ -25,7 +25,7 @@ import {
   profileUsernameSelector,
   updateUserProfile,
 } from '@/state/profile';
-import { nicknameSchema, type NicknameForm } from './nicknameRules';
+import { nicknameProblem, nicknameSchema, type NicknameForm } from './nicknameRules';
 
 export interface EditNicknameProps {
   onSubmitNickName: () => void;
@@ -45,7 +45,7 @@ function EditNickname({ onSubmitNickName }: EditNicknameProps) {
   const {
     control,
     handleSubmit,
-    formState: { errors, isValid },
+    formState: { errors },
   } = useForm<NicknameForm>({
     mode: 'onChange',
     resolver: zodResolver(nicknameSchema),
@@ -109,7 +109,7 @@ function EditNickname({ onSubmitNickName }: EditNicknameProps) {
         mode={ButtonMode.Light}
         textSize="large"
         testID="Save-Nickname-Button"
-        disabled={!isValid || typed === storedName}
+        disabled={nicknameProblem(typed) !== undefined || typed === storedName}
         onPress={handleSubmit(save)}
       />
     </View>

@@ -210,7 +210,8 @@ describe('account deletion', () => {
     );
     open();
     await press(screen.getByText('DELETE ACCOUNT'));
-    await press(screen.getByText('DELETE'));
+    // Android's native-feedback touchable loses its host as the modal closes under userEvent.
+    fireEvent.press(screen.getByText('DELETE'));
     await waitFor(() => expect(events()).toContain('account_delete_fail'));
     expect(unsubscribeFromTopic).not.toHaveBeenCalled();
     expect(deleteToken).not.toHaveBeenCalled();
@@ -238,9 +239,10 @@ describe('account deletion', () => {
         .mocked(resetAnalyticsData)
         .mockImplementationOnce(async () => void order.push('analytics'));
       open();
-      await press(screen.getByText('DELETE ACCOUNT'));
+      fireEvent.press(screen.getByText('DELETE ACCOUNT'));
       expect(screen.getByText("Don't Delete")).toBeOnTheScreen();
-      await press(screen.getByText('DELETE'));
+      // Android's native-feedback touchable loses its host as the modal closes under userEvent.
+      fireEvent.press(screen.getByText('DELETE'));
       expect(await screen.findByTestId(`route-${first}`)).toBeOnTheScreen();
       expect(screen.getByText('We’re sad to see you go!')).toBeOnTheScreen();
       expect(order).toEqual(['server', 'push', 'analytics']);
