@@ -49,7 +49,6 @@ export const WhenScreen = placeholder('When');
 export const WhoIsJoining = placeholder('Who');
 export const AboutUsScreen = placeholder('About');
 export const PermissionsScreen = placeholder('Permissions');
-export const NotificationScreen = placeholder('NotificationCenter');
 export const ContentScreen = placeholder('Content');
 export const LegalPoliciesScreen = placeholder('LegalPolicies');
 export const PublicProfileScreen = placeholder('PublicProfile');

@@ -39,7 +39,6 @@ import {
   WhoIsJoining,
   AboutUsScreen,
   PermissionsScreen,
-  NotificationScreen,
   ContentScreen,
   LegalPoliciesScreen,
   PublicProfileScreen,
@@ -58,6 +57,7 @@ import {
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { CelebrationScreen } from '@/screens/Celebration';
 import { Onboarding } from '@/screens/Onboarding';
+import { NotificationScreen } from '@/screens/NotificationCenter';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
 import { ProfileScreen } from '@/screens/Profile';
 import { TryAgainScreen } from '@/screens/TryAgain';
