@@ -51,7 +51,6 @@ export const AboutUsScreen = placeholder('About');
 export const PermissionsScreen = placeholder('Permissions');
 export const ContentScreen = placeholder('Content');
 export const LegalPoliciesScreen = placeholder('LegalPolicies');
-export const PublicProfileScreen = placeholder('PublicProfile');
 export const AnswerZuvo = placeholder('AnswerZuvo');
 export const AvatarListScreen = placeholder('AvatarList');
 export const ThumbCelebrationScreen = placeholder('ThumbCelebration');

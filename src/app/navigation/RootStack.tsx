@@ -41,7 +41,6 @@ import {
   PermissionsScreen,
   ContentScreen,
   LegalPoliciesScreen,
-  PublicProfileScreen,
   AnswerZuvo,
   AvatarListScreen,
   ThumbCelebrationScreen,
@@ -60,6 +59,7 @@ import { Onboarding } from '@/screens/Onboarding';
 import { NotificationScreen } from '@/screens/NotificationCenter';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
 import { ProfileScreen } from '@/screens/Profile';
+import { PublicProfileScreen } from '@/screens/PublicProfile';
 import { TryAgainScreen } from '@/screens/TryAgain';
 import { WebViewScreen } from '@/screens/WebView';
 import { createAppStack } from './createAppStack';
