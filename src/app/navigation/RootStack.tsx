@@ -37,10 +37,7 @@ import {
   HubAndSpokeScreen,
   WhenScreen,
   WhoIsJoining,
-  AboutUsScreen,
   PermissionsScreen,
-  ContentScreen,
-  LegalPoliciesScreen,
   AnswerZuvo,
   AvatarListScreen,
   ThumbCelebrationScreen,
@@ -55,6 +52,7 @@ import {
 } from '@/screens/placeholders';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { CelebrationScreen } from '@/screens/Celebration';
+import { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Content';
 import { Onboarding } from '@/screens/Onboarding';
 import { NotificationScreen } from '@/screens/NotificationCenter';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
