@@ -47,7 +47,6 @@ export const WhatScreen = placeholder('What');
 export const HubAndSpokeScreen = placeholder('HubAndSpoke');
 export const WhenScreen = placeholder('When');
 export const WhoIsJoining = placeholder('Who');
-export const PermissionsScreen = placeholder('Permissions');
 export const AnswerZuvo = placeholder('AnswerZuvo');
 export const AvatarListScreen = placeholder('AvatarList');
 export const ThumbCelebrationScreen = placeholder('ThumbCelebration');

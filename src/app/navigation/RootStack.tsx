@@ -37,7 +37,6 @@ import {
   HubAndSpokeScreen,
   WhenScreen,
   WhoIsJoining,
-  PermissionsScreen,
   AnswerZuvo,
   AvatarListScreen,
   ThumbCelebrationScreen,
@@ -56,6 +55,7 @@ import { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Con
 import { Onboarding } from '@/screens/Onboarding';
 import { NotificationScreen } from '@/screens/NotificationCenter';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
+import { PermissionsScreen } from '@/screens/Permissions';
 import { ProfileScreen } from '@/screens/Profile';
 import { PublicProfileScreen } from '@/screens/PublicProfile';
 import { TryAgainScreen } from '@/screens/TryAgain';
