@@ -22,11 +22,7 @@ import {
   SelectedDayScreen,
   ContentDetailScreen,
   PickASpotScreen,
-  FriendsScreen,
-  AddFriendsScreen,
   NoFriendsScreen,
-  NoFriendsSourceScreen,
-  FriendsRoute,
   WhenTimeScreen,
   ShareScreen,
   VenueScreen,
@@ -58,6 +54,12 @@ import {
 } from '@/screens/placeholders';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { CelebrationScreen } from '@/screens/Celebration';
+import {
+  AddFriendsScreen,
+  FriendsRoute,
+  FriendsScreen,
+  NoFriendsSourceScreen,
+} from '@/screens/Friends';
 import { Onboarding } from '@/screens/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
 import { TryAgainScreen } from '@/screens/TryAgain';
