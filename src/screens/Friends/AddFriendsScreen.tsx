@@ -277,6 +277,7 @@ export function PhonebookTabComponent() {
 
   return (
     <ScrollView
+      testID="Phonebook-Scroll"
       contentContainerStyle={styles.phonebook}
       refreshControl={
         <RefreshControl
