@@ -1,6 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -87,6 +87,23 @@ describe('the friends route', () => {
     openFriendsScreen({ name: Routes.FriendsRoute, component: FriendsRoute, params }, { store });
     await screen.findByTestId('Friends-Screen');
     expect(selectedTab()).toBe(expected);
+  });
+
+  it('opens on REQUESTS when the requests answer after the friends', async () => {
+    serveFriends([bob, dan]);
+    server.use(
+      http.get(api('zuvo-users/FriendRequests'), async () => {
+        await delay(200);
+        return HttpResponse.json({
+          incomingRequests: [{ profileId: 'dan', name: 'Dan', profileColorHexCode: '#1EA7FD' }],
+          outgoingRequests: [],
+        });
+      }),
+    );
+    openRoute({ tab: 0 });
+
+    expect(await screen.findByText('PENDING REQUESTS (1)')).toBeTruthy();
+    expect(selectedTab()).toBe(1);
   });
 
   it('opened from a notification shows REQUESTS with the back arrow', async () => {

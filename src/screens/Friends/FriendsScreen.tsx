@@ -216,14 +216,21 @@ export function FriendsRoute() {
   const hasRequest = useAppSelector(selectHasRequest);
   const hasFriends = useAppSelector((state) => selectAllFriends(state).length > 0);
 
+  const hasSource = phonebookConnected || hasRequest || hasFriends;
+  // The friends screen picks its tab when it first shows, so it waits for both lists unless
+  // it could show at once: else friends arriving first would open it on FRIENDS under a request.
+  const [sourceAtOpening] = useState(hasSource);
+  const [settled, setSettled] = useState(false);
+
   useEffect(() => {
     void (async () => {
       await dispatch(fetchFriends());
       await dispatch(fetchFriendRequests());
+      setSettled(true);
     })();
   }, [dispatch]);
 
-  if (phonebookConnected || hasRequest || hasFriends) {
+  if (hasSource && (settled || sourceAtOpening)) {
     return <FriendsScreen tab={params?.tab} withBack={params?.withBack} />;
   }
   return <NoFriendsSourceScreen withBack={params?.withBack} />;
