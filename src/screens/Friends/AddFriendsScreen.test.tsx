@@ -182,6 +182,18 @@ describe('the PAST INVITES tab', () => {
   test.each([
     ['nobody', 'No previous invites', []],
     [
+      'someone only at a Zuvo without a venue',
+      'No previous invites',
+      [
+        {
+          profileId: 'erin',
+          name: 'Erin',
+          status: 'NotFriends' as const,
+          metAt: [{ title: 'Quiz night', timestamp: '2025-04-17T19:00:00Z' }],
+        },
+      ],
+    ],
+    [
       'someone',
       'People you’ve MET UP with (1)',
       [

@@ -25,7 +25,6 @@ import {
   fetchFriendRequests,
   fetchFriends,
   fetchPhoneNumberLookup,
-  hasPrevZuvoUsersSelector,
   removeFriend,
   selectExistingContacts,
   selectNotExistingContacts,
@@ -43,7 +42,7 @@ import {
   Pill,
   PhonebookCard,
 } from './listPieces';
-import { PreviousZUVOList } from './suggested';
+import { PreviousZUVOList, useListedPastZuvoUsers } from './suggested';
 import { findFullNameByPhoneNumber, useContacts } from './useContacts';
 
 const friendEventPage = () => ({
@@ -306,7 +305,12 @@ export function NoPreviousZUVO() {
   const { t } = useTranslation();
   return (
     <View style={styles.centred} testID="NoPreviousZuvo">
-      <Body text={t('friends:add.empty.title')} type="large" color={colors.white} />
+      <Body
+        text={t('friends:add.empty.title')}
+        type="large"
+        color={colors.white}
+        alignment="center"
+      />
       <Body
         text={t('friends:add.empty.subtitle')}
         type="large"
@@ -319,7 +323,7 @@ export function NoPreviousZUVO() {
 
 export function PreviousZUVOTabComponent() {
   const { t } = useTranslation();
-  const hasUsers = useAppSelector(hasPrevZuvoUsersSelector);
+  const hasUsers = useListedPastZuvoUsers().length > 0;
   if (!hasUsers) return <NoPreviousZUVO />;
   return <PreviousZUVOList sectionTitle={t('friends:add.sectionTitle')} />;
 }
@@ -340,7 +344,12 @@ export function AddFriendsScreen() {
   else {
     body = (
       <View style={styles.centred} testID="Phonebook-Connect">
-        <Body text={t('friends:friends.empty.title')} type="large" color={colors.white} />
+        <Body
+          text={t('friends:friends.empty.title')}
+          type="large"
+          color={colors.white}
+          alignment="center"
+        />
         <Body
           text={t('friends:friends.empty.message')}
           type="large"
@@ -372,6 +381,6 @@ const styles = StyleSheet.create({
   tabs: { marginTop: space.xs, marginBottom: space.l },
   phonebook: { paddingBottom: space.l },
   notInApp: { marginTop: space.xxl },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s },
+  centred: { flex: 1, justifyContent: 'center', gap: space.s },
   connect: { marginTop: space.l },
 });

@@ -209,7 +209,8 @@ export const PersonRow = memo(function PersonRow({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.black },
   section: { marginBottom: space.m },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: space.s, flex: 1 },
+  // Stretched, so the cards take the full width; the texts centre themselves.
+  empty: { justifyContent: 'center', gap: space.s, flex: 1 },
   cardGap: { marginVertical: space.l },
   pill: {
     borderRadius: radius.pill,

@@ -9,7 +9,6 @@ import {
   addFriend,
   fetchFriendRequests,
   fetchPreviousZuvoUsers,
-  hasPrevZuvoUsersSelector,
   removeFriend,
   selectPrevZuvoUsers,
   type PreviousZuvoUser,
@@ -35,6 +34,12 @@ type ListedUser = PreviousZuvoUser & { venue: NonNullable<PreviousZuvoUser['venu
 
 function isListed(entry: PreviousZuvoUser): entry is ListedUser {
   return Boolean(entry.event && entry.user && entry.venue);
+}
+
+/** The people the past-Zuvo lists show: entries lacking their Zuvo, person or venue are left out. */
+export function useListedPastZuvoUsers(): ListedUser[] {
+  const all = useAppSelector(selectPrevZuvoUsers);
+  return useMemo(() => all.filter(isListed), [all]);
 }
 
 export const PreviousZUVOItem = memo(function PreviousZUVOItem({
@@ -92,8 +97,7 @@ export const PreviousZUVOList = memo(function PreviousZUVOList({
   onRefresh,
   style,
 }: PreviousZUVOListProps) {
-  const all = useAppSelector(selectPrevZuvoUsers);
-  const rows = useMemo(() => all.filter(isListed), [all]);
+  const rows = useListedPastZuvoUsers();
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(async () => {
@@ -129,7 +133,8 @@ export const PreviousZUVOList = memo(function PreviousZUVOList({
 export const SuggestedFriendsList = memo(function SuggestedFriendsList() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const hasUsers = useAppSelector(hasPrevZuvoUsersSelector);
+  // A list whose every entry is left out would be an empty title.
+  const hasUsers = useListedPastZuvoUsers().length > 0;
   const fetchUsers = useCallback(() => dispatch(fetchPreviousZuvoUsers()), [dispatch]);
 
   useEffect(() => {
