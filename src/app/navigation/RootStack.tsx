@@ -21,11 +21,7 @@ import {
   AvatarScreen,
   SelectedDayScreen,
   ContentDetailScreen,
-  FriendsScreen,
-  AddFriendsScreen,
   NoFriendsScreen,
-  NoFriendsSourceScreen,
-  FriendsRoute,
   ShareScreen,
   VenueScreen,
   EasyPeasyCelebrationScreen,
@@ -50,6 +46,12 @@ import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/
 import { CelebrationScreen } from '@/screens/Celebration';
 import { PickASpotScreen, WhenScreen, WhenTimeScreen } from '@/screens/NewZuvo';
 import { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Content';
+import {
+  AddFriendsScreen,
+  FriendsRoute,
+  FriendsScreen,
+  NoFriendsSourceScreen,
+} from '@/screens/Friends';
 import { Onboarding } from '@/screens/Onboarding';
 import { NotificationScreen } from '@/screens/NotificationCenter';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
