@@ -1,4 +1,4 @@
-import { getVenueTypeDisplayName } from '@/screens/Map/venueTypes';
+import { getVenueTypeDisplayName } from '../../Map/venueTypes';
 
 /** The text with its first character upper-cased; anything but a text gives "". */
 export function capitalizeFirstLetter(value: unknown): string {
