@@ -92,5 +92,6 @@ const noop = () => undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface3 },
-  card: { position: 'absolute', left: space.l, right: space.l, bottom: space.l },
+  // Clear of the tab bar, which the map tab draws over its screen.
+  card: { position: 'absolute', left: space.l, right: space.l, bottom: space.giant * 2 },
 });

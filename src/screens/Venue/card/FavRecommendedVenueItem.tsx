@@ -228,7 +228,13 @@ function FavRecommendedVenueItem({ venueId, from }: FavRecommendedVenueItemProps
           )}
         </View>
         <View style={styles.texts}>
-          <Headline text={venue.name} type="small" color={colors.white} numberOfLines={1} />
+          <Headline
+            text={venue.name}
+            type="small"
+            color={colors.white}
+            numberOfLines={1}
+            textStyle={styles.name}
+          />
           {!onMap && (
             <Body
               text={venue.address ?? ''}
@@ -296,7 +302,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   centred: { alignSelf: 'center' },
-  texts: { flex: 1, paddingHorizontal: space.ms, paddingVertical: space.ms, gap: space.xs },
+  // Name, types and button must fit the card's height, or the browser squeezes the name away.
+  texts: { flex: 1, paddingHorizontal: space.ms, paddingVertical: space.s, gap: space.xxs },
+  name: { flexShrink: 0 },
   address: { opacity: 0.64 },
   types: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   type: { flexDirection: 'row', alignItems: 'center' },
