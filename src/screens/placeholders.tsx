@@ -20,7 +20,6 @@ const styles = StyleSheet.create({
 });
 
 export const TempView = placeholder('Temp');
-export const HomeScreen = placeholder('Home');
 export const MapScreen = placeholder('Map');
 export const GuestStack = placeholder('GuestStack');
 export const ModalScreen = placeholder('Modal');

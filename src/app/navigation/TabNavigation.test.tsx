@@ -11,6 +11,12 @@ import { navigationRef } from './navigationRef';
 import { Routes } from './routes';
 import { TabNavigation, TabRoutes } from './TabNavigation';
 
+// The home loads half the app as it mounts; these tests are about the tabs around it.
+jest.mock('@/screens/Home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text testID="Home-Screen">Home</Text> };
+});
+
 function storeWith({
   mapType = MapType.hasBottomBarAndMeetHere as MapType,
   rewardWaiting = false,
@@ -44,7 +50,7 @@ function openTab(tab: string) {
 test('opens on the home tab, with the bar', () => {
   renderTabs();
 
-  expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
+  expect(screen.getByTestId('Home-Screen')).toBeOnTheScreen();
   expect(screen.getByTestId('Tab-Bar')).toBeOnTheScreen();
 });
 

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import {
+  Button,
+  ButtonType,
+  colors,
+  ff,
+  GRADIENT_LOCATIONS,
+  images,
+  radius,
+  space,
+  Text,
+  TextAppearance,
+  type ImageKey,
+} from '@/components';
+import { GRADIENT_ANGLE } from '@/components/gradient/constants';
+import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
+import i18n from '@/translations';
+
+export const TypeCardHome = { NO_ZUVO: 'NO_ZUVO', DAY_7: 'DAY_7' } as const;
+export type TypeCardHome = (typeof TypeCardHome)[keyof typeof TypeCardHome];
+
+const looks: Record<TypeCardHome, { background: ImageKey; title: string }> = {
+  NO_ZUVO: { background: 'backgroundNoZuvoCard', title: 'zuvo:home.card.noZuvoTitle' },
+  DAY_7: { background: 'background7DayCard', title: 'zuvo:home.card.getBackTitle' },
+};
+
+const TITLE_SIZE = 40;
+
+/** The call to action that starts a first Zuvo. */
+export const CardForm = memo(function CardForm({
+  type,
+  body,
+}: {
+  type: TypeCardHome;
+  body?: ReactNode;
+}) {
+  const navigation = useNavigation();
+  const look = looks[type];
+  const create = useCallback(
+    () => navigation.navigate(Routes.VenueLoading, { selectedCategories: DEFAULT_VENUE_TYPES }),
+    [navigation],
+  );
+  return (
+    <ImageBackground
+      source={images[look.background]}
+      resizeMode="stretch"
+      style={styles.card}
+      imageStyle={styles.image}
+      testID={`CardForm-${type}`}
+    >
+      <View style={styles.column}>
+        <Text style={styles.title}>{i18n.t(look.title)}</Text>
+        {body}
+      </View>
+      <Button
+        title={i18n.t('zuvo:home.card.buttonText')}
+        type={ButtonType.gradient}
+        textSize="large"
+        gradientColors={colors.gradients.green}
+        gradientAngle={GRADIENT_ANGLE}
+        gradientLocations={GRADIENT_LOCATIONS}
+        containerStyle={styles.button}
+        testID="buttonCard"
+        onPress={create}
+      />
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface2,
+    borderRadius: radius.l,
+    padding: space.l,
+    marginBottom: space.m,
+    overflow: 'hidden',
+  },
+  image: { borderRadius: radius.l },
+  column: { width: '67%' },
+  title: {
+    fontFamily: ff[TextAppearance.HeadlineS],
+    fontSize: TITLE_SIZE,
+    lineHeight: TITLE_SIZE,
+    fontWeight: '600',
+    color: colors.white,
+  },
+  button: { marginTop: space.ml, marginHorizontal: space.none, marginBottom: space.none },
+});
