@@ -45,29 +45,30 @@ export const CardForm = memo(function CardForm({
     [navigation],
   );
   return (
-    <ImageBackground
-      source={images[look.background]}
-      resizeMode="stretch"
-      style={styles.card}
-      imageStyle={styles.image}
-      testID={`CardForm-${type}`}
-    >
-      <View style={styles.column}>
-        <Text style={styles.title}>{i18n.t(look.title)}</Text>
-        {body}
-      </View>
-      <Button
-        title={i18n.t('zuvo:home.card.buttonText')}
-        type={ButtonType.gradient}
-        textSize="large"
-        gradientColors={colors.gradients.green}
-        gradientAngle={GRADIENT_ANGLE}
-        gradientLocations={GRADIENT_LOCATIONS}
-        containerStyle={styles.button}
-        testID="buttonCard"
-        onPress={create}
-      />
-    </ImageBackground>
+    <View testID={`CardForm-${type}`}>
+      <ImageBackground
+        source={images[look.background]}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.image}
+      >
+        <View style={styles.column}>
+          <Text style={styles.title}>{i18n.t(look.title)}</Text>
+          {body}
+        </View>
+        <Button
+          title={i18n.t('zuvo:home.card.buttonText')}
+          type={ButtonType.gradient}
+          textSize="large"
+          gradientColors={colors.gradients.green}
+          gradientAngle={GRADIENT_ANGLE}
+          gradientLocations={GRADIENT_LOCATIONS}
+          containerStyle={styles.button}
+          testID="buttonCard"
+          onPress={create}
+        />
+      </ImageBackground>
+    </View>
   );
 });
 

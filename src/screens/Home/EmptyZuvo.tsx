@@ -12,13 +12,8 @@ const background = isSmallScreen
 /** For a user who has planned before but has nothing listed now. */
 export const EmptyZuvo = memo(function EmptyZuvo() {
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="stretch"
-      style={styles.fill}
-      testID="EmptyZuvo"
-    >
-      <View style={styles.texts}>
+    <ImageBackground source={background} resizeMode="stretch" style={styles.fill}>
+      <View style={styles.texts} testID="EmptyZuvo">
         <Headline
           text={i18n.t('answerZuvo:empty.headline')}
           type="xlarge"

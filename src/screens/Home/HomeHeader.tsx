@@ -5,15 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
-import {
-  Avatar,
-  ButtonWrapper,
-  colors,
-  Headline,
-  Icon,
-  space,
-  TouchableWrapper,
-} from '@/components';
+import { Avatar, ButtonWrapper, colors, Headline, Icon, space } from '@/components';
 import { UNTINTED } from '@/components/icon/Icon';
 import { useAppSelector } from '@/state/hooks';
 import { selectHasNewNotification } from '@/state/notification/slice';
@@ -63,7 +55,7 @@ export const HomeHeader = memo(function HomeHeader() {
         )}
       </View>
       <Animated.View entering={FadeIn}>
-        <TouchableWrapper
+        <ButtonWrapper
           testID=""
           accessibilityLabel={i18n.t('zuvo:home.header.notifications')}
           onPress={openNotifications}
@@ -74,7 +66,7 @@ export const HomeHeader = memo(function HomeHeader() {
               <Icon icon="badge" size={BADGE_SIZE} color={UNTINTED} />
             </View>
           )}
-        </TouchableWrapper>
+        </ButtonWrapper>
       </Animated.View>
       <Animated.View entering={FadeIn} style={styles.avatar}>
         <ButtonWrapper testID="Profile-BTN" onPress={openProfile}>
