@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HttpHandler } from 'msw';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -52,21 +53,30 @@ export function showHome({
   store = signedInStore(),
   network,
   overrides = [],
-}: { store?: AppStore; network?: HomeNetwork; overrides?: HttpHandler[] } = {}) {
+  wrap = (ui) => ui,
+}: {
+  store?: AppStore;
+  network?: HomeNetwork;
+  overrides?: HttpHandler[];
+  /** Wraps the mounted tree, e.g. in a profiler. */
+  wrap?: (ui: ReactElement) => ReactElement;
+} = {}) {
   // No pop-up unless a test offers promotions: the open modal would hide the home.
   server.use(...homeHandlers({ promotions: [], ...network }));
   // Registered later, so they answer first.
   if (overrides.length > 0) server.use(...overrides);
   renderWithProviders(
-    <>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        {exits.map(({ route, component }) => (
-          <Stack.Screen key={route} name={route} component={component} />
-        ))}
-      </Stack.Navigator>
-      <Modal />
-    </>,
+    wrap(
+      <>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          {exits.map(({ route, component }) => (
+            <Stack.Screen key={route} name={route} component={component} />
+          ))}
+        </Stack.Navigator>
+        <Modal />
+      </>,
+    ),
     { store },
   );
   return store;
