@@ -36,7 +36,7 @@ test('signing in through the local provider reaches the tabs, and the session ou
   await page.getByText('REGISTER / SIGN IN').click();
   await page.getByTestId('user-alice').click();
 
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
   const tokenRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/oauth2/v2.0/token')) tokenRequests.push(request.url());
@@ -49,12 +49,12 @@ test('signing in through the local provider reaches the tabs, and the session ou
   await leaveAndReturn(page);
   await refreshed;
   await page.waitForResponse((response) => response.url().includes('/zuvo-events/ZuvoEvent'));
-  assert.equal(await page.getByTestId('placeholder-Home').count(), 1);
+  assert.equal(await page.getByTestId('Home-Screen').count(), 1);
 
   // A fresh start renews the stored session too.
   await page.waitForTimeout(6_000);
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
   assert.ok(tokenRequests.length >= 2, 'each expired token was refreshed');
 
   assert.deepEqual(problems, []);

@@ -859,13 +859,13 @@ function drawHome() {
   cardBackground(
     'backgroundNoZuvoCard.png',
     'brand',
-    big(glyph.calendar, C.dark, 262, 176, 54, 1.8) +
-      `<g transform="translate(236 122) scale(1.6)"><path d="${P.pin}" fill="#0A0B0A"/></g>`,
+    big(glyph.calendar, C.dark, 270, 118, 46, 1.8) +
+      `<g transform="translate(222 84) scale(1.5)"><path d="${P.pin}" fill="#0A0B0A"/></g>`,
   );
   cardBackground(
     'background7DayCard.png',
     'orangeCard',
-    big(glyph.clock, C.dark, 262, 176, 54, 1.8) + sparkle(226, 140, 7, C.yellow),
+    big(glyph.clock, C.dark, 262, 110, 50, 1.8) + sparkle(226, 96, 7, C.yellow),
   );
   emitForScreen(
     'Home',

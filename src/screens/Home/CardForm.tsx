@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import {
@@ -45,29 +45,25 @@ export const CardForm = memo(function CardForm({
     [navigation],
   );
   return (
-    <View testID={`CardForm-${type}`}>
-      <ImageBackground
-        source={images[look.background]}
-        resizeMode="stretch"
-        style={styles.card}
-        imageStyle={styles.image}
-      >
-        <View style={styles.column}>
-          <Text style={styles.title}>{i18n.t(look.title)}</Text>
-          {body}
-        </View>
-        <Button
-          title={i18n.t('zuvo:home.card.buttonText')}
-          type={ButtonType.gradient}
-          textSize="large"
-          gradientColors={colors.gradients.green}
-          gradientAngle={GRADIENT_ANGLE}
-          gradientLocations={GRADIENT_LOCATIONS}
-          containerStyle={styles.button}
-          testID="buttonCard"
-          onPress={create}
-        />
-      </ImageBackground>
+    <View testID={`CardForm-${type}`} style={styles.card}>
+      {/* Drawn as the first child rather than as a background: on the web a background
+          picture sits behind the card's own fill. */}
+      <Image source={images[look.background]} resizeMode="stretch" style={styles.picture} />
+      <View style={styles.column}>
+        <Text style={styles.title}>{i18n.t(look.title)}</Text>
+        {body}
+      </View>
+      <Button
+        title={i18n.t('zuvo:home.card.buttonText')}
+        type={ButtonType.gradient}
+        textSize="large"
+        gradientColors={colors.gradients.green}
+        gradientAngle={GRADIENT_ANGLE}
+        gradientLocations={GRADIENT_LOCATIONS}
+        containerStyle={styles.button}
+        testID="buttonCard"
+        onPress={create}
+      />
     </View>
   );
 });
@@ -80,7 +76,7 @@ const styles = StyleSheet.create({
     marginBottom: space.m,
     overflow: 'hidden',
   },
-  image: { borderRadius: radius.l },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   column: { width: '67%' },
   title: {
     fontFamily: ff[TextAppearance.HeadlineS],

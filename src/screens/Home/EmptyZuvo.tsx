@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { isSmallScreen } from '@/app/constants';
 import { Body, colors, Headline, space } from '@/components';
@@ -12,7 +12,8 @@ const background = isSmallScreen
 /** For a user who has planned before but has nothing listed now. */
 export const EmptyZuvo = memo(function EmptyZuvo() {
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.fill}>
+    <View style={styles.fill}>
+      <Image source={background} resizeMode="stretch" style={styles.picture} />
       <View style={styles.texts} testID="EmptyZuvo">
         <Headline
           text={i18n.t('answerZuvo:empty.headline')}
@@ -28,12 +29,13 @@ export const EmptyZuvo = memo(function EmptyZuvo() {
           textStyle={styles.body}
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   texts: { alignItems: 'center', gap: space.m },
   body: { paddingHorizontal: space.l },
 });

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { ScreenWidth } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
-import { colors, radius, space } from '@/components';
+import { ButtonWrapper, colors, radius, space } from '@/components';
 import { MapType } from '@/state/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSelectedPromotionName } from '@/state/promotions/slice';
@@ -98,20 +98,24 @@ export const Explore = memo(function Explore() {
     ({ item, index }: { item: HomeSlide; index: number }) => {
       if (isFirstZuvoCard(item)) {
         return (
-          <Pressable testID="Explore-FirstZuvoCard" onPress={openFirstReward}>
-            <Image source={firstRewardBanner} resizeMode="cover" style={styles.slide} />
-          </Pressable>
+          <View style={styles.item}>
+            <ButtonWrapper testID="Explore-FirstZuvoCard" onPress={openFirstReward}>
+              <Image source={firstRewardBanner} resizeMode="cover" style={styles.slide} />
+            </ButtonWrapper>
+          </View>
         );
       }
       const uri = bannerImageUri(item);
       return (
-        <Pressable testID={`Explore-Banner-${index}`} onPress={() => openBanner(item)}>
-          <Image
-            source={uri ? { uri } : undefined}
-            resizeMode="stretch"
-            style={[styles.slide, styles.banner]}
-          />
-        </Pressable>
+        <View style={styles.item}>
+          <ButtonWrapper testID={`Explore-Banner-${index}`} onPress={() => openBanner(item)}>
+            <Image
+              source={uri ? { uri } : undefined}
+              resizeMode="stretch"
+              style={[styles.slide, styles.banner]}
+            />
+          </ButtonWrapper>
+        </View>
       );
     },
     [openBanner, openFirstReward],
@@ -138,6 +142,7 @@ export const Explore = memo(function Explore() {
 const styles = StyleSheet.create({
   block: { width: '100%', paddingTop: CAROUSEL_TOP },
   carousel: { width: ScreenWidth, height: CAROUSEL_HEIGHT },
+  item: { width: ScreenWidth, alignItems: 'center' },
   slide: { width: SLIDE_WIDTH, height: CAROUSEL_HEIGHT, borderRadius: radius.lx - space.xxxs },
   banner: { backgroundColor: colors.surface2 },
   dots: {
