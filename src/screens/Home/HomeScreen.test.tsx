@@ -37,6 +37,12 @@ function held<T>(): { promise: Promise<T>; release: (value: T) => void } {
 const cardIds = () =>
   screen.queryAllByTestId(/^ZUVO-/).map((node) => String(node.props.testID).slice('ZUVO-'.length));
 
+/** Waits for the cards, and lets the list finish drawing its later batches inside act. */
+async function cardsShown() {
+  await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
 const settled = () => waitFor(() => expect(screen.getByTestId('Explore')).toBeOnTheScreen());
 
 afterEach(() => {
@@ -48,7 +54,7 @@ describe('the list', () => {
   test('shows the Zuvos that are not done in home order, under the carousel', async () => {
     showHome({ network: { zuvos: zuvoFixtures() } });
 
-    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    await cardsShown();
     const order = [
       'zuvo-voted',
       'zuvo-happening',
@@ -72,7 +78,7 @@ describe('the list', () => {
 
   test('a pull fetches the list once however often it is pulled, and ends its spinner', async () => {
     showHome({ network: { zuvos: zuvoFixtures() } });
-    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    await cardsShown();
     const seen = recordRequests();
     const reply = held<void>();
     server.use(
@@ -98,7 +104,7 @@ describe('the list', () => {
 
   test('a failed refresh keeps the cards and ends the spinner', async () => {
     showHome({ network: { zuvos: zuvoFixtures() } });
-    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    await cardsShown();
     const before = cardIds();
     server.use(
       http.get(api('zuvo-events/ZuvoEvent'), () => new HttpResponse(null, { status: 503 })),
