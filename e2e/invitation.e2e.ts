@@ -68,7 +68,7 @@ test('a link of no known form opens nothing', async () => {
   const { page, problems } = await session.openApp();
   await signIn(page, 'alice');
   await page.goto(`${PREVIEW_URL}/invite/zuvo-pending-invite/extra`);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1_000);
   assert.equal(await page.getByTestId('placeholder-AnswerZuvo').count(), 0);
   assert.deepEqual(problems, []);

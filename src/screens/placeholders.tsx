@@ -20,7 +20,6 @@ const styles = StyleSheet.create({
 });
 
 export const TempView = placeholder('Temp');
-export const HomeScreen = placeholder('Home');
 export const GuestStack = placeholder('GuestStack');
 export const ModalScreen = placeholder('Modal');
 export const FontsScene = placeholder('Fonts');

@@ -284,6 +284,9 @@ const zuvo = {
         title: "LET'S CREATE AN INVITE",
       },
     },
+    header: {
+      notifications: 'Notifications',
+    },
     card: {
       noZuvoTitle: "LET'S CREATE AN INVITE",
       getBackTitle: 'Get back in the game',
