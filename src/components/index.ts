@@ -84,3 +84,7 @@ export {
   modalPresentationOptions,
   transparentBackground,
 } from './navigation/options';
+export {
+  default as SelectedFriendItem,
+  type SelectedFriend,
+} from './selectedFriendItem/SelectedFriendItem';

@@ -54,7 +54,6 @@ export const NotificationScreen = placeholder('NotificationCenter');
 export const ContentScreen = placeholder('Content');
 export const LegalPoliciesScreen = placeholder('LegalPolicies');
 export const PublicProfileScreen = placeholder('PublicProfile');
-export const AnswerZuvo = placeholder('AnswerZuvo');
 export const AvatarListScreen = placeholder('AvatarList');
 export const ThumbCelebrationScreen = placeholder('ThumbCelebration');
 export const WelcomeScreen = placeholder('WelcomeScreen');

@@ -44,7 +44,6 @@ import {
   ContentScreen,
   LegalPoliciesScreen,
   PublicProfileScreen,
-  AnswerZuvo,
   AvatarListScreen,
   ThumbCelebrationScreen,
   WelcomeScreen,
@@ -56,6 +55,7 @@ import {
   ContentDetailGuestScreen,
   ProfileGuestScreen,
 } from '@/screens/placeholders';
+import { AnswerZuvo } from '@/screens/AnswerZuvo';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { CelebrationScreen } from '@/screens/Celebration';
 import { Onboarding } from '@/screens/Onboarding';
