@@ -30,8 +30,6 @@ import {
   WhenTimeScreen,
   ShareScreen,
   VenueScreen,
-  EasyPeasyCelebrationScreen,
-  ZuvoInCelebrationScreen,
   PromotionDetail,
   WhatScreen,
   HubAndSpokeScreen,
@@ -44,11 +42,8 @@ import {
   ContentScreen,
   LegalPoliciesScreen,
   PublicProfileScreen,
-  AvatarListScreen,
-  ThumbCelebrationScreen,
   WelcomeScreen,
   FavouriteVenuesScreen,
-  MissingZuvo,
   VenueLoadingScreen,
   FirstZuvoInRewardScreen,
   TabNavigationGuest,
@@ -57,7 +52,14 @@ import {
 } from '@/screens/placeholders';
 import { AnswerZuvo } from '@/screens/AnswerZuvo';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
-import { CelebrationScreen } from '@/screens/Celebration';
+import { AvatarListScreen } from '@/screens/AvatarList';
+import {
+  CelebrationScreen,
+  EasyPeasyCelebrationScreen,
+  ThumbCelebrationScreen,
+  ZuvoInCelebrationScreen,
+} from '@/screens/Celebration';
+import { MissingZuvo } from '@/screens/MissingZuvo';
 import { Onboarding } from '@/screens/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
 import { TryAgainScreen } from '@/screens/TryAgain';

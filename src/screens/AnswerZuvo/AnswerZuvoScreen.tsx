@@ -42,7 +42,7 @@ export interface AnswerZuvoParams {
 type AnswerZuvoRoute = RouteProp<{ AnswerZuvo: AnswerZuvoParams | undefined }>;
 
 const WINNERS: readonly string[] = [ChecklistState.winner, ChecklistState.winnerSingle];
-const SCROLL_END_SPACE = 60;
+const SCROLL_END_SPACE = space.huge + space.xxs;
 const IOS_MIN_BOTTOM_INSET = space.xxxl;
 
 /** One Zuvo for the current user: what it is, its options, and what the user can do. */

@@ -23,6 +23,7 @@ import {
   Headline,
   Label,
   radius,
+  size,
   space,
   StateBanner,
 } from '@/components';
@@ -44,10 +45,10 @@ export interface CardGradientProps {
   onPressAvatar?: () => void;
 }
 
-const SHARE_ICON_SIZE = 20;
+const SHARE_ICON_SIZE = size.iconM - space.xxs;
 const TITLE_SIZE = 60;
 const DESCRIPTION_LINE_HEIGHT = 24;
-const AVATAR_OVERLAP = 12;
+const AVATAR_OVERLAP = space.ms;
 const DIMMED: readonly AnswerZuvoStatus[] = [AnswerZuvoStatus.CANCELLED, AnswerZuvoStatus.DECLINED];
 
 function ShareButton({ eventId }: { eventId: string }) {
