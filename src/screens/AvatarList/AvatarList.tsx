@@ -63,7 +63,11 @@ export const AvatarList = memo(function AvatarList({ profile }: AvatarListProps)
         contentContainerStyle={{ paddingBottom: SPACE_PER_ENTRY * entries.length }}
       >
         {rows.map((row, index) => (
-          <View key={`${index}-${row.shown}`} style={styles.row}>
+          <View
+            key={`${index}-${row.shown}`}
+            style={styles.row}
+            testID={`Avatar-Row-${decodeEntities(row.shown)}`}
+          >
             <Avatar size="medium" name={decodeEntities(row.initials)} colorCode={row.color} />
             <Label
               text={decodeEntities(row.shown)}

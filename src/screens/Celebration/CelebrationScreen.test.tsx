@@ -242,6 +242,10 @@ describe('checking in after a meet-here-now creation', () => {
       http.get(api('zuvo-users/UserProfile'), () => HttpResponse.json(myProfile)),
       http.get(api(`zuvo-events/ZuvoEvent/${ID}`), () => HttpResponse.json(happening())),
       http.post(api('zuvo-events/ZuvoEvent/QueryCheckIns'), () => HttpResponse.json([record])),
+      // Read when the position is too far, for the users exempt from the distance test.
+      http.get(api('zuvo-content/checkin-validation/'), () =>
+        HttpResponse.json({ content: { bypassUsers: [] } }),
+      ),
       http.post(api(`zuvo-events/ZuvoEvent/${ID}/CheckIn`), () => {
         calls.push('CheckIn');
         return HttpResponse.json(record);
