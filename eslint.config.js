@@ -26,11 +26,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Its sign-up flow is being moved to the positional form separately.
-    files: ['src/app/hooks/useSignUp.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },

@@ -107,27 +107,29 @@ test('the local provider signs a seeded user in with PKCE and rotates the refres
   assert.equal(rotated.status, 200);
   assert.notEqual(rotated.body.refresh_token, firstRefresh);
 
+  // The new access token is one the backend accepts from the browser.
+  const profileStatus = () =>
+    page.evaluate(
+      async ({ url, key, token }) => {
+        const reply = await fetch(url, {
+          headers: { 'Ocp-Apim-Subscription-Key': key, Authorization: `Bearer ${token}` },
+        });
+        return reply.status;
+      },
+      {
+        url: `${settings.AZURE_API_URL}zuvo-users/UserProfile`,
+        key: settings.AZURE_API_KEY,
+        token: String(rotated.body.access_token),
+      },
+    );
+  assert.equal(await profileStatus(), 200);
+
+  // Spending the old refresh token again gives it away as copied: the whole sign-in ends.
   const replayed = await postToken(page, {
     grant_type: 'refresh_token',
     refresh_token: firstRefresh,
   });
   assert.deepEqual([replayed.status, replayed.body.error], [400, 'invalid_grant']);
-
-  // The new access token is one the backend accepts from the browser.
-  const apiStatus = await page.evaluate(
-    async ({ url, key, token }) => {
-      const reply = await fetch(url, {
-        method: 'DELETE',
-        headers: { 'Ocp-Apim-Subscription-Key': key, Authorization: `Bearer ${token}` },
-      });
-      return reply.status;
-    },
-    {
-      url: `${settings.AZURE_API_URL}zuvo-users/UserProfile`,
-      key: settings.AZURE_API_KEY,
-      token: String(rotated.body.access_token),
-    },
-  );
-  assert.equal(apiStatus, 204);
+  assert.equal(await profileStatus(), 401);
   await context.close();
 });

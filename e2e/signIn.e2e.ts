@@ -37,25 +37,27 @@ test('signing in through the local provider reaches the tabs, and the session ou
   await page.getByTestId('user-alice').click();
 
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
-  const tokenRequests: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/oauth2/v2.0/token')) tokenRequests.push(request.url());
-  });
+  const isTokenRequest = (url: string) => url.includes('/oauth2/v2.0/token');
 
-  // Past the token's lifetime, coming back to the app refetches the Zuvos, which needs a
-  // refresh first; the user stays on the tabs.
-  await page.waitForTimeout(6_000);
-  const refreshed = page.waitForRequest((request) => request.url().includes('/oauth2/v2.0/token'));
+  // Past the token's lifetime (the page's clock jumps ahead rather than the walk waiting),
+  // coming back to the app refetches the Zuvos, which needs a refresh first; the user stays
+  // on the tabs.
+  await page.clock.install();
+  await page.clock.fastForward('01:00');
+  const refreshed = page.waitForRequest((request) => isTokenRequest(request.url()));
+  const listed = page.waitForResponse(
+    (response) => response.url().includes('/zuvo-events/ZuvoEvent') && response.ok(),
+  );
   await leaveAndReturn(page);
   await refreshed;
-  await page.waitForResponse((response) => response.url().includes('/zuvo-events/ZuvoEvent'));
+  await listed;
   assert.equal(await page.getByTestId('placeholder-Home').count(), 1);
 
-  // A fresh start renews the stored session too.
-  await page.waitForTimeout(6_000);
+  // A fresh start renews the stored session too: the first token of a run is always refreshed.
+  const renewed = page.waitForRequest((request) => isTokenRequest(request.url()));
   await page.reload();
+  await renewed;
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
-  assert.ok(tokenRequests.length >= 2, 'each expired token was refreshed');
 
   assert.deepEqual(problems, []);
 });

@@ -548,6 +548,22 @@ function drawPins() {
   pin('nightClub.png', { fill: C.magenta, stroke: C.white, ink: C.white, draw: glyph.disco });
 }
 
+// The map's small venue dots, drawn where markers would crowd each other.
+function drawMapDots() {
+  const dot = (file, fill) =>
+    emit(
+      `pins/dots/${file}`,
+      28,
+      28,
+      '0 0 14 14',
+      `<circle cx="7" cy="7" r="5.5" fill="${fill}" stroke="${C.surface1}" stroke-width="1.5"/>`,
+    );
+  dot('dot.png', C.white);
+  dot('dot-recommended.png', C.green);
+  dot('dot-favourite.png', C.magenta);
+  dot('dotPromo.png', 'url(#promo)');
+}
+
 // ---- Illustrations ----
 // A glyph drawn large at (x, y) with the given size.
 const big = (draw, ink, x, y, size, width = 2) =>
@@ -847,6 +863,7 @@ drawIcons();
 drawCards();
 drawModalPictures();
 drawPins();
+drawMapDots();
 drawIllustrations();
 drawNotifications();
 drawPlaceholders();

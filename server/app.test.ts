@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { buildServer } from './app';
 import { appOrigin } from './settings';
-import { apiHeaders } from './testing';
+import { apiHeaders, signInAs } from './testing';
 
 let app: FastifyInstance;
 let webRoot: string;
@@ -41,6 +41,51 @@ test('an empty body sent as JSON counts as no body', async () => {
     payload: '',
   });
   expect(reply.statusCode).toBe(200);
+});
+
+describe('a request without a body', () => {
+  const labels: [string, Record<string, string>][] = [
+    ['no content type', {}],
+    ['no content type, sent in chunks', { 'transfer-encoding': 'chunked' }],
+    ['a form content type', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['a binary content type', { 'content-type': 'application/octet-stream' }],
+    ['a JSON content type', { 'content-type': 'application/json; charset=utf-8' }],
+  ];
+
+  test.each(labels)('is taken as a POST with %s', async (_case, headers) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/zuvo-users/GuestUserProfile',
+      headers: { ...apiHeaders(), ...headers },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ guestUserId: expect.any(String) });
+  });
+
+  test.each(
+    labels.flatMap(([label, headers]) => [
+      ['PUT', 'zuvo-events/ZuvoEvent/zuvo-upcoming/Rsvp/SetViewed', label, headers],
+      ['PATCH', 'zuvo-users/Notifications/MarkAsViewed', label, headers],
+    ]) as [string, string, string, Record<string, string>][],
+  )('is taken as a %s of %s with %s', async (method, path, _case, headers) => {
+    const { access_token } = await signInAs(app, 'alice');
+    const reply = await app.inject({
+      method: method as 'PUT' | 'PATCH',
+      url: `/api/${path}`,
+      headers: { ...apiHeaders(access_token), ...headers },
+    });
+    expect(reply.statusCode).toBeLessThan(300);
+  });
+
+  test('a body nobody reads is still refused', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/zuvo-users/GuestUserProfile',
+      headers: { ...apiHeaders(), 'content-type': 'application/octet-stream' },
+      payload: Buffer.from([1, 2, 3]),
+    });
+    expect(reply.statusCode).toBe(415);
+  });
 });
 
 describe('web build', () => {

@@ -78,6 +78,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     else parseJson(request, text, done);
   });
 
+  // A gateway takes a POST, PUT or PATCH without a body whatever it is labelled; only a body
+  // of a type nobody reads is refused.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => {
+    if (body.length === 0) done(null, undefined);
+    else done(Object.assign(new Error('Unsupported Media Type'), { statusCode: 415 }));
+  });
+
   // Everything is same-origin for the preview's build; the live dev server calls across.
   app.addHook('onRequest', async (request, reply) => {
     const { origin } = request.headers;

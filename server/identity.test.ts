@@ -57,6 +57,16 @@ function deleteMyProfile(accessToken: string) {
   });
 }
 
+/** Whether the API takes the access token: any answer but 401. */
+async function apiAccepts(accessToken: string): Promise<boolean> {
+  const reply = await app.inject({
+    method: 'GET',
+    url: '/api/zuvo-users/UserProfile',
+    headers: apiHeaders(accessToken),
+  });
+  return reply.statusCode !== 401;
+}
+
 describe('authorize', () => {
   test.each([SUSI, DEMO])('the %s sign-in page offers every seeded account', async (policy) => {
     const reply = await app.inject({ method: 'GET', url: authorizeUrl({}, policy) });
@@ -170,22 +180,53 @@ describe('code exchange', () => {
     expect(claimsOf(tokens.id_token)).toMatchObject({ sub: 'bob', tfp: DEMO });
   });
 
-  test.each([
+  test.each<[string, Record<string, string | undefined>, string?]>([
     ['a wrong verifier', { code_verifier: newVerifier() }],
     ['another redirect address', { redirect_uri: 'http://127.0.0.1:8081/elsewhere' }],
+    ['no redirect address', { redirect_uri: undefined }],
     ['a made-up code', { code: 'not-a-code' }],
-  ])('%s gets invalid_grant', async (_name, override) => {
+    ['the token endpoint of another policy', {}, DEMO],
+  ])('%s gets invalid_grant', async (_name, override, policy = SUSI) => {
     const verifier = newVerifier();
     const code = await authorize(app, 'alice', { verifier });
-    const reply = await tokenRequest(app, {
+    const form = Object.entries({
       grant_type: 'authorization_code',
       code,
       code_verifier: verifier,
       redirect_uri: REDIRECT_URI,
       ...override,
-    });
+    }).filter((entry): entry is [string, string] => entry[1] !== undefined);
+    const reply = await tokenRequest(app, Object.fromEntries(form), policy);
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  test('a replayed code revokes the tokens issued from it', async () => {
+    const verifier = newVerifier();
+    const code = await authorize(app, 'alice', { verifier });
+    const exchange = () =>
+      tokenRequest(app, {
+        grant_type: 'authorization_code',
+        code,
+        code_verifier: verifier,
+        redirect_uri: REDIRECT_URI,
+      });
+    const first = await exchange();
+    expect(first.statusCode).toBe(200);
+    const tokens = first.json<TokenResponse>();
+    const other = await signInAs(app, 'bob');
+
+    const replay = await exchange();
+
+    expect(replay.json()).toMatchObject({ error: 'invalid_grant' });
+    expect(await apiAccepts(tokens.access_token)).toBe(false);
+    const refreshed = await tokenRequest(app, {
+      grant_type: 'refresh_token',
+      refresh_token: tokens.refresh_token ?? '',
+    });
+    expect(refreshed.json()).toMatchObject({ error: 'invalid_grant' });
+    // Another sign-in is not touched.
+    expect(await apiAccepts(other.access_token)).toBe(true);
   });
 
   test('a code works once, and a wrong verifier spends it', async () => {
@@ -219,6 +260,7 @@ describe('code exchange', () => {
       grant_type: 'authorization_code',
       code,
       code_verifier: verifier,
+      redirect_uri: REDIRECT_URI,
     });
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).not.toHaveProperty('refresh_token');
@@ -254,11 +296,49 @@ describe('refresh', () => {
     expect(second.access_token).not.toBe(first.access_token);
     expect(claimsOf(second.id_token)).toMatchObject({ sub: 'alice' });
 
+    const third = await refresh(second.refresh_token ?? '');
+    expect(third.statusCode).toBe(200);
+
     const replay = await refresh(first.refresh_token ?? '');
     expect(replay.statusCode).toBe(400);
     expect(replay.json()).toMatchObject({ error: 'invalid_grant' });
+  });
 
-    expect((await refresh(second.refresh_token ?? '')).statusCode).toBe(200);
+  test('reuse of a rotated refresh token revokes its whole family', async () => {
+    const first = await signInAs(app, 'alice');
+    const other = await signInAs(app, 'alice');
+    const second = (await refresh(first.refresh_token ?? '')).json<TokenResponse>();
+    expect(await apiAccepts(second.access_token)).toBe(true);
+
+    expect((await refresh(first.refresh_token ?? '')).json()).toMatchObject({
+      error: 'invalid_grant',
+    });
+
+    expect((await refresh(second.refresh_token ?? '')).json()).toMatchObject({
+      error: 'invalid_grant',
+    });
+    expect(await apiAccepts(second.access_token)).toBe(false);
+    expect(await apiAccepts(first.access_token)).toBe(false);
+    // The same user's other sign-in is another family.
+    expect((await refresh(other.refresh_token ?? '')).statusCode).toBe(200);
+  });
+
+  test('deleting the profile revokes every token of its account', async () => {
+    const phone = await signInAs(app, 'alice');
+    const tablet = await signInAs(app, 'alice', DEMO);
+    const bob = await signInAs(app, 'bob');
+
+    expect((await deleteMyProfile(phone.access_token)).statusCode).toBe(204);
+
+    for (const tokens of [phone, tablet]) {
+      expect(await apiAccepts(tokens.access_token)).toBe(false);
+      expect((await refresh(tokens.refresh_token ?? '')).json()).toMatchObject({
+        error: 'invalid_grant',
+      });
+    }
+    expect(await apiAccepts(bob.access_token)).toBe(true);
+    // Signing in again starts afresh.
+    expect(await apiAccepts((await signInAs(app, 'alice')).access_token)).toBe(true);
   });
 
   test('a demo sign-in refreshes under the sign-in policy', async () => {

@@ -221,6 +221,7 @@ ${choices}
         name: account.displayName,
         email: account.email,
       },
+      policy: authorization.policy,
       redirectUri,
       codeChallenge: authorization.codeChallenge,
       nonce: authorization.nonce,
@@ -247,6 +248,7 @@ ${choices}
         const redeemed = VERIFIER.test(codeVerifier)
           ? app.tokens.redeemCode(code, {
               clientId,
+              policy,
               redirectUri: field(body, 'redirect_uri'),
               codeVerifier,
             })

@@ -23,6 +23,8 @@ export interface Grant {
 
 export interface CodeRequest {
   grant: Grant;
+  /** The policy whose sign-in issued the code: only its token endpoint redeems it. */
+  policy: string;
   redirectUri: string;
   codeChallenge: string;
   nonce?: string;
@@ -62,6 +64,10 @@ export class TokenIssuer {
   private readonly secret = randomBytes(32);
   private readonly codes = new Map<string, CodeRequest & { expiresAt: number }>();
   private readonly refreshTokens = new Map<string, Grant & { expiresAt: number }>();
+  // What was presented once stays known, so that a second use can be told from a made-up one.
+  private readonly usedCodes = new Map<string, { sid: string; expiresAt: number }>();
+  private readonly spentRefreshTokens = new Map<string, { sid: string; expiresAt: number }>();
+  private readonly sessionsByProfile = new Map<string, Set<string>>();
   private readonly endedSessions = new Set<string>();
 
   constructor(private readonly options: TokenIssuerOptions) {}
@@ -80,33 +86,64 @@ export class TokenIssuer {
     return code;
   }
 
-  /** A code works once, before it expires, and only with the verifier of its challenge. */
+  /**
+   * A code works once, before it expires, under the policy that issued it, with the redirect
+   * address of its authorisation and the verifier of its challenge. A code presented again
+   * was intercepted or replayed: every token issued from it stops working.
+   */
   redeemCode(
     code: string,
-    check: { clientId: string; redirectUri?: string; codeVerifier: string },
+    check: { clientId: string; policy: string; redirectUri?: string; codeVerifier: string },
   ): CodeRequest | undefined {
+    this.forgetExpired(this.usedCodes);
+    const used = this.usedCodes.get(code);
+    if (used) {
+      this.endSession(used.sid);
+      return undefined;
+    }
     const request = this.codes.get(code);
     this.codes.delete(code);
     if (!request || request.expiresAt <= this.now()) return undefined;
-    if (request.grant.clientId !== check.clientId) return undefined;
-    if (check.redirectUri !== undefined && check.redirectUri !== request.redirectUri) {
+    this.usedCodes.set(code, { sid: request.grant.sid, expiresAt: request.expiresAt });
+    if (request.grant.clientId !== check.clientId || request.policy !== check.policy) {
       return undefined;
     }
+    if (check.redirectUri !== request.redirectUri) return undefined;
     if (!sameText(s256(check.codeVerifier), request.codeChallenge)) return undefined;
     return request;
   }
 
-  /** Rotation: the presented refresh token is spent whether or not it is accepted. */
+  /**
+   * Rotation: the presented refresh token is spent whether or not it is accepted. One that
+   * was spent already is a stolen copy or a replay: its whole family, every token of the
+   * sign-in it descends from, is revoked.
+   */
   spendRefreshToken(token: string, clientId: string): Grant | undefined {
+    this.forgetExpired(this.spentRefreshTokens);
+    const spent = this.spentRefreshTokens.get(token);
+    if (spent) {
+      this.endSession(spent.sid);
+      return undefined;
+    }
     const grant = this.refreshTokens.get(token);
     this.refreshTokens.delete(token);
     if (!grant || grant.expiresAt <= this.now()) return undefined;
+    this.spentRefreshTokens.set(token, { sid: grant.sid, expiresAt: grant.expiresAt });
     if (grant.clientId !== clientId || this.endedSessions.has(grant.sid)) return undefined;
     const { expiresAt: _expiresAt, ...rest } = grant;
     return rest;
   }
 
+  /** Ends every session of a profile, as when its account is deleted. */
+  revokeProfile(profileId: string): void {
+    for (const sid of this.sessionsByProfile.get(profileId) ?? []) this.endSession(sid);
+    this.sessionsByProfile.delete(profileId);
+  }
+
   issue(grant: Grant, issuer: string, policy: string, nonce?: string): TokenResponse {
+    const sessions = this.sessionsByProfile.get(grant.profileId) ?? new Set<string>();
+    sessions.add(grant.sid);
+    this.sessionsByProfile.set(grant.profileId, sessions);
     const iat = Math.floor(this.now() / 1000);
     const exp = iat + this.options.accessTokenTtlSeconds;
     const common = { iss: issuer, sub: grant.profileId, aud: grant.clientId, iat, nbf: iat, exp };
@@ -164,6 +201,12 @@ export class TokenIssuer {
     this.endedSessions.add(sid);
     for (const [token, grant] of this.refreshTokens) {
       if (grant.sid === sid) this.refreshTokens.delete(token);
+    }
+  }
+
+  private forgetExpired(entries: Map<string, { expiresAt: number }>): void {
+    for (const [key, entry] of entries) {
+      if (entry.expiresAt <= this.now()) entries.delete(key);
     }
   }
 

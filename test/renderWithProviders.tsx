@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { userAPI } from '@/app/services/http/userAPI';
+import { appConfigurationApi } from '@/state/appConfiguration/api';
 import { setupStore, type AppStore, type RootState } from '@/state/store';
 import i18n from '@/translations';
 
@@ -15,11 +17,25 @@ interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
 }
 
+const renderedStores = new Set<AppStore>();
+
+// An unmounted query stays cached for a minute, a timer that would outlive the test file and
+// keep its worker alive; clearing the caches once the tree is gone drops it.
+afterEach(() => {
+  cleanup();
+  for (const store of renderedStores) {
+    store.dispatch(appConfigurationApi.util.resetApiState());
+    store.dispatch(userAPI.util.resetApiState());
+  }
+  renderedStores.clear();
+});
+
 /** Renders with the real store and translations, inside a navigation container. */
 export function renderWithProviders(
   ui: ReactElement,
   { preloadedState, store = setupStore(preloadedState), ...options }: ProviderOptions = {},
 ) {
+  renderedStores.add(store);
   const view = render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>

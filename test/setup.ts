@@ -1,12 +1,29 @@
-import { setDeviceRegion } from './mocks/localization';
+import { format } from 'node:util';
+
 import { applyClipboardDefaults } from './mocks/clipboard';
 import { applyContactsDefaults } from './mocks/contacts';
+import { setDeviceRegion } from './mocks/localization';
 import { applyMailComposerDefaults } from './mocks/mailComposer';
 import { applyMapDefaults } from './mocks/maps';
 import { server } from './msw';
 import { clearAllStorage } from './storage';
 
+// Every console error or warning is a fault somewhere; a test that expects one mocks the
+// console method itself, which takes the place of this collector for that test.
+const unexpectedConsole: string[] = [];
+const consoleSpies: jest.SpyInstance[] = [];
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+beforeEach(() => {
+  for (const level of ['error', 'warn'] as const) {
+    consoleSpies.push(
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        unexpectedConsole.push(`console.${level}: ${format(...args)}`);
+      }),
+    );
+  }
+});
 
 afterEach(() => {
   server.resetHandlers();
@@ -16,6 +33,9 @@ afterEach(() => {
   applyContactsDefaults();
   applyMailComposerDefaults();
   applyMapDefaults();
+  for (const spy of consoleSpies.splice(0)) spy.mockRestore();
+  const messages = unexpectedConsole.splice(0);
+  if (messages.length > 0) throw new Error(`Unexpected console output:\n${messages.join('\n')}`);
 });
 
 afterAll(() => server.close());

@@ -40,6 +40,8 @@ const users: FastifyPluginAsync = async (app) => {
     );
     db.notifications.delete(me);
     db.firebaseTokens.delete(me);
+    // The account is gone: no token it was given may act for it any more.
+    app.tokens.revokeProfile(me);
     return reply.code(204).send();
   });
 

@@ -1,5 +1,5 @@
 import { setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
-import { render, waitFor } from '@testing-library/react-native';
+import { cleanup, render, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
@@ -8,6 +8,8 @@ import { Settings } from 'react-native-fbsdk-next';
 import OneTrustSdk from 'react-native-onetrust-cmp';
 import { PlayInstallReferrer } from 'react-native-play-install-referrer';
 
+import { appConfigurationApi } from '@/state/appConfiguration/api';
+import { store } from '@/state/store';
 import { appConfiguration } from '../../test/fixtures/appConfiguration';
 import { api, server } from '../../test/msw';
 import { App, isFirstLaunchFlag } from './App';
@@ -33,6 +35,13 @@ async function startApp() {
   await waitFor(() => expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalled());
   return view;
 }
+
+// The app's one store keeps an unmounted query cached for a minute, a timer that would outlive
+// this file; clearing the cache once the app is unmounted drops it.
+afterEach(() => {
+  cleanup();
+  store.dispatch(appConfigurationApi.util.resetApiState());
+});
 
 describe('App start-up', () => {
   beforeEach(() => {

@@ -49,6 +49,11 @@ export {
 export { default as Avatar, type AvatarSize } from './avatar/Avatar';
 export { default as AvatarGroup } from './avatar/AvatarGroup';
 export {
+  default as SelectedFriendItem,
+  type SelectedFriend,
+  type SelectedFriendItemProps,
+} from './friends/SelectedFriendItem';
+export {
   default as ButtonCard,
   BannerButtonCard,
   ButtonCardType,
@@ -78,13 +83,10 @@ export {
 } from './inputs';
 export { FlatSwitch, GradientSwitch, Switch, SwitchType } from './switch';
 export { default as TabBarPlusBackground } from './tabBar/TabBarPlusBackground';
+export { default as Wheel, type WheelProps } from './wheel/Wheel';
 export {
   leftArrowHeader,
   modalOptions,
   modalPresentationOptions,
   transparentBackground,
 } from './navigation/options';
-export {
-  default as SelectedFriendItem,
-  type SelectedFriend,
-} from './selectedFriendItem/SelectedFriendItem';

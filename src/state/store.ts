@@ -47,11 +47,12 @@ export function setupStore(preloadedState?: Partial<ReturnType<typeof rootReduce
     preloadedState,
     // Some actions carry dates and callbacks; the app never persists the store.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(
-        authStorageMiddleware,
-        appConfigurationApi.middleware,
-        userAPI.middleware,
-      ),
+      getDefaultMiddleware({
+        serializableCheck: false,
+        // The development check walks the whole state after every action; on a full store
+        // that takes longer than its default warning time without anything being wrong.
+        immutableCheck: { warnAfter: 256 },
+      }).concat(authStorageMiddleware, appConfigurationApi.middleware, userAPI.middleware),
   });
 }
 

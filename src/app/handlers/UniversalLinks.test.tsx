@@ -2,7 +2,11 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { isSignedIn } from '@/state/auth/thunks';
 import { setMyProfile } from '@/state/profile/slice';
+import { getUserProfile } from '@/state/profile/thunks';
+import { http, HttpResponse } from 'msw';
+
 import { myProfile } from '../../../test/fixtures/profiles';
+import { api, server } from '../../../test/msw';
 import { deliverLink, resetLinking, setLaunchLink } from '../../../test/mocks/expoLinking';
 import { config } from '../config';
 import { navigationRef } from '../navigation/navigationRef';
@@ -217,6 +221,29 @@ describe('links that wait', () => {
     act(() => store.dispatch(setMyProfile(myProfile)));
 
     await waitFor(() => expect(currentRoute()).toEqual(answer('zuvo-pending-mine')));
+  });
+
+  it('opens a signed-in user’s link when the own profile cannot be fetched, as someone else’s Zuvo', async () => {
+    server.use(
+      http.get(api('zuvo-users/UserProfile'), () => new HttpResponse(null, { status: 500 })),
+    );
+    setLaunchLink(web('/invite/zuvo-upcoming'));
+    const store = signedInStore();
+    act(() => store.dispatch(setMyProfile(undefined)));
+    renderHandler(UniversalLinks, store);
+    await settle();
+    expect(currentRoute()).toEqual(stayHome);
+
+    await act(async () => {
+      await store.dispatch(getUserProfile());
+    });
+
+    await waitFor(() => expect(currentRoute()).toEqual(answer('zuvo-upcoming')));
+    // Alice takes part in this upcoming Zuvo, but without her profile the app cannot tell.
+    expect(seen).toContainEqual({
+      method: 'PUT',
+      path: `${zuvoRequestPath('zuvo-upcoming')}/Rsvp/SetViewed`,
+    });
   });
 
   it('opens a profile link that came before the sign-in once, after it', async () => {

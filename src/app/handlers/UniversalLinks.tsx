@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { profileUserUIDSelector } from '@/state/profile/slice';
+import { myProfileUnavailableSelector, profileUserUIDSelector } from '@/state/profile/slice';
 import type { RootState } from '@/state/store';
 import { Routes } from '../navigation/routes';
 import { addLinkListener, getLaunchLink } from '../services/links';
@@ -18,13 +18,14 @@ const isAuthInProcess = () => getBooleanFromStorage(StorageKey.authProcess) === 
  * Opens invitation and profile links. Each accepted link is handled exactly once: at once
  * when it can be, otherwise as soon as what it waits for is there (a profile link waits for
  * a sign-in; any link of a signed-in user waits for the own profile, which decides whether
- * the view is reported).
+ * the view is reported, until its fetch has ended without one).
  */
 function UniversalLinksHandler() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isLoggedIn = useAppSelector(isUserLoggedInSelector);
   const profileId = useAppSelector(profileUserUIDSelector);
+  const profileUnavailable = useAppSelector(myProfileUnavailableSelector);
   const waiting = useRef<AppLink | undefined>(undefined);
 
   const handleWaiting = useCallback(() => {
@@ -32,7 +33,8 @@ function UniversalLinksHandler() {
     if (!link || isAuthInProcess()) return;
     const state = store.getState();
     const signedIn = isUserLoggedInSelector(state);
-    if (signedIn && !profileUserUIDSelector(state)) return;
+    // Without the own profile every Zuvo reads as someone else's; better than never opening.
+    if (signedIn && !profileUserUIDSelector(state) && !myProfileUnavailableSelector(state)) return;
     if (link.kind === 'profile' && !signedIn) return;
     waiting.current = undefined;
     if (link.kind === 'invite') {
@@ -70,7 +72,7 @@ function UniversalLinksHandler() {
 
   useEffect(() => {
     handleWaiting();
-  }, [isLoggedIn, profileId, handleWaiting]);
+  }, [isLoggedIn, profileId, profileUnavailable, handleWaiting]);
 
   return null;
 }

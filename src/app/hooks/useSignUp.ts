@@ -117,7 +117,7 @@ function resetTo(name: RouteName): void {
 }
 
 function navigate(name: RouteName, params?: object): void {
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 // ---- the road ----

@@ -21,19 +21,16 @@ import {
   AvatarScreen,
   SelectedDayScreen,
   ContentDetailScreen,
-  PickASpotScreen,
   FriendsScreen,
   AddFriendsScreen,
   NoFriendsScreen,
   NoFriendsSourceScreen,
   FriendsRoute,
-  WhenTimeScreen,
   ShareScreen,
   VenueScreen,
   PromotionDetail,
   WhatScreen,
   HubAndSpokeScreen,
-  WhenScreen,
   WhoIsJoining,
   AboutUsScreen,
   PermissionsScreen,
@@ -60,6 +57,7 @@ import {
   ZuvoInCelebrationScreen,
 } from '@/screens/Celebration';
 import { MissingZuvo } from '@/screens/MissingZuvo';
+import { PickASpotScreen, WhenScreen, WhenTimeScreen } from '@/screens/NewZuvo';
 import { Onboarding } from '@/screens/Onboarding';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
 import { TryAgainScreen } from '@/screens/TryAgain';

@@ -7,6 +7,7 @@ import TouchableWrapper from '@/components/button/TouchableWrapper';
 import Icon, { UNTINTED } from '@/components/icon/Icon';
 import TabBarPlusBackground from '@/components/tabBar/TabBarPlusBackground';
 import { colors } from '@/components/theme/colors';
+import { radius, space } from '@/components/theme/scale';
 import { MapType } from '@/state/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { noCheckInYetRewardAvailableSelector } from '@/state/rewards/slice';
@@ -17,6 +18,12 @@ import { Routes } from './routes';
 import { isTabBarVisible, TAB_ORDER, TabRoutes } from './tabBarVisibility';
 
 const MIN_STRIP_HEIGHT = 24;
+const TAB_ICON_SIZE = 28;
+const PLUS_ICON_SIZE = 21;
+// The side tabs start lower than the plus, which rises out of the bar's notch.
+const SIDE_TOP = 33;
+const PLUS_HOLDER_SIZE = 66;
+const PLUS_SIZE = 54;
 
 /** The main tabs' bar: home, a raised plus that starts a new Zuvo, and the map. */
 function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
@@ -53,7 +60,7 @@ function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'naviga
             style={[styles.sideButton, styles.left]}
             onPress={goHome}
           >
-            <Icon icon={onHome ? 'homeActive' : 'home'} size={28} color={UNTINTED} />
+            <Icon icon={onHome ? 'homeActive' : 'home'} size={TAB_ICON_SIZE} color={UNTINTED} />
           </TouchableWrapper>
         </View>
         <View style={styles.centre}>
@@ -65,7 +72,7 @@ function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'naviga
               style={styles.plus}
               onPress={startZuvo}
             >
-              <Icon icon="plus" size={21} />
+              <Icon icon="plus" size={PLUS_ICON_SIZE} />
             </TouchableWrapper>
           </View>
         </View>
@@ -76,7 +83,7 @@ function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'naviga
             style={[styles.sideButton, styles.right]}
             onPress={openMap}
           >
-            <Icon icon={onHome ? 'map' : 'mapActive'} size={28} color={UNTINTED} />
+            <Icon icon={onHome ? 'map' : 'mapActive'} size={TAB_ICON_SIZE} color={UNTINTED} />
           </TouchableWrapper>
         </View>
       </View>
@@ -93,35 +100,35 @@ export default memo(TabBar);
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    left: space.none,
+    right: space.none,
+    bottom: space.none,
     shadowOpacity: 1,
     shadowRadius: 20,
     elevation: 10,
   },
   row: { flexDirection: 'row' },
-  side: { flex: 1, paddingTop: 33 },
+  side: { flex: 1, paddingTop: SIDE_TOP },
   sideButton: {
     flex: 1,
     alignItems: 'center',
-    paddingTop: 20,
+    paddingTop: space.ml,
     backgroundColor: colors.surface3,
   },
-  left: { borderTopRightRadius: 8 },
-  right: { borderTopLeftRadius: 8 },
-  centre: { width: 66, alignItems: 'center' },
+  left: { borderTopRightRadius: radius.m },
+  right: { borderTopLeftRadius: radius.m },
+  centre: { width: PLUS_HOLDER_SIZE, alignItems: 'center' },
   plusHolder: {
-    width: 66,
-    height: 66,
-    borderRadius: 33,
+    width: PLUS_HOLDER_SIZE,
+    height: PLUS_HOLDER_SIZE,
+    borderRadius: PLUS_HOLDER_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   plus: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
+    borderRadius: PLUS_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,

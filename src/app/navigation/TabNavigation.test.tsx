@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Image, StyleSheet } from 'react-native';
 
 import { myProfile } from '../../../test/fixtures/profiles';
+import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
 import images from '@/components/images';
 import { MapType } from '@/state/enums';
@@ -10,6 +12,14 @@ import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 import { navigationRef } from './navigationRef';
 import { Routes } from './routes';
 import { TabNavigation, TabRoutes } from './TabNavigation';
+
+// The venue-loading tab loads the map's venues as soon as it shows.
+beforeEach(() => {
+  server.use(
+    http.get(api('zuvo-venues/VenueIds'), () => HttpResponse.json([])),
+    http.get(api('zuvo-venues/Venues'), () => HttpResponse.json([])),
+  );
+});
 
 function storeWith({
   mapType = MapType.hasBottomBarAndMeetHere as MapType,
@@ -37,6 +47,11 @@ function iconOf(testID: string) {
   return within(screen.getByTestId(testID)).UNSAFE_getByType(Image);
 }
 
+/** The loading tab moves on to the map by itself once its calls are done. */
+async function reachesTheMap() {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TabRoutes.Map));
+}
+
 function openTab(tab: string) {
   act(() => navigationRef.navigate(Routes.Tabs, { screen: tab }));
 }
@@ -58,18 +73,19 @@ test.each([
 
   openTab(TabRoutes.Map);
 
-  expect(screen.getByTestId('placeholder-Map')).toBeOnTheScreen();
+  expect(screen.getByTestId('map-screen')).toBeOnTheScreen();
   expect(screen.queryByTestId('Tab-Bar') !== null).toBe(shown);
 });
 
 test.each([MapType.hasBottomBarAndMeetHere, MapType.noBottomBarOnly])(
   'on the venue-loading tab no bar is drawn (layout %s)',
-  (mapType) => {
+  async (mapType) => {
     renderTabs(storeWith({ mapType }));
 
     openTab(TabRoutes.VenueLoading);
 
     expect(screen.queryByTestId('Tab-Bar')).not.toBeOnTheScreen();
+    await reachesTheMap();
   },
 );
 
@@ -84,7 +100,7 @@ test('the icons show where the user is', () => {
   expect(iconOf('Friends-Btn').props.source).toBe(images.mapActive);
 });
 
-test('the map button loads the default venue types on the venue-loading tab', () => {
+test('the map button loads the default venue types on the venue-loading tab', async () => {
   const store = storeWith({ mapType: MapType.noBottomBarOnly });
   renderTabs(store);
 
@@ -96,6 +112,7 @@ test('the map button loads the default venue types on the venue-loading tab', ()
     params: { selectedCategories: DEFAULT_VENUE_TYPES, isFromHome: true },
   });
   expect(screen.queryByTestId('Tab-Bar')).not.toBeOnTheScreen();
+  await reachesTheMap();
 });
 
 test.each([

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { isSignedIn } from '@/state/auth/thunks';
 import { addSpinner, removeSpinner } from '@/state/loading/slice';
 import { setupStore } from '@/state/store';
 import { saveBooleanToStorage, StorageKey } from '../services/storage';
@@ -71,12 +72,33 @@ describe('OnForeground', () => {
   });
 
   test('a return to the foreground while signed out fetches nothing', async () => {
-    renderWithProviders(<OnForeground />);
+    // Everything a fetch would need is there (age gate passed, a valid token left in the
+    // slice); only the signed-in flag says no.
+    saveBooleanToStorage(StorageKey.isAgeGatePassed, true);
+    const phases: string[] = [];
+    let phase = 'signed out';
+    server.use(
+      http.get(api('zuvo-events/ZuvoEvent'), () => {
+        phases.push(phase);
+        return HttpResponse.json([]);
+      }),
+    );
+    const { store } = renderWithProviders(<OnForeground />, {
+      preloadedState: { auth: { ...signedInAuth(), isLoggedIn: false } },
+    });
 
     changeAppState('active');
-    await act(async () => {});
+    // A fetch started above would reach the server no later than the one below.
+    phase = 'signed in';
+    act(() => store.dispatch(isSignedIn.fulfilled(true, 'sign-in')));
+    changeAppState('background');
+    changeAppState('active');
 
-    expect(listRequested).toBe(false);
+    await waitFor(() => expect(phases).toContain('signed in'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(phases).toEqual(['signed in']);
   });
 });
 

@@ -3,6 +3,7 @@ import { View, type Insets, type StyleProp, type ViewStyle } from 'react-native'
 
 import Loader, { LoaderSize } from '../loader/Loader';
 import { colors } from '../theme/colors';
+import { size as sizes, space } from '../theme/scale';
 import type { ButtonTextType } from './ButtonText';
 import ButtonWrapper from './ButtonWrapper';
 import {
@@ -30,6 +31,9 @@ import {
   TextWithIconRightWithDark,
 } from './renderers/textWithIconRight';
 import { styles } from './styles';
+
+// The gap between an icon and the caption beside it in the filled and gradient looks.
+const ICON_CAPTION_GAP = 9;
 
 export const ButtonMode = {
   Dark: 'Dark',
@@ -124,7 +128,7 @@ function ButtonView({
   onPress,
   icon,
   iconColor,
-  iconSize = 12,
+  iconSize = sizes.iconXs,
   textSize = 'large',
   textColor,
   outlineColor,
@@ -217,7 +221,7 @@ function ButtonView({
             icon={icon}
             iconSize={iconSize}
             textColor={textColor}
-            iconPaddingRight={10}
+            iconPaddingRight={space.sm}
             {...caption}
           />
         );
@@ -240,7 +244,7 @@ function ButtonView({
             iconSize={iconSize}
             title={title}
             textColor={colors.textDark}
-            iconPaddingLeft={9}
+            iconPaddingLeft={ICON_CAPTION_GAP}
           />
         );
       case ButtonType.gradientTextIconRight:
@@ -296,7 +300,7 @@ function ButtonView({
             iconColor={iconColor}
             iconSize={iconSize}
             textColor={textColor}
-            iconMarginRight={9}
+            iconMarginRight={ICON_CAPTION_GAP}
             {...caption}
           />
         );

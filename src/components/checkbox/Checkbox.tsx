@@ -5,11 +5,15 @@ import ButtonWrapper from '../button/ButtonWrapper';
 import GradientView from '../gradient/GradientView';
 import Icon, { UNTINTED } from '../icon/Icon';
 import { colors } from '../theme/colors';
+import { radius, size } from '../theme/scale';
 
 export const CheckboxType = { gradient: 'gradient', icon: 'icon' } as const;
 export type CheckboxType = (typeof CheckboxType)[keyof typeof CheckboxType];
 
 const CHECKBOX_TEST_ID = 'Checkbox-Button';
+const CHECK_MARK_SIZE = 18;
+const ROUND_CHECK_MARK_SIZE = 14;
+const BOX_RADIUS = 4.78;
 
 interface LookProps {
   disabled?: boolean;
@@ -40,7 +44,11 @@ export const GradientCheckbox = memo(function GradientCheckbox({
           end={GRADIENT_END}
           style={[styles.box, styles.centred, style, roundStyle]}
         >
-          <Icon icon="checkmark" color={colors.textDark} size={round ? 14 : 18} />
+          <Icon
+            icon="checkmark"
+            color={colors.textDark}
+            size={round ? ROUND_CHECK_MARK_SIZE : CHECK_MARK_SIZE}
+          />
         </GradientView>
       ) : (
         <View
@@ -66,7 +74,7 @@ export const IconCheckbox = memo(function IconCheckbox({
     <ButtonWrapper disabled={disabled} onPress={onPress} testID={CHECKBOX_TEST_ID}>
       {isChecked ? (
         <View style={[styles.box, styles.centred, style, roundStyle, frameColor]}>
-          <Icon icon="listCheckmark" size={24} color={UNTINTED} />
+          <Icon icon="listCheckmark" size={size.iconM} color={UNTINTED} />
         </View>
       ) : (
         <View
@@ -132,10 +140,10 @@ function CheckboxView({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 24, height: 24, borderRadius: 4.78 },
+  box: { width: size.iconM, height: size.iconM, borderRadius: BOX_RADIUS },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  border: { borderWidth: 1, borderColor: colors.white },
-  round: { borderRadius: 12 },
+  border: { borderWidth: size.hairline, borderColor: colors.white },
+  round: { borderRadius: radius.ml },
   roundUnchecked: { borderColor: colors.surface3 },
 });
 

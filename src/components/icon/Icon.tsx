@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageOf, type ImageKey } from '../images';
+import { size as sizes } from '../theme/scale';
 
 /** Draws the picture in its own colours instead of tinting it. */
 export const UNTINTED = 'none';
@@ -20,7 +21,7 @@ export interface IconProps {
 function Icon({
   icon = 'arrowDown',
   color = 'black',
-  size = 24,
+  size = sizes.iconM,
   style,
   center = false,
 }: IconProps) {

@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 
+const DASH = { width: 62.7, height: 4.64, margin: 3, radius: 6.4 };
+
 export interface ProgressBarProps {
   /** Number of dashes; 3 when not given or 0. */
   dashTotal?: number;
@@ -32,10 +34,10 @@ function ProgressBar({ dashTotal, dashIndex = 0, progressBarStyle }: ProgressBar
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   dash: {
-    width: 62.7,
-    height: 4.64,
-    margin: 3,
-    borderRadius: 6.4,
+    width: DASH.width,
+    height: DASH.height,
+    margin: DASH.margin,
+    borderRadius: DASH.radius,
     backgroundColor: colors.progressBarStripe,
   },
   lit: { backgroundColor: colors.white },

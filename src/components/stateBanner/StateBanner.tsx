@@ -6,6 +6,7 @@ import { AnswerZuvoStatus, ZuvoStatus } from '@/state/enums';
 import { useAppSelector } from '@/state/hooks';
 import { answerZuvoStatusSelector, zuvoStatusSelector } from '@/state/zuvo/selectors';
 import { colors } from '../theme/colors';
+import { radius, size, space } from '../theme/scale';
 import ProgressBar from './ProgressBar';
 import TextWithIconLeft from './TextWithIconLeft';
 
@@ -92,7 +93,11 @@ function lookFor(answer: AnswerZuvoStatus | undefined, status: ZuvoStatus): Look
   return (answer !== undefined && looks[answer]) || unknown;
 }
 
-const ICON_SIZE = 16;
+const ICON_SIZE = size.iconS;
+const BAR_HEIGHT = 43;
+const BAR_TOP = 15;
+const LABEL_RIGHT = 34;
+const PROGRESS_RIGHT = 26;
 
 /** Where a Zuvo stands for the user: a pill on the cards, a bar in the answer screen. */
 function StateBanner({ zuvoId, hasProgressBar = false }: StateBannerProps) {
@@ -133,32 +138,32 @@ function StateBanner({ zuvoId, hasProgressBar = false }: StateBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  pillBox: { borderRadius: 4 },
+  pillBox: { borderRadius: radius.s },
   pill: {
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: radius.s,
+    paddingHorizontal: space.ms,
+    paddingVertical: space.xs,
     backgroundColor: colors.black,
   },
   bar: {
     width: ScreenWidth,
-    height: 43,
-    marginTop: 15,
+    height: BAR_HEIGHT,
+    marginTop: BAR_TOP,
     flexDirection: 'row',
     backgroundColor: colors.transparent.barProgressBackground,
   },
   barRow: { width: ScreenWidth, flexDirection: 'row', alignItems: 'center' },
   barLabel: {
-    borderRadius: 4,
+    borderRadius: radius.s,
     flexDirection: 'row',
     backgroundColor: colors.transparent.transparent,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginLeft: 16,
-    marginRight: 34,
+    paddingHorizontal: space.ms,
+    paddingVertical: space.xs,
+    marginLeft: space.m,
+    marginRight: LABEL_RIGHT,
   },
   spacer: { flex: 1 },
-  progress: { marginRight: 26 },
+  progress: { marginRight: PROGRESS_RIGHT },
 });
 
 export default memo(StateBanner);

@@ -4,6 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ButtonText, { type ButtonTextType } from '../button/ButtonText';
 import Icon, { UNTINTED } from '../icon/Icon';
 import { colors } from '../theme/colors';
+import { space } from '../theme/scale';
+
+const PILL_RADIUS = 100;
 
 export interface TextWithIconLeftProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -44,9 +47,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 100,
+    borderRadius: PILL_RADIUS,
   },
-  gap: { width: 10 },
+  gap: { width: space.sm },
 });
 
 export default memo(TextWithIconLeft);

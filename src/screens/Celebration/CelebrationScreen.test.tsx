@@ -240,12 +240,11 @@ describe('checking in after a meet-here-now creation', () => {
     server.use(
       http.get(`${config.GOOGLE_PLACES_URL}v1/places/:placeId`, () => HttpResponse.json({})),
       http.get(api('zuvo-users/UserProfile'), () => HttpResponse.json(myProfile)),
-      http.get(api(`zuvo-events/ZuvoEvent/${ID}`), () => HttpResponse.json(happening())),
-      http.post(api('zuvo-events/ZuvoEvent/QueryCheckIns'), () => HttpResponse.json([record])),
-      // Read when the position is too far, for the users exempt from the distance test.
       http.get(api('zuvo-content/checkin-validation/'), () =>
         HttpResponse.json({ content: { bypassUsers: [] } }),
       ),
+      http.get(api(`zuvo-events/ZuvoEvent/${ID}`), () => HttpResponse.json(happening())),
+      http.post(api('zuvo-events/ZuvoEvent/QueryCheckIns'), () => HttpResponse.json([record])),
       http.post(api(`zuvo-events/ZuvoEvent/${ID}/CheckIn`), () => {
         calls.push('CheckIn');
         return HttpResponse.json(record);

@@ -15,6 +15,7 @@ import {
   isSignedIn,
   signInUp,
   signOut,
+  SESSION_GONE,
   TOKEN_REFRESH_UNAVAILABLE,
   tokensRefreshed,
 } from './thunks';
@@ -69,6 +70,9 @@ export const authSlice = createSlice({
         setTokens(state, payload);
       })
       .addCase(getAccessToken.rejected, (state, { error }) => {
+        // A refresh of a session that has since ended or been replaced: the slice already
+        // says what holds now.
+        if (error.name === SESSION_GONE) return;
         setError(state, error);
         // Unreachable provider: the session is intact, only this call failed.
         if (error.name === TOKEN_REFRESH_UNAVAILABLE) return;

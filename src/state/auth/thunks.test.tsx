@@ -28,7 +28,15 @@ import {
 import { setupStore, type AppStore } from '../store';
 import { authConfig, authConfigLogout } from './authConfig';
 import { AuthPolicy, type TokenSet } from './slice';
-import { deleteAccount, getAccessToken, getGuestId, isSignedIn, signInUp, signOut } from './thunks';
+import {
+  clearAuthStorageValues,
+  deleteAccount,
+  getAccessToken,
+  getGuestId,
+  isSignedIn,
+  signInUp,
+  signOut,
+} from './thunks';
 
 const refreshMock = jest.mocked(refresh);
 const authorizeMock = jest.mocked(authorize);
@@ -268,6 +276,77 @@ describe('getAccessToken', () => {
     );
     expect(refreshMock).toHaveBeenCalledTimes(1);
     expect(storedSession()).toEqual({});
+  });
+});
+
+describe('a refresh that lands after its session ended', () => {
+  function slowRefresh() {
+    const answers: ((reply: RefreshResult) => void)[] = [];
+    refreshMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    return (reply: RefreshResult) => answers.shift()?.(reply);
+  }
+
+  test.each<[string, (store: AppStore) => Promise<unknown>]>([
+    [
+      'a log-out',
+      async (store) => {
+        logoutMock.mockResolvedValueOnce({
+          idTokenHint: 'id-1',
+          postLogoutRedirectUri: '',
+          state: 's',
+        });
+        await store.dispatch(signOut());
+        await store.dispatch(clearAuthStorageValues());
+      },
+    ],
+    ['the stored tokens being cleared', (store) => store.dispatch(clearAuthStorageValues())],
+  ])('after %s is dropped: no tokens in the slice or on the device', async (_case, clear) => {
+    const expired = expiredTokenSet();
+    storeSession(expired);
+    const land = slowRefresh();
+    const store = setupStore({ auth: signedInAuth(expired) });
+
+    const call = store.dispatch(getAccessToken()).unwrap();
+    await clear(store);
+    land(refreshReply(renewedTokenSet()));
+
+    await expect(call).rejects.toMatchObject({ message: 'No refresh token found' });
+    expect(storedSession()).toEqual({});
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false });
+    expect(store.getState().auth).not.toHaveProperty('accessToken');
+    expect(store.getState().auth).not.toHaveProperty('refreshToken');
+
+    // The next run starts signed out: nothing is left to refresh from.
+    const nextRun = setupStore();
+    await expect(nextRun.dispatch(getAccessToken()).unwrap()).rejects.toMatchObject({
+      message: 'No refresh token found',
+    });
+    expect(refreshMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('before a new sign-in lands leaves the new session alone', async () => {
+    const expired = expiredTokenSet();
+    storeSession(expired);
+    const land = slowRefresh();
+    const store = setupStore({ auth: signedInAuth(expired) });
+    const stale = store.dispatch(getAccessToken()).unwrap();
+    await store.dispatch(clearAuthStorageValues());
+
+    const fresh = tokenSet({ accessToken: 'access-3', idToken: 'id-3', refreshToken: 'refresh-3' });
+    authorizeMock.mockResolvedValueOnce({
+      ...fresh,
+      tokenType: 'Bearer',
+      scopes: [],
+      authorizationCode: 'code-3',
+    });
+    await store.dispatch(signInUp(AuthPolicy.SignIn)).unwrap();
+    land(refreshReply(renewedTokenSet()));
+
+    await expect(stale).rejects.toMatchObject({ message: 'No refresh token found' });
+    expect(storedSession()).toEqual(sessionOf(fresh));
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, ...fresh });
+    // The new session is served from the slice, not joined to the dropped refresh.
+    await expect(store.dispatch(getAccessToken()).unwrap()).resolves.toEqual(fresh);
   });
 });
 

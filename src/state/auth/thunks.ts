@@ -111,9 +111,26 @@ export function isGrantRefused(error: unknown): boolean {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// One refresh per store at a time: a rotated refresh token must never be spent twice.
+const refreshesInFlight = new WeakMap<() => RootState, Promise<TokenSet>>();
+
+// Counts the sessions of each store: a refresh that lands after its session was cleared, or
+// replaced by a new sign-in, must not bring those tokens back.
+const sessionGenerations = new WeakMap<() => RootState, number>();
+
+function sessionGeneration(getState: () => RootState): number {
+  return sessionGenerations.get(getState) ?? 0;
+}
+
+function startNewSessionGeneration(getState: () => RootState): void {
+  sessionGenerations.set(getState, sessionGeneration(getState) + 1);
+  refreshesInFlight.delete(getState);
+}
+
 export const clearAuthStorageValues = createAppAsyncThunk(
   'login/clearAuthStorageValues',
-  async () => {
+  async (_arg, { getState }) => {
+    startNewSessionGeneration(getState);
     for (const key of TOKEN_KEYS) storage.delete(key);
   },
 );
@@ -127,7 +144,7 @@ export const clearUserStorageValues = createAppAsyncThunk(
 
 export const signInUp = createAppAsyncThunk<AuthorizationResult, AuthPolicy>(
   'login/signIn',
-  async (policy) => {
+  async (policy, { getState }) => {
     saveStringToStorage(StorageKey.AuthPolicy, policy);
     // The browser build leaves the page to sign in; back on it, this finishes that sign-in.
     let result = await completePendingAuthorization();
@@ -136,6 +153,7 @@ export const signInUp = createAppAsyncThunk<AuthorizationResult, AuthPolicy>(
       await track(AnalyticsEvent.authStart, USER_TYPE);
       result = await authorize(authConfig(policy));
     }
+    startNewSessionGeneration(getState);
     storeTokens(pickTokens(result));
     await track(AnalyticsEvent.authComplete, USER_TYPE);
     logFacebookEvent(FacebookEvent.authComplete);
@@ -150,6 +168,17 @@ class NoSessionError extends Error {
   }
 }
 
+/** The session a refresh renewed was cleared or replaced while it ran. */
+export const SESSION_GONE = 'SessionGone';
+
+/** Whoever cleared or replaced the session has cleaned up; this refresh leaves no trace. */
+class SessionGoneError extends NoSessionError {
+  constructor() {
+    super();
+    this.name = SESSION_GONE;
+  }
+}
+
 async function endSession(dispatch: AppDispatch): Promise<void> {
   await dispatch(clearAuthStorageValues());
   if (navigationRef.isReady()) {
@@ -157,7 +186,12 @@ async function endSession(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-async function refreshSession(auth: AuthState, dispatch: AppDispatch): Promise<TokenSet> {
+async function refreshSession(
+  auth: AuthState,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<TokenSet> {
+  const generation = sessionGeneration(getState);
   try {
     // The slice starts empty at every launch; then the stored session is the one to renew.
     const refreshToken = auth.accessTokenExpirationDate
@@ -178,20 +212,20 @@ async function refreshSession(auth: AuthState, dispatch: AppDispatch): Promise<T
     } catch (error) {
       throw isGrantRefused(error) ? error : new TokenRefreshUnavailableError(error);
     }
+    if (sessionGeneration(getState) !== generation) throw new SessionGoneError();
     if (!result.refreshToken) throw new Error('No refresh token found');
     const tokens = pickTokens({ ...result, refreshToken: result.refreshToken });
     storeTokens(tokens);
     dispatch(tokensRefreshed(tokens));
     return tokens;
   } catch (error) {
+    // Once the session is gone, a failure of its refresh has nothing left to end.
+    if (sessionGeneration(getState) !== generation) throw new SessionGoneError();
     const sessionLives = error instanceof TokenRefreshUnavailableError;
     if (!sessionLives && !(error instanceof NoSessionError)) await endSession(dispatch);
     throw error;
   }
 }
-
-// One refresh per store at a time: a rotated refresh token must never be spent twice.
-const refreshesInFlight = new WeakMap<() => RootState, Promise<TokenSet>>();
 
 export const getAccessToken = createAppAsyncThunk<TokenSet, void>(
   'login/refreshTokens',
@@ -204,8 +238,12 @@ export const getAccessToken = createAppAsyncThunk<TokenSet, void>(
     if (valid) return valid;
     let inFlight = refreshesInFlight.get(getState);
     if (!inFlight) {
-      inFlight = refreshSession(auth, dispatch).finally(() => refreshesInFlight.delete(getState));
-      refreshesInFlight.set(getState, inFlight);
+      const refreshing: Promise<TokenSet> = refreshSession(auth, dispatch, getState).finally(() => {
+        // A cleared session may already have let a newer refresh take the slot.
+        if (refreshesInFlight.get(getState) === refreshing) refreshesInFlight.delete(getState);
+      });
+      inFlight = refreshing;
+      refreshesInFlight.set(getState, refreshing);
     }
     return inFlight;
   },
@@ -223,6 +261,7 @@ export const isSignedIn = createAppAsyncThunk<boolean, void>(
 export const signOut = createAppAsyncThunk<LogoutResult, void>(
   'login/signOut',
   async (_arg, { getState }) => {
+    startNewSessionGeneration(getState);
     const { idToken } = getState().auth;
     if (!idToken) throw new Error('No idToken found');
     return logout(authConfigLogout(), { idToken, postLogoutRedirectUrl: redirectUrl() });

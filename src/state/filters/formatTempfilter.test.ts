@@ -10,18 +10,24 @@ const set = (changes: Partial<VenueFilterSet>): VenueFilterSet => ({
 describe('formatTempfilter', () => {
   test.each([
     ['the default set', {}, {}, undefined],
-    ['only a lower price', { priceLevelMin: 2 }, { priceLevelMin: 2, priceLevelMax: 5 }, undefined],
+    ['only a lower price', { priceLevelMin: 2 }, { priceLevelMin: 3, priceLevelMax: 5 }, undefined],
     [
       'only an upper price',
       { priceLevelMax: 3 },
       { priceLevelMin: 1, priceLevelMax: 3 },
       undefined,
     ],
-    ['the cheapest thumb', { priceLevelMin: 0 }, { priceLevelMin: 0, priceLevelMax: 5 }, undefined],
+    ['the cheapest thumb', { priceLevelMin: 0 }, { priceLevelMin: 1, priceLevelMax: 5 }, undefined],
     [
-      'both prices',
-      { priceLevelMin: 1, priceLevelMax: 4 },
-      { priceLevelMin: 1, priceLevelMax: 4 },
+      'both prices, as the menu shows them (£££ - ££££)',
+      { priceLevelMin: 2, priceLevelMax: 4 },
+      { priceLevelMin: 3, priceLevelMax: 4 },
+      undefined,
+    ],
+    [
+      'the full range',
+      { priceLevelMin: 0, priceLevelMax: 5 },
+      { priceLevelMin: 1, priceLevelMax: 5 },
       undefined,
     ],
     ['the first star', { ratingMin: 0, ratingMax: 5 }, { ratingMin: 1, ratingMax: 5 }, undefined],

@@ -24,7 +24,8 @@ function isBound(value: unknown): value is number {
 export function formatTempfilter(set: Partial<VenueFilterSet>): FormattedFilters {
   const values: Partial<Record<FilterEnum, unknown>> = { ...set };
 
-  const lowPrice = isBound(values.priceLevelMin) ? values.priceLevelMin : undefined;
+  // The menu shows a stored lower end k as k + 1 price symbols: the query asks for that level.
+  const lowPrice = isBound(values.priceLevelMin) ? values.priceLevelMin + 1 : undefined;
   const highPrice = isBound(values.priceLevelMax) ? values.priceLevelMax : undefined;
   delete values.priceLevelMin;
   delete values.priceLevelMax;

@@ -16,8 +16,9 @@ describe('filters slice', () => {
   test.each([
     ['an empty list', [], [VenueType.FoodPubs, VenueType.HighStreetBar]],
     ['both members', [VenueType.FoodPubs, VenueType.HighStreetBar], []],
-    ['one member', [VenueType.HighStreetBar], [VenueType.FoodPubs]],
-  ])('Bar on %s toggles each member on its own', (_name, start, expected) => {
+    ['one member', [VenueType.HighStreetBar], []],
+    ['the other member', [VenueType.FoodPubs, VenueType.Restaurant], [VenueType.Restaurant]],
+  ])('Bar on %s toggles the pair as one', (_name, start, expected) => {
     const store = setupStore();
     store.dispatch(setVenueTypeFilter(start));
     store.dispatch(toggleVenueTypeFilter(VenueType.Bar));

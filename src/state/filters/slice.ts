@@ -15,6 +15,8 @@ export interface FiltersState {
   /** The set the last successful filtered query used. */
   filters: VenueFilterSet;
   filteredVenues: string[];
+  /** The newest filtered-id query; replies of older ones are dropped. */
+  latestFilterRequest?: string;
 }
 
 const initialState: FiltersState = {
@@ -28,11 +30,28 @@ function copySet(set: VenueFilterSet): VenueFilterSet {
 }
 
 // Both filtered-id calls share this type, so the ids land here whichever ran.
-const FILTERED_IDS_FULFILLED = 'get-and-apply-filters/fulfilled';
+const FILTERED_IDS = 'get-and-apply-filters';
 
-function isFilteredIdsReply(action: UnknownAction): action is PayloadAction<string[]> {
-  return action.type === FILTERED_IDS_FULFILLED && Array.isArray(action.payload);
+type RequestAction = UnknownAction & { meta: { requestId: string } };
+
+function hasRequestId(action: UnknownAction): action is RequestAction {
+  const meta = (action as { meta?: { requestId?: unknown } }).meta;
+  return typeof meta?.requestId === 'string';
 }
+
+function isFilteredIdsStart(action: UnknownAction): action is RequestAction {
+  return action.type === `${FILTERED_IDS}/pending` && hasRequestId(action);
+}
+
+function isFilteredIdsReply(
+  action: UnknownAction,
+): action is PayloadAction<string[], string, { requestId?: string } | undefined> {
+  return action.type === `${FILTERED_IDS}/fulfilled` && Array.isArray(action.payload);
+}
+
+/** Whether this filtered-id query is still the newest one started. */
+export const isLatestFilterRequest = (state: RootState, requestId: string): boolean =>
+  state.filters.latestFilterRequest === requestId;
 
 export const filtersSlice = createSlice({
   name: 'filters',
@@ -55,16 +74,21 @@ export const filtersSlice = createSlice({
     setVenueTypeFilter(state, action: PayloadAction<VenueType[]>) {
       state.tempFilters.venueType = [...action.payload];
     },
+    // "Bar" is the pair of bar types: the chip shows it chosen when either is in the set, so
+    // a press takes both out, or puts both in; it never swaps one for the other.
     toggleVenueTypeFilter(state, action: PayloadAction<VenueType>) {
-      const toggled =
-        action.payload === VenueType.Bar
-          ? [VenueType.FoodPubs, VenueType.HighStreetBar]
-          : [action.payload];
-      for (const type of toggled) {
-        const list = state.tempFilters.venueType;
-        const at = list.indexOf(type);
+      const list = state.tempFilters.venueType;
+      if (action.payload !== VenueType.Bar) {
+        const at = list.indexOf(action.payload);
         if (at >= 0) list.splice(at, 1);
-        else list.push(type);
+        else list.push(action.payload);
+        return;
+      }
+      const pair: VenueType[] = [VenueType.FoodPubs, VenueType.HighStreetBar];
+      if (list.some((type) => pair.includes(type))) {
+        state.tempFilters.venueType = list.filter((type) => !pair.includes(type));
+      } else {
+        list.push(...pair);
       }
     },
     applyFilters(state) {
@@ -79,9 +103,15 @@ export const filtersSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isFilteredIdsReply, (state, action) => {
-      state.filteredVenues = action.payload;
-    });
+    builder
+      .addMatcher(isFilteredIdsStart, (state, action) => {
+        state.latestFilterRequest = action.meta.requestId;
+      })
+      .addMatcher(isFilteredIdsReply, (state, action) => {
+        const latest = state.latestFilterRequest;
+        if (latest !== undefined && action.meta?.requestId !== latest) return;
+        state.filteredVenues = action.payload;
+      });
   },
 });
 

@@ -18,6 +18,8 @@ export interface ProfileState {
   consent: { consentManagementUrl?: string };
   isFirstTimeAfterRegister: boolean;
   selected?: UserProfile[];
+  /** The last fetch of the own profile ended without one; nothing is on its way. */
+  myProfileUnavailable?: boolean;
 }
 
 const initialState: ProfileState = {
@@ -82,8 +84,16 @@ export const profileSlice = createSlice({
         isAnyOf(getUserProfile.fulfilled, getOrCreateUserProfile.fulfilled),
         (state, action) => {
           state.myProfile = action.payload;
+          if (action.payload) delete state.myProfileUnavailable;
+          else state.myProfileUnavailable = true;
         },
       )
+      .addMatcher(isAnyOf(getUserProfile.pending, getOrCreateUserProfile.pending), (state) => {
+        delete state.myProfileUnavailable;
+      })
+      .addMatcher(isAnyOf(getUserProfile.rejected, getOrCreateUserProfile.rejected), (state) => {
+        state.myProfileUnavailable = true;
+      })
       .addMatcher(sessionEnded, (state) => {
         state.myProfile = undefined;
         state.publicProfile = undefined;
@@ -113,6 +123,8 @@ export const profileUserUIDSelector = createSelector(
   [profileMyProfileSelector],
   (myProfile) => myProfile?.profileId,
 );
+export const myProfileUnavailableSelector = (state: RootState): boolean =>
+  state.profile.myProfileUnavailable === true;
 export const profileUsernameSelector = createSelector(
   [profileMyProfileSelector],
   (myProfile) => myProfile?.name,

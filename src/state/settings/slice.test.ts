@@ -41,22 +41,35 @@ describe('settings slice', () => {
   it('keeps the kill-switch versions of the last configuration reply', async () => {
     server.use(http.get(configurationUrl, () => HttpResponse.json(appConfiguration)));
     const store = setupStore();
-    await store.dispatch(appConfigurationApi.endpoints.getAppConfiguration.initiate(1));
+    await store.dispatch(
+      appConfigurationApi.endpoints.getAppConfiguration.initiate(1, { subscribe: false }),
+    );
     expect(killSwitchSelector(store.getState())).toEqual(appConfiguration.versionKillswitches);
     expect(store.getState().settings.error).toBeUndefined();
 
     server.use(http.get(configurationUrl, () => new HttpResponse(null, { status: 500 })));
     await store.dispatch(
-      appConfigurationApi.endpoints.getAppConfiguration.initiate(2, { forceRefetch: true }),
+      appConfigurationApi.endpoints.getAppConfiguration.initiate(2, {
+        forceRefetch: true,
+        subscribe: false,
+      }),
     );
     expect(killSwitchSelector(store.getState())).toEqual([]);
     expect(store.getState().settings.error).toEqual(expect.any(String));
 
     server.use(http.get(configurationUrl, () => HttpResponse.json(appConfiguration)));
     await store.dispatch(
-      appConfigurationApi.endpoints.getAppConfiguration.initiate(3, { forceRefetch: true }),
+      appConfigurationApi.endpoints.getAppConfiguration.initiate(3, {
+        forceRefetch: true,
+        subscribe: false,
+      }),
     );
     expect(store.getState().settings.error).toBeUndefined();
     expect(killSwitchSelector(store.getState())).toEqual(appConfiguration.versionKillswitches);
+
+    // Cached entries left behind would expire after the test environment is gone.
+    store.dispatch(appConfigurationApi.util.resetApiState());
+    // The store batches query notifications to the next frame; let it pass inside the test.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 });

@@ -7,13 +7,19 @@ import { createDeepSelector } from '../helpers';
 import type { RootState } from '../store';
 import { isInCity } from './position';
 import { venueAdapter } from './slice';
-import type { GeoLocation, ImageSource, Venue, VenueFeature, VenueWithFlags } from './types';
+import {
+  MAX_SELECTED_VENUES,
+  type GeoLocation,
+  type ImageSource,
+  type Venue,
+  type VenueFeature,
+  type VenueWithFlags,
+} from './types';
 
 /** The guest may keep this many favourites on the device. */
 export const GUEST_FAVORITES_LIMIT = 5;
-/** A Zuvo offers at most this many venues. */
-export const MAX_SELECTED_VENUES = 3;
-/** A search id this long or longer shows only the venues whose id holds it. */
+export { MAX_SELECTED_VENUES } from './types';
+/** A search id this long or longer shows only the venue with that id. */
 const SEARCH_ID_MIN_LENGTH = 4;
 
 const venueState = (state: RootState) => state.venue;
@@ -71,7 +77,7 @@ export const venueSearchSelector = createDeepSelector(
     const favoriteIds = new Set(favorites.map((venue) => venue.venueId));
     const shown =
       searchId.length >= SEARCH_ID_MIN_LENGTH
-        ? venues.filter((venue) => venue.venueId.includes(searchId))
+        ? venues.filter((venue) => venue.venueId === searchId)
         : venues.filter((venue) => filtered.includes(venue.venueId));
     return shown.map((venue) => featureOf(venue, favoriteIds.has(venue.venueId))).filter(isFeature);
   },

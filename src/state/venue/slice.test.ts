@@ -22,6 +22,7 @@ import {
 } from './selectors';
 import {
   addFavoriteVenueForGuest,
+  addSelectedVenue,
   addVenues,
   clearAllFavoriteVenueForGuest,
   removeFavoriteVenueForGuest,
@@ -29,6 +30,7 @@ import {
   searchForVenue,
   selectVenue,
   setFavoriteVenueForGuest,
+  setSearchAreaBounds,
   setSearchAreaCenter,
   setSearchAreaPosition,
   showFavorites,
@@ -81,6 +83,20 @@ describe('picked venues', () => {
     expect(selectedVenuesSelector(store.getState())).toHaveLength(4);
   });
 
+  it('adding keeps a chosen venue and never goes past three', () => {
+    const store = setupStore();
+    store.dispatch(addSelectedVenue(first.venueId));
+    store.dispatch(addSelectedVenue(first.venueId));
+    expect(selectedVenuesSelector(store.getState())).toEqual([first.venueId]);
+
+    [second, third, fourth].forEach((venue) => store.dispatch(addSelectedVenue(venue.venueId)));
+    expect(selectedVenuesSelector(store.getState())).toEqual([
+      first.venueId,
+      second.venueId,
+      third.venueId,
+    ]);
+  });
+
   it("shows the last pick's photo, or the placeholder when it has none", () => {
     const store = setupStore();
     const photoSource = { uri: 'http://127.0.0.1:8081/places/photo.png', headers: {} };
@@ -131,6 +147,7 @@ describe('map features', () => {
   test.each([
     ['3 characters follow the filtered ids', first.venueId.slice(0, 3), [second.venueId]],
     ['4 characters or more follow the id', first.venueId, [first.venueId]],
+    ['a part of an id matches no venue', first.venueId.slice(0, -1), []],
   ])('a search id of %s', (_case, searchId, expected) => {
     const store = setupStore();
     store.dispatch(addVenues([first, second, third]));
@@ -265,16 +282,32 @@ describe('user position', () => {
     expect(isUserInDudezerodiSelector(state)).toBe(false);
   });
 
-  it('moves a searched area to six decimals into the position, in full into the bounds', () => {
+  it('searches an area at six decimals and leaves the user where they are', () => {
     const store = setupStore();
+    const own = pointAt(300);
+    store.dispatch(getExactUserPosition.fulfilled(own, 'request', true));
     const pending = { latitude: 53.4812345678, longitude: -2.2412345649 };
     store.dispatch(setSearchAreaCenter(pending));
     store.dispatch(setSearchAreaPosition());
 
     const { venue } = store.getState();
-    expect(venue.userPosition).toEqual({ latitude: 53.481235, longitude: -2.241235 });
-    expect(venue.searchAreaBoundsCenter).toEqual(pending);
+    expect(venue.searchAreaBoundsCenter).toEqual({ latitude: 53.481235, longitude: -2.241235 });
     expect(venue.searchAreaCenter).toBeUndefined();
+    expect(venue.searchingArea).toBe(true);
+    expect(userPositionSelector(store.getState())).toEqual(own);
+  });
+
+  it('keeps the searched bounds with a radius of a sixth of their diagonal', () => {
+    const store = setupStore();
+    const northEast = { latitude: 53.49, longitude: -2.23 };
+    const southWest = { latitude: 53.47, longitude: -2.26 };
+    store.dispatch(setSearchAreaBounds([northEast, southWest]));
+
+    const { venue } = store.getState();
+    expect(venue.searchAreaBounds).toEqual([northEast, southWest]);
+    expect(venue.searchRadius).toBeCloseTo(getDistance(northEast, southWest) / 6, 5);
+    expect(venue.searchAreaBoundsCenter?.latitude).toBeCloseTo(53.48, 5);
+    expect(venue.userPosition).toBeUndefined();
   });
 });
 

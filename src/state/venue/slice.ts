@@ -4,7 +4,7 @@ import {
   type EntityState,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { getCenter } from 'geolib';
+import { getCenter, getDistance } from 'geolib';
 
 import { recordError } from '@/app/services/monitoring';
 import { sessionEnded } from '../auth/sessionEnded';
@@ -15,10 +15,18 @@ import {
   fetchRecommendations,
   fetchVenue,
   fetchVenues,
+  fetchVenuesSearchList,
   getExactUserPosition,
   removeFavoriteVenue,
 } from './thunks';
-import type { GeoLocation, GuestFavorite, Venue, VenueSearchItem, VenueType } from './types';
+import {
+  MAX_SELECTED_VENUES,
+  type GeoLocation,
+  type GuestFavorite,
+  type Venue,
+  type VenueSearchItem,
+  type VenueType,
+} from './types';
 
 export const venueAdapter = createEntityAdapter<Venue, string>({
   selectId: (venue) => venue.venueId,
@@ -29,8 +37,17 @@ export interface VenueState extends EntityState<Venue, string> {
   favoriteVenuesForGuest: GuestFavorite[];
   fetching: boolean;
   searchId: string;
+  /** The centre of the last searched area: the venue queries' centre once set. */
   searchAreaBoundsCenter?: GeoLocation;
+  /** The corners of the last searched area, north-east first. */
+  searchAreaBounds?: [GeoLocation, GeoLocation];
+  /** A sixth of the searched area's diagonal, in metres. */
+  searchRadius: number;
+  /** The centre of the area the map has been moved to, waiting for a search. */
   searchAreaCenter?: GeoLocation;
+  searchingArea: boolean;
+  /** The newest name search; an older one's reply arrives too late to show. */
+  latestSearchRequest?: string;
   selected?: string[];
   userPosition?: GeoLocation;
   venueTypes: VenueType[];
@@ -47,6 +64,8 @@ const initialState: VenueState = venueAdapter.getInitialState({
   favoriteVenuesForGuest: [],
   fetching: false,
   searchId: '',
+  searchRadius: 0,
+  searchingArea: false,
   venueTypes: [],
   showFavorites: false,
   recommendedVenues: [],
@@ -66,6 +85,8 @@ function storeGuestFavorites(list: GuestFavorite[]): void {
   }
 }
 
+const SEARCH_RADIUS_DIVISOR = 6;
+
 function toSixDecimals(value: number): number {
   return Math.round(value * 1e6) / 1e6;
 }
@@ -76,6 +97,14 @@ export const venueSlice = createSlice({
   reducers: {
     addVenues(state, action: PayloadAction<Venue[]>) {
       venueAdapter.upsertMany(state, action.payload);
+    },
+    /** Adds a venue to the new Zuvo's choice; a chosen one stays, a full choice stays full. */
+    addSelectedVenue(state, action: PayloadAction<string>) {
+      const id = action.payload;
+      if (!state.selected) state.selected = [id];
+      else if (!state.selected.includes(id) && state.selected.length < MAX_SELECTED_VENUES) {
+        state.selected.push(id);
+      }
     },
     selectVenue(state, action: PayloadAction<string>) {
       const id = action.payload;
@@ -112,18 +141,22 @@ export const venueSlice = createSlice({
     clearSearchAreaCenter(state) {
       state.searchAreaCenter = undefined;
     },
+    // The searched centre has a field of its own: the user's position stays theirs, for the
+    // my-position button and for the calls that ask for venues around the user.
     setSearchAreaPosition(state) {
       const pending = state.searchAreaCenter;
       if (!pending) return;
-      state.userPosition = {
-        ...pending,
+      state.searchAreaBoundsCenter = {
         latitude: toSixDecimals(pending.latitude),
         longitude: toSixDecimals(pending.longitude),
       };
-      state.searchAreaBoundsCenter = pending;
       state.searchAreaCenter = undefined;
+      state.searchingArea = true;
     },
     setSearchAreaBounds(state, action: PayloadAction<[GeoLocation, GeoLocation]>) {
+      const [northEast, southWest] = action.payload;
+      state.searchAreaBounds = [northEast, southWest];
+      state.searchRadius = getDistance(northEast, southWest) / SEARCH_RADIUS_DIVISOR;
       const center = getCenter(action.payload);
       if (center) {
         state.searchAreaBoundsCenter = { latitude: center.latitude, longitude: center.longitude };
@@ -208,6 +241,9 @@ export const venueSlice = createSlice({
       .addCase(fetchRecommendations.rejected, (state) => {
         state.fetching = false;
       })
+      .addCase(fetchVenuesSearchList.pending, (state, action) => {
+        state.latestSearchRequest = action.meta.requestId;
+      })
       .addCase(fetchVenues.rejected, (state) => {
         state.fetching = false;
       })
@@ -220,6 +256,7 @@ export const venueSlice = createSlice({
 
 export const {
   addVenues,
+  addSelectedVenue,
   selectVenue,
   removeFromSelectedVenue,
   clearSelectedVenues,

@@ -34,6 +34,7 @@ import {
   isVenueNearby,
   removeFavoriteVenue,
   resetAllAndGetFilters,
+  SUPERSEDED,
   setListFavoriteVenue,
 } from './thunks';
 import { VenueType, type Venue } from './types';
@@ -211,7 +212,7 @@ describe('filtered ids', () => {
       longitude: String(device.longitude),
       radius: '20000',
       servesWine: 'true',
-      priceLevelMin: '2',
+      priceLevelMin: '3',
       priceLevelMax: '5',
       venueTypes: 'Restaurant,LocalPub',
       promotionNames: 'Happy Hour,Two For One',
@@ -224,7 +225,7 @@ describe('filtered ids', () => {
       page_category: 'zuvo',
       page_name: 'Map',
       zuvo_venue_types: 'Restaurant,LocalPub',
-      zuvo_venue_price_level_min: 2,
+      zuvo_venue_price_level_min: 3,
       zuvo_venue_price_level_max: 5,
     });
   });
@@ -269,10 +270,7 @@ describe('filtered ids', () => {
     store.dispatch(setSearchAreaPosition());
 
     await store.dispatch(getAndApplyFilters()).unwrap();
-    expect(queryOf(requests[0])).toMatchObject({
-      latitude: String(area.latitude),
-      longitude: String(area.longitude),
-    });
+    expect(queryOf(requests[0])).toMatchObject({ latitude: '53.471235', longitude: '-2.251235' });
     expect(locationMock().getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 
@@ -298,6 +296,96 @@ describe('filtered ids', () => {
     expect(store.getState().filters.tempFilters.servesBeer).toBe(false);
     expect(store.getState().promotions.tempPromotionTypeSelected).toEqual([]);
     expect(store.getState().filters.filteredVenues).toEqual([first.venueId]);
+  });
+
+  it('keeps every filter when the remove-all query fails', async () => {
+    server.use(
+      http.get(api('zuvo-venues/VenueIds'), () => new HttpResponse(null, { status: 500 })),
+    );
+    const store = setupStore();
+    store.dispatch(toggleBooleanFilter('servesBeer'));
+    store.dispatch(clickPromotionType('Happy Hour'));
+
+    await expect(store.dispatch(resetAllAndGetFilters()).unwrap()).rejects.toMatchObject({
+      message: 'Request failed with status code 500',
+    });
+    expect(store.getState().filters.tempFilters.servesBeer).toBe(true);
+    expect(store.getState().promotions.tempPromotionTypeSelected).toEqual(['Happy Hour']);
+  });
+
+  // Each query answers with its own marker id; the first one asked answers last.
+  function serveSlowFirst() {
+    let asked = 0;
+    server.use(
+      http.get(api('zuvo-venues/VenueIds'), async () => {
+        asked += 1;
+        const mine = asked;
+        await new Promise((resolve) => setTimeout(resolve, mine === 1 ? 60 : 0));
+        return HttpResponse.json([`reply-${mine}`]);
+      }),
+    );
+  }
+
+  test.each([
+    [
+      'a chip press overtaken by another',
+      (store: Store) => store.dispatch(getAndApplyFilters()),
+      (store: Store) => {
+        store.dispatch(toggleBooleanFilter('servesWine'));
+        return store.dispatch(getAndApplyFilters());
+      },
+      true,
+    ],
+    [
+      'a filter query overtaken by remove-all',
+      (store: Store) => {
+        store.dispatch(toggleBooleanFilter('servesWine'));
+        return store.dispatch(getAndApplyFilters());
+      },
+      (store: Store) => store.dispatch(resetAllAndGetFilters()),
+      false,
+    ],
+    [
+      'remove-all overtaken by a chip press',
+      (store: Store) => store.dispatch(resetAllAndGetFilters()),
+      (store: Store) => {
+        store.dispatch(toggleBooleanFilter('servesWine'));
+        return store.dispatch(getAndApplyFilters());
+      },
+      true,
+    ],
+  ])('drops the older reply of %s', async (_case, older, newer, wineApplied) => {
+    serveSlowFirst();
+    const store = setupStore();
+    store.dispatch(toggleBooleanFilter('servesBeer'));
+    const first = older(store);
+    const second = newer(store);
+
+    await expect(first.unwrap()).rejects.toMatchObject({ message: SUPERSEDED });
+    await second.unwrap();
+    const { filters } = store.getState();
+    expect(filters.filteredVenues).toEqual(['reply-2']);
+    expect(filters.filters.servesWine).toBe(wineApplied);
+    expect(filters.filters).toEqual(filters.tempFilters);
+  });
+
+  it('drops the reply of a name search that a newer one overtook', async () => {
+    setDevicePosition(pointAt(100));
+    let asked = 0;
+    server.use(
+      http.get(api('zuvo-venues/Venues/Search'), async ({ request }) => {
+        asked += 1;
+        await new Promise((resolve) => setTimeout(resolve, asked === 1 ? 60 : 0));
+        const keyword = new URL(request.url).searchParams.get('keyword');
+        return HttpResponse.json([{ venueId: keyword, name: keyword }]);
+      }),
+    );
+    const store = setupStore();
+    const older = store.dispatch(fetchVenuesSearchList('oa'));
+    const newer = store.dispatch(fetchVenuesSearchList('oak'));
+
+    await expect(older.unwrap()).rejects.toMatchObject({ message: SUPERSEDED });
+    await expect(newer.unwrap()).resolves.toEqual([{ venueId: 'oak', name: 'oak' }]);
   });
 
   test.each([

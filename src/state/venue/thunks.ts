@@ -4,7 +4,7 @@ import { getCurrentPosition, requestLocationPermission } from '@/app/services/lo
 import { track } from '@/app/tracking';
 import { ALLOWED_VENUE_DISTANCE } from '../checkIn/constants';
 import { formatTempfilter } from '../filters/formatTempfilter';
-import { applyFilters, resetAllFilters } from '../filters/slice';
+import { applyFilters, isLatestFilterRequest, resetAllFilters } from '../filters/slice';
 import { createAppAsyncThunk } from '../hooks';
 import { applyTempToMainPromotionType, resetAllPromotionType } from '../promotions/slice';
 import type { AppDispatch, RootState } from '../store';
@@ -187,9 +187,12 @@ export const fetchRecommendations = createAppAsyncThunk<Venue[], boolean>(
 
 // Filtered ids and the name search ---------------------------------------------------
 
+/** A newer query of the same kind started while this one waited for its reply. */
+export const SUPERSEDED = 'Superseded by a newer query';
+
 export const getAndApplyFilters = createAppAsyncThunk<string[], { noSpinner?: boolean } | void>(
   'get-and-apply-filters',
-  async (_arg, { dispatch, getState }) => {
+  async (_arg, { dispatch, getState, requestId }) => {
     const state = getState();
     const temp = state.filters.tempFilters;
     const promotionNames = state.promotions.tempPromotionTypeSelected.join(',');
@@ -206,7 +209,8 @@ export const getAndApplyFilters = createAppAsyncThunk<string[], { noSpinner?: bo
         promotionNames,
       },
     });
-    // Only a query that answered makes the edited filters the applied ones.
+    // Only the newest query that answered makes the edited filters the applied ones.
+    if (!isLatestFilterRequest(getState(), requestId)) throw new Error(SUPERSEDED);
     dispatch(applyFilters());
     dispatch(applyTempToMainPromotionType());
 
@@ -226,13 +230,15 @@ export const getAndApplyFilters = createAppAsyncThunk<string[], { noSpinner?: bo
 
 export const resetAllAndGetFilters = createAppAsyncThunk<string[], void>(
   'get-and-apply-filters',
-  async (_arg, { dispatch, getState }) => {
-    dispatch(resetAllFilters());
-    dispatch(resetAllPromotionType());
+  async (_arg, { dispatch, getState, requestId }) => {
     const centre = await searchCentre(dispatch, getState);
     const { data } = await axiosInstance.get<string[]>('zuvo-venues/VenueIds', {
       params: { latitude: centre.latitude, longitude: centre.longitude, radius: CITY_RADIUS },
     });
+    // The filters go only once the unfiltered ids are here to show in their place.
+    if (!isLatestFilterRequest(getState(), requestId)) throw new Error(SUPERSEDED);
+    dispatch(resetAllFilters());
+    dispatch(resetAllPromotionType());
     await track('zuvo_create_filter_remove', { ...MAP_PAGE });
     return asList(data);
   },
@@ -240,7 +246,7 @@ export const resetAllAndGetFilters = createAppAsyncThunk<string[], void>(
 
 export const fetchVenuesSearchList = createAppAsyncThunk<VenueSearchItem[], string>(
   'fetch-venues-search-history',
-  async (keyword, { dispatch, getState }) => {
+  async (keyword, { dispatch, getState, requestId }) => {
     const temp = getState().filters.tempFilters;
     const centre = await searchCentre(dispatch, getState);
     const { filters, venueTypes } = formatTempfilter({ ...temp, venueType: [...temp.venueType] });
@@ -255,6 +261,7 @@ export const fetchVenuesSearchList = createAppAsyncThunk<VenueSearchItem[], stri
         venueTypes,
       },
     });
+    if (getState().venue.latestSearchRequest !== requestId) throw new Error(SUPERSEDED);
     return asList(data);
   },
 );

@@ -18,6 +18,9 @@ export const VenueType = {
 } as const;
 export type VenueType = (typeof VenueType)[keyof typeof VenueType];
 
+/** A Zuvo offers at most this many venues. */
+export const MAX_SELECTED_VENUES = 3;
+
 /** The five categories the map opens with from the tab bar. */
 export const DEFAULT_VENUE_TYPES: VenueType[] = [
   VenueType.FoodPubs,
@@ -26,6 +29,15 @@ export const DEFAULT_VENUE_TYPES: VenueType[] = [
   VenueType.LocalPub,
   VenueType.Nightclub,
 ];
+
+/** One venue category a user can pick, with the icon its row draws. */
+export interface VenueCategoryOption {
+  title: string;
+  category: VenueType;
+  icon: string;
+  /** The gradient icon of the picked look, where a list has one. */
+  selectedIcon?: string;
+}
 
 export interface VenueOptions {
   servesBeer: boolean;

@@ -7,7 +7,14 @@ import { api, server } from '../../../../test/msw';
 import { setupStore } from '@/state/store';
 import { config } from '../../config';
 import { saveBooleanToStorage, StorageKey } from '../storage';
-import { axiosInstance, getData, httpStatus, pathSegment, postData } from '.';
+import {
+  axiosInstance,
+  carriesSubscriptionKey,
+  getData,
+  httpStatus,
+  pathSegment,
+  postData,
+} from '.';
 
 /** The same host on the next port: another origin, derived so no address is written here. */
 function otherOrigin(path: string): string {
@@ -95,6 +102,36 @@ describe('axiosInstance', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(httpStatus(failure)).toBeUndefined();
+  });
+});
+
+describe('carriesSubscriptionKey', () => {
+  const settings = {
+    AZURE_API_URL: 'https://api.quillaro.test/',
+    BASE_URL_CMS: 'https://cms.quillaro.test/umbraco/',
+    BASE_URL_CMS_FALLBACK: 'https://cms-dev.quillaro.test/',
+  };
+
+  test.each([
+    ['the backend', 'https://api.quillaro.test/zuvo-users/Friends', true],
+    ['the backend, written in capitals', 'HTTPS://API.quillaro.test/x', true],
+    ['the content service', 'https://cms.quillaro.test/active-promotions/x', true],
+    ['the content service outside its base path', 'https://cms.quillaro.test/lists/top10', true],
+    ['the fallback content service', 'https://cms-dev.quillaro.test/x', true],
+    ['another host', 'https://lists.example.test/top10', false],
+    ['a look-alike host', 'https://api.quillaro.test.example.test/x', false],
+    ['credentials in front of another host', 'https://api.quillaro.test@evil.test/x', false],
+    ['the backend host on another port', 'https://api.quillaro.test:8443/x', false],
+    ['the backend host without TLS', 'http://api.quillaro.test/x', false],
+    ['a relative path', 'zuvo-users/Friends', false],
+  ])('%s: %s -> %s', (_case, url, keyed) => {
+    expect(carriesSubscriptionKey(url, settings)).toBe(keyed);
+  });
+
+  test('an unset content service lets no other host have the key', () => {
+    const backendOnly = { ...settings, BASE_URL_CMS: '', BASE_URL_CMS_FALLBACK: '' };
+    expect(carriesSubscriptionKey('https://cms.quillaro.test/x', backendOnly)).toBe(false);
+    expect(carriesSubscriptionKey('https://api.quillaro.test/x', backendOnly)).toBe(true);
   });
 });
 

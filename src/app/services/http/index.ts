@@ -16,7 +16,22 @@ function originOf(url: string): string | undefined {
   return match?.[1]?.toLowerCase();
 }
 
-const backendOrigin = originOf(config.AZURE_API_URL);
+type KeyedSettings = Pick<
+  typeof config,
+  'AZURE_API_URL' | 'BASE_URL_CMS' | 'BASE_URL_CMS_FALLBACK'
+>;
+
+/**
+ * Whether a request to `url` may carry the gateway key: only the backend and the content
+ * service, on the origins the settings name, sit behind that gateway.
+ */
+export function carriesSubscriptionKey(url: string, settings: KeyedSettings): boolean {
+  const origin = originOf(url);
+  if (origin === undefined) return false;
+  return [settings.AZURE_API_URL, settings.BASE_URL_CMS, settings.BASE_URL_CMS_FALLBACK].some(
+    (address) => address !== '' && originOf(address) === origin,
+  );
+}
 
 export const axiosInstance = create({
   baseURL: config.AZURE_API_URL,
@@ -24,8 +39,8 @@ export const axiosInstance = create({
   headers: { ContentType: 'application/json' },
 });
 
-// The gateway key belongs to our backend only: never hand it to a content server or
-// any other host a caller names by absolute URL.
+// The gateway key belongs to the backend and the content service only: never hand it to
+// any other host a caller names by absolute URL, such as a list address from a reply.
 function withBackendConventions(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const url = request.url ?? '';
   if (!ABSOLUTE_URL.test(url)) {
@@ -33,8 +48,7 @@ function withBackendConventions(request: InternalAxiosRequestConfig): InternalAx
     request.url = url.replace(/^[/\\]+/, '');
   }
   const target = ABSOLUTE_URL.test(request.url ?? '') ? request.url : request.baseURL;
-  const sameOrigin = backendOrigin !== undefined && originOf(target ?? '') === backendOrigin;
-  if (sameOrigin && config.AZURE_API_KEY) {
+  if (config.AZURE_API_KEY && carriesSubscriptionKey(target ?? '', config)) {
     request.headers.set(SUBSCRIPTION_KEY_HEADER, config.AZURE_API_KEY);
   } else {
     request.headers.delete(SUBSCRIPTION_KEY_HEADER);

@@ -1,8 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { api, server } from '../../../../test/msw';
 import { authConfig, authConfigLogout } from '@/state/auth/authConfig';
 import { config } from '../../config';
+import { REQUEST_TIMEOUT_MS } from '../http';
 import {
   authorize,
   CALLBACK_PATH,
@@ -227,6 +228,32 @@ describe('refresh in the browser', () => {
     );
     expect(failure).toMatchObject({ code: 'token_refresh_failed' });
     expect(failure).not.toHaveProperty('status');
+  });
+
+  test('a provider that never answers times out like any backend call', async () => {
+    let asked = false;
+    server.use(
+      http.post(endpoints.tokenEndpoint, async () => {
+        asked = true;
+        await delay('infinite');
+        return HttpResponse.json(tokenReply);
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const failure = refresh(authConfig(), { refreshToken: 'refresh-0' }).catch((e: unknown) => e);
+      let settled = false;
+      void failure.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(asked).toBe(true);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await failure;
+      expect(error).toMatchObject({ code: 'token_refresh_failed' });
+      expect(error).not.toHaveProperty('status');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '../http';
 import type {
   AuthorizationResult,
   IdentityConfig,
@@ -92,15 +93,26 @@ async function requestTokens(
   failureCode: string,
 ): Promise<{ reply: TokenReply; accessToken: string; accessTokenExpirationDate: string }> {
   let response: Response;
+  // A provider that never answers must not hold the session's one refresh forever.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     response = await fetch(tokenEndpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
       body: new URLSearchParams(form).toString(),
+      signal: abort.signal,
     });
   } catch (error) {
     // No reply at all: the caller can tell this from a refusal by the missing status.
-    throw identityError(failureCode, error instanceof Error ? error.message : 'Network error');
+    const message = abort.signal.aborted
+      ? `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`
+      : error instanceof Error
+        ? error.message
+        : 'Network error';
+    throw identityError(failureCode, message);
+  } finally {
+    clearTimeout(timer);
   }
   let reply: TokenReply = {};
   try {

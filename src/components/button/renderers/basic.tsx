@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Icon, { UNTINTED } from '../../icon/Icon';
 import Body from '../../text/Body';
 import { colors } from '../../theme/colors';
+import { size } from '../../theme/scale';
 import ButtonText from '../ButtonText';
 import type { CaptionProps, IconProps, RendererBoxProps } from './types';
 
@@ -44,8 +45,10 @@ export interface IconSpacingProps {
   iconPaddingRight?: number;
 }
 
+const ICON_PADDING_RIGHT = 25;
+
 export function iconSpacing(
-  { iconMarginRight = 0, iconPaddingRight = 25 }: IconSpacingProps,
+  { iconMarginRight = 0, iconPaddingRight = ICON_PADDING_RIGHT }: IconSpacingProps,
   iconSize: number | undefined,
 ): ViewStyle | undefined {
   if (iconMarginRight > 0) return { marginRight: iconMarginRight };
@@ -135,7 +138,7 @@ export const TextWithOutline = memo(function TextWithOutline({
 
 const outlineStyles = StyleSheet.create({
   box: {
-    borderWidth: 1,
+    borderWidth: size.hairline,
     borderColor: colors.medium,
     alignItems: 'center',
     justifyContent: 'center',

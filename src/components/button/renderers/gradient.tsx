@@ -15,6 +15,7 @@ import { GradientText, GradientTextBody } from '../../text/GradientText';
 import Label from '../../text/Label';
 import { colors } from '../../theme/colors';
 import { Monstserrat } from '../../theme/fonts';
+import { radius, size as sizes, space } from '../../theme/scale';
 import ButtonText from '../ButtonText';
 import { DEFAULT_GRADIENT_ANGLE, DEFAULT_GRADIENT_LOCATIONS, gradients } from '../gradients';
 import { iconSpacing, type IconSpacingProps } from './basic';
@@ -58,7 +59,7 @@ export const TextWithIconWithGradient = memo(function TextWithIconWithGradient({
     iconPaddingLeft > 0
       ? { paddingLeft: iconPaddingLeft }
       : iconSize !== undefined
-        ? { paddingRight: iconSize / 2 + 10 }
+        ? { paddingRight: iconSize / 2 + space.sm }
         : undefined;
   return (
     <GradientView
@@ -102,7 +103,11 @@ export const TextWithIconRightWithGradient = memo(function TextWithIconRightWith
   );
 });
 
-const DEFAULT_OUTLINE_PADDING = { horizontal: 8, vertical: 16 };
+const DEFAULT_OUTLINE_PADDING = { horizontal: space.s, vertical: space.m };
+// The ring's size until the caption has been measured.
+const RING_START_SIZE = { width: 56, height: 34 };
+// The ring reaches a little past the padded caption so the inner fill does not hide it.
+const RING_EXTRA = { width: 1.5, height: 2.5 };
 
 function outlinePadding(value: unknown, fallback: number): number {
   if (typeof value === 'number') return value;
@@ -124,7 +129,7 @@ export const TextWithGradientOutline = memo(function TextWithGradientOutline({
     DEFAULT_OUTLINE_PADDING.horizontal,
   );
   const paddingVertical = outlinePadding(flat.paddingVertical, DEFAULT_OUTLINE_PADDING.vertical);
-  const [size, setSize] = useState({ width: 56, height: 34 });
+  const [size, setSize] = useState(RING_START_SIZE);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
@@ -138,7 +143,10 @@ export const TextWithGradientOutline = memo(function TextWithGradientOutline({
       locations={DEFAULT_GRADIENT_LOCATIONS}
       start={TOP}
       end={BOTTOM}
-      style={[containerStyle, { width: size.width + 1.5, height: size.height + 2.5 }]}
+      style={[
+        containerStyle,
+        { width: size.width + RING_EXTRA.width, height: size.height + RING_EXTRA.height },
+      ]}
     >
       <View style={gradientStyles.ringInside}>
         <GradientTextBody text={title} onLayout={handleLayout} />
@@ -249,7 +257,7 @@ export const IconWithRoundGradient = memo(function IconWithRoundGradient({
   IconProps & { iconStyle?: StyleProp<ViewStyle>; size?: RoundGradientSize; disabled?: boolean }) {
   const small = size === 'small';
   const circle = small ? gradientStyles.roundSmall : gradientStyles.roundRegular;
-  const glyphSize = size === undefined ? iconSize : small ? 12 : 24;
+  const glyphSize = size === undefined ? iconSize : small ? sizes.iconXs : sizes.iconM;
   return (
     <GradientView
       angle={130}
@@ -284,30 +292,30 @@ export const GradientTextTransparent = memo(function GradientTextTransparent({
 });
 
 const gradientStyles = StyleSheet.create({
-  iconRight: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
-  spacer: { width: 24 },
+  iconRight: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.ml },
+  spacer: { width: space.l },
   centre: { flex: 1, alignItems: 'center' },
   ringInside: {
     ...StyleSheet.absoluteFill,
-    margin: 1,
-    borderRadius: 16,
+    margin: space.hair,
+    borderRadius: radius.l,
     backgroundColor: colors.surface2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  linearGradientBorder: { height: 56, borderRadius: 16 },
+  linearGradientBorder: { height: sizes.controlL, borderRadius: radius.l },
   venueFilterCaption: { fontFamily: Monstserrat.medium, fontSize: 12, fontWeight: '600' },
   roundSmall: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: sizes.iconM,
+    height: sizes.iconM,
+    borderRadius: radius.ml,
     alignItems: 'center',
     justifyContent: 'center',
   },
   roundRegular: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: sizes.control,
+    height: sizes.control,
+    borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import Icon, { UNTINTED } from '../../icon/Icon';
 import { colors } from '../../theme/colors';
+import { size, space } from '../../theme/scale';
 import ButtonText from '../ButtonText';
+import { BUTTON_ROUND_RADIUS } from '../styles';
 import type { CaptionProps, IconProps, RendererBoxProps } from './types';
 
 type Props = RendererBoxProps & Omit<CaptionProps, 'textColor'> & IconProps;
@@ -70,12 +72,12 @@ const pillStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
-    paddingHorizontal: 24,
-    borderRadius: 100,
+    padding: space.m,
+    paddingHorizontal: space.l,
+    borderRadius: BUTTON_ROUND_RADIUS,
   },
   dark: { backgroundColor: colors.surface4 },
   light: { backgroundColor: colors.white },
-  outlined: { backgroundColor: colors.surface2, borderWidth: 1 },
-  spacer: { width: 24 },
+  outlined: { backgroundColor: colors.surface2, borderWidth: size.hairline },
+  spacer: { width: space.l },
 });

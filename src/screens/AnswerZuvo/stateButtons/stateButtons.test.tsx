@@ -104,7 +104,6 @@ function backend({ failing, slow = 0 }: { failing?: string; slow?: number } = {}
   server.use(
     http.get(`${config.GOOGLE_PLACES_URL}v1/places/:placeId`, () => HttpResponse.json({})),
     http.get(api('zuvo-users/UserProfile'), () => HttpResponse.json(myProfile)),
-    // Read when the position is too far, for the users exempt from the distance test.
     http.get(api('zuvo-content/checkin-validation/'), () =>
       HttpResponse.json({ content: { bypassUsers: [] } }),
     ),

@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { cachedImageDisplay, CachedImage } from '@/app/services/imageCache';
+
+// The promotion pin's artwork size, fixed by the content service's pictures.
+const PIN_ART = { width: 35, height: 93 };
+const PIN_ART_PREVIEW = { width: 45, height: 93 };
+
+/** A promotion's own pin picture; read afresh, since the service may change it any time. */
+function CustomCacheImage({ url, isPreview = false }: { url: string; isPreview?: boolean }) {
+  return (
+    <CachedImage
+      testID="promotion-pin"
+      source={{ uri: url }}
+      placeholder={{ uri: url }}
+      cachePolicy="none"
+      blurRadius={cachedImageDisplay.blurRadius}
+      contentFit="none"
+      style={isPreview ? styles.preview : styles.normal}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ normal: PIN_ART, preview: PIN_ART_PREVIEW });
+
+export default memo(CustomCacheImage);

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { computeDestinationPoint } from 'geolib';
+import { createRef, useState } from 'react';
+import Supercluster from 'supercluster';
+
+import { venues } from '../../../../test/fixtures/venues';
+import { mapHandleMock } from '../../../../test/mocks/maps';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { DudezerodiCenter } from '@/app/constants';
+import { MapView, type MapViewHandle, type Region } from '@/app/services/maps';
+import { setNavReady } from '@/state/settings/slice';
+import { venueSearchSelector } from '@/state/venue/selectors';
+import { addVenues, setSearchingList } from '@/state/venue/slice';
+import { fetchRecommendations } from '@/state/venue/thunks';
+import type { Venue, VenueSearchItem } from '@/state/venue/types';
+import { makeMarkerStateSelector } from '../selectors';
+import { ZoomLevel } from '../zoomLevel';
+import Markers from './Markers';
+
+const REGION: Region = { ...DudezerodiCenter, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+
+function at(metres: number, bearing: number) {
+  const { latitude, longitude } = computeDestinationPoint(DudezerodiCenter, metres, bearing);
+  return { latitude, longitude };
+}
+
+// Six venues within a few metres of each other, and three standing 400 m apart.
+const crowd: Venue[] = venues.slice(0, 6).map((venue, i) => ({
+  ...(venue as Venue),
+  isPriority: false,
+  activePromotionName: '',
+  geoLocation: at(i * 0.5, 90),
+}));
+const apart: Venue[] = venues.slice(6, 9).map((venue, i) => ({
+  ...(venue as Venue),
+  isPriority: false,
+  activePromotionName: '',
+  geoLocation: at(400 + i * 400, i * 120),
+}));
+const all = [...crowd, ...apart];
+
+type Show = (zoom: ZoomLevel, region?: Region) => void;
+
+function Harness({
+  start,
+  recommendations,
+  onReady,
+}: {
+  start: ZoomLevel;
+  recommendations: boolean;
+  onReady(show: Show): void;
+}) {
+  const [shown, setShown] = useState<{ zoom: ZoomLevel; region: Region }>({
+    zoom: start,
+    region: REGION,
+  });
+  const [mapRef] = useState(() => createRef<MapViewHandle>());
+  onReady((zoom, region = REGION) => setShown({ zoom, region }));
+  return (
+    <MapView ref={mapRef}>
+      <Markers
+        zoom={shown.zoom}
+        region={shown.region}
+        mapRef={mapRef}
+        hasRecommendations={recommendations}
+      />
+    </MapView>
+  );
+}
+
+function renderMarkers(zoom: ZoomLevel, { recommendations = false } = {}) {
+  let show: Show = () => undefined;
+  const view = renderWithProviders(
+    <Harness start={zoom} recommendations={recommendations} onReady={(s) => (show = s)} />,
+  );
+  act(() => {
+    view.store.dispatch(addVenues(all));
+    view.store.dispatch({
+      type: 'get-and-apply-filters/fulfilled',
+      payload: all.map((venue) => venue.venueId),
+    });
+  });
+  return { ...view, show: (next: ZoomLevel, region?: Region) => act(() => show(next, region)) };
+}
+
+const clusters = () => screen.queryAllByTestId(/^mapmarker-cluster-/);
+const venuePoints = () => screen.queryAllByTestId(/^venue-\d+-/);
+
+describe('Markers', () => {
+  test.each([
+    // zoom level, clusters, single venues, the cluster's count
+    [ZoomLevel.Dots, 1, 3, '6'],
+    [ZoomLevel.DotsAndIcons, 0, 9, undefined],
+    [ZoomLevel.Icons, 1, 3, '6'],
+    [ZoomLevel.IconsAndLabels, 1, 3, '6'],
+  ])('at %s draws %i cluster(s) and %i venues', (zoom, clusterCount, pointCount, label) => {
+    renderMarkers(zoom);
+    expect(clusters()).toHaveLength(clusterCount);
+    expect(venuePoints()).toHaveLength(pointCount);
+    if (label) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('draws dots far out, pins closer, and pins with names closest', () => {
+    const view = renderMarkers(ZoomLevel.DotsAndIcons);
+    const id = apart[0].venueId;
+    expect(screen.getByTestId(`${id}-14--restaurantDefault`)).toBeTruthy();
+    expect(screen.queryByTestId('pin-restaurantDefault')).toBeNull();
+    view.show(ZoomLevel.Icons);
+    expect(screen.getByTestId(`${id}-14--restaurantDefault-icon`)).toBeTruthy();
+    view.show(ZoomLevel.IconsAndLabels);
+    expect(screen.getByText(apart[0].name.toUpperCase())).toBeTruthy();
+  });
+
+  test.each([
+    [ZoomLevel.Icons, undefined],
+    [ZoomLevel.IconsAndLabels, crowd.map((venue) => venue.venueId)],
+  ])('a cluster pressed at %s moves the map; previews %j', (zoom, preview) => {
+    const { store } = renderMarkers(zoom);
+    fireEvent.press(clusters()[0]);
+
+    // The map moves to a region around the crowd.
+    const [region] = mapHandleMock().animateToRegion.mock.calls[0] as [Region];
+    const spot = crowd[0].geoLocation!;
+    expect(Math.abs(region.latitude - spot.latitude)).toBeLessThan(region.latitudeDelta / 2);
+    expect(Math.abs(region.longitude - spot.longitude)).toBeLessThan(region.longitudeDelta / 2);
+    expect(store.getState().zuvo.previewWhere).toEqual(preview);
+  });
+
+  it('previews a pressed venue in place of the search results, and lets go on a second press', () => {
+    const { store } = renderMarkers(ZoomLevel.Icons);
+    act(() => {
+      store.dispatch(setSearchingList([{ venueId: 'x' } as VenueSearchItem]));
+    });
+    const id = apart[1].venueId;
+    fireEvent.press(screen.getByTestId(new RegExp(`^${id}-14--`)));
+    expect(store.getState().zuvo.previewWhere).toEqual([id]);
+    expect(store.getState().venue.searchingList).toEqual([]);
+
+    fireEvent.press(screen.getByTestId(`${id}-14-preview-highstreetbarDefaultSelected-icon`));
+    expect(store.getState().zuvo.previewWhere).toBeUndefined();
+  });
+
+  it('draws only the recommended venues, unclustered, in the recommendations mode', () => {
+    const { store } = renderMarkers(ZoomLevel.Dots, { recommendations: true });
+    act(() => {
+      store.dispatch(fetchRecommendations.fulfilled(crowd, 'r', false));
+    });
+    expect(clusters()).toHaveLength(0);
+    expect(venuePoints()).toHaveLength(crowd.length);
+    expect(screen.getAllByTestId('pin-recommended')).toHaveLength(crowd.length);
+  });
+
+  it('builds the cluster index once per venue set, whatever the region does', () => {
+    const load = jest.spyOn(Supercluster.prototype, 'load');
+    const view = renderMarkers(ZoomLevel.Dots);
+    const loadsForTheSet = load.mock.calls.length;
+    for (const delta of [0.03, 0.02, 0.01]) {
+      view.show(ZoomLevel.Dots, { ...REGION, longitudeDelta: delta });
+    }
+    expect(load.mock.calls.length).toBe(loadsForTheSet);
+    // Back to a level seen before: its index is still there.
+    view.show(ZoomLevel.Icons);
+    const withIcons = load.mock.calls.length;
+    view.show(ZoomLevel.Dots);
+    view.show(ZoomLevel.Icons);
+    expect(load.mock.calls.length).toBe(withIcons);
+    load.mockRestore();
+  });
+
+  it('recomputes no map point or marker fact when another slice changes', () => {
+    const { store } = renderMarkers(ZoomLevel.Icons);
+    const selectMarker = makeMarkerStateSelector();
+    const id = crowd[0].venueId;
+    const points = venueSearchSelector(store.getState());
+    const facts = selectMarker(store.getState(), id);
+    const before = [venueSearchSelector.recomputations(), selectMarker.recomputations()];
+
+    act(() => {
+      store.dispatch(setNavReady(true));
+    });
+
+    expect(venueSearchSelector(store.getState())).toBe(points);
+    expect(selectMarker(store.getState(), id)).toBe(facts);
+    expect([venueSearchSelector.recomputations(), selectMarker.recomputations()]).toEqual(before);
+  });
+});
