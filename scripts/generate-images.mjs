@@ -913,6 +913,37 @@ function drawHome() {
   letsPlan('lets-plan-small.png', 375, 667);
 }
 
+// The missing-Zuvo backdrop: two raised hands, one on each side, rising from below.
+function drawHands() {
+  const fingers = (xs, tops, width, fill) =>
+    xs
+      .map(
+        (x, i) =>
+          `<rect x="${x}" y="${tops[i]}" width="${width}" height="${260 - tops[i]}" rx="${width / 2}" fill="${fill}"/>`,
+      )
+      .join('');
+  const hand = (file, width, tilt, fill) =>
+    emit(
+      `images/missing/${file}`,
+      width * 2,
+      800,
+      `0 0 ${width} 400`,
+      `<g transform="rotate(${tilt} ${width / 2} 400)">` +
+        fingers(
+          [width / 2 - 74, width / 2 - 36, width / 2 + 2, width / 2 + 40],
+          [70, 30, 40, 80],
+          34,
+          fill,
+        ) +
+        `<rect x="${width / 2 - 80}" y="180" width="160" height="150" rx="50" fill="${fill}"/>` +
+        `<rect x="${width / 2 + 44}" y="200" width="34" height="110" rx="17" fill="${fill}" transform="rotate(-35 ${width / 2 + 61} 300)"/>` +
+        `<rect x="${width / 2 - 70}" y="300" width="140" height="120" fill="${fill}"/>` +
+        `</g>`,
+    );
+  hand('left-hand.png', 250, -12, C.green);
+  hand('right-hand.png', 220, 14, C.yellow);
+}
+
 drawIcons();
 drawCards();
 drawHome();
@@ -923,4 +954,5 @@ drawIllustrations();
 drawNotifications();
 drawPlaceholders();
 drawLogos();
+drawHands();
 console.log(`${count} pictures written`);

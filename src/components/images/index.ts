@@ -199,6 +199,9 @@ const registry = {
   celebTieBreak,
   celebHandHeart,
   celebCheers,
+  // Missing Zuvo
+  left_hand: require('../../../assets/images/missing/left-hand.png'),
+  right_hand: require('../../../assets/images/missing/right-hand.png'),
   // Notifications
   inviteCancelled: require('../../../assets/images/notifications/invite-cancelled.png'),
   votingClosed: require('../../../assets/images/notifications/voting-closed.png'),

@@ -235,6 +235,7 @@ const zuvo = {
         message: "You've received a £5 Uber voucher.\nRedeem it now!",
         onConfirmText: 'REDEEM',
         onDismissText: 'TERMS AND CONDITIONS',
+        failed: 'We could not open your reward. Please try again.',
       },
     },
   },
