@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, ff, GradientView, radius, space } from '@/components';
 
@@ -10,9 +10,9 @@ const STOPS = [0.1, 1] as const;
 const GREEN = [colors.accentSecondary, colors.accentPrimary] as const;
 
 /** The "FEATURED" badge of a partner venue. */
-function VenueFeatured({ text }: { text: string }) {
+function VenueFeatured({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <GradientView colors={GREEN} locations={STOPS} angle={ANGLE} style={styles.badge}>
+    <GradientView colors={GREEN} locations={STOPS} angle={ANGLE} style={[styles.badge, style]}>
       <Text style={styles.text}>{text}</Text>
     </GradientView>
   );
