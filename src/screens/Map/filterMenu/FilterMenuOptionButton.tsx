@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, ButtonType, colors, radius } from '@/components';
+import { Button, ButtonType, colors, radius, space } from '@/components';
 import { toggleBooleanFilter } from '@/state/filters/slice';
 import type { FlagFilterKey } from '@/state/filters/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -33,7 +33,12 @@ function FilterMenuOptionButton({ option }: { option: FilterOption }) {
 }
 
 const styles = StyleSheet.create({
-  option: { height: OPTION_HEIGHT, borderRadius: radius.l, backgroundColor: colors.surface2 },
+  option: {
+    height: OPTION_HEIGHT,
+    borderRadius: radius.l,
+    backgroundColor: colors.surface2,
+    paddingHorizontal: space.ms,
+  },
   selected: { borderColor: colors.accentPrimary },
 });
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '@/components';
+import { Header, space } from '@/components';
 
 export interface MapHeaderProps {
   confirmClearZuvo: () => void;
@@ -26,6 +26,8 @@ function MapHeader({ confirmClearZuvo }: MapHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({ bar: { position: 'absolute', left: 0, right: 0 } });
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, paddingTop: space.s },
+});
 
 export default memo(MapHeader);

@@ -79,7 +79,7 @@ describe('typing', () => {
   it('searches once, for the whole text, 500 ms after the last keystroke', async () => {
     const keywords = serveSearch();
     open();
-    const input = screen.getByTestId('search-input');
+    const input = screen.getByTestId('search-modal-input');
     for (const text of ['F', 'Fi', 'Fig']) {
       fireEvent.changeText(input, text);
       act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS - 1));
@@ -108,7 +108,7 @@ describe('typing', () => {
       }),
     );
     const { store } = open();
-    const input = screen.getByTestId('search-input');
+    const input = screen.getByTestId('search-modal-input');
     fireEvent.changeText(input, 'Fig');
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
     // The user types on while the first search still waits for its reply.
@@ -134,9 +134,9 @@ describe('typing', () => {
     const store = guestStore();
     store.dispatch(setHistoryListForGuest([items[5]]));
     open(store);
-    fireEvent.changeText(screen.getByTestId('search-input'), 'The');
+    fireEvent.changeText(screen.getByTestId('search-modal-input'), 'The');
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
-    fireEvent.press(screen.getByTestId('search-clear'));
+    fireEvent.press(screen.getByTestId('search-modal-clear'));
     await act(async () => release());
 
     expect(screen.getByText('Recents')).toBeTruthy();
@@ -147,7 +147,7 @@ describe('typing', () => {
   it('records an emptied text without searching', async () => {
     const keywords = serveSearch();
     open();
-    fireEvent.changeText(screen.getByTestId('search-input'), '');
+    fireEvent.changeText(screen.getByTestId('search-modal-input'), '');
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
     await waitFor(() => expect(searchEvents()).toHaveLength(1));
     expect(searchEvents()[0][2]).toMatchObject({ zuvo_search_term: '' });
@@ -157,7 +157,7 @@ describe('typing', () => {
   it('keeps the list and records nothing when the search fails', async () => {
     server.use(http.get(api('zuvo-venues/Venues/Search'), () => HttpResponse.error()));
     open();
-    fireEvent.changeText(screen.getByTestId('search-input'), 'Fig');
+    fireEvent.changeText(screen.getByTestId('search-modal-input'), 'Fig');
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
     await act(async () => {
       await Promise.resolve();
@@ -169,7 +169,7 @@ describe('typing', () => {
   it('starts no search once the layer is gone', () => {
     const keywords = serveSearch();
     const { unmount } = open();
-    fireEvent.changeText(screen.getByTestId('search-input'), 'Fig');
+    fireEvent.changeText(screen.getByTestId('search-modal-input'), 'Fig');
     unmount();
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
     expect(keywords).toEqual([]);
@@ -203,7 +203,7 @@ describe('recent searches', () => {
     const store = guestStore();
     store.dispatch(setHistoryListForGuest(items.slice(0, 10)));
     open(store);
-    fireEvent.changeText(screen.getByTestId('search-input'), items[chosen].name);
+    fireEvent.changeText(screen.getByTestId('search-modal-input'), items[chosen].name);
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
     fireEvent.press(await screen.findByTestId(`search-item-${items[chosen].venueId}`));
 
@@ -217,7 +217,7 @@ describe('choosing', () => {
   it('hides the layer and narrows the map to the venue, with its name in the bar', async () => {
     serveSearch();
     const { store } = open();
-    fireEvent.changeText(screen.getByTestId('search-input'), 'Velvet');
+    fireEvent.changeText(screen.getByTestId('search-modal-input'), 'Velvet');
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
     fireEvent.press(await screen.findByTestId('search-item-venue-003'));
 
@@ -245,7 +245,7 @@ describe('choosing', () => {
   it('hands every result to the map from the header row, keeping the search id', async () => {
     serveSearch();
     const { store } = open();
-    fireEvent.changeText(screen.getByTestId('search-input'), 'The');
+    fireEvent.changeText(screen.getByTestId('search-modal-input'), 'The');
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
     fireEvent.press(await screen.findByTestId('search-show-all'));
     const shown = items.filter((item) => item.name.includes('The')).map((item) => item.venueId);
@@ -257,8 +257,8 @@ describe('choosing', () => {
   it('undoes the narrowing with the back arrow', () => {
     const { store } = open();
     store.dispatch({ type: 'venue/searchForVenue', payload: 'venue-003' });
-    fireEvent.changeText(screen.getByTestId('search-input'), 'Vel');
-    fireEvent.press(screen.getByTestId('search-back'));
+    fireEvent.changeText(screen.getByTestId('search-modal-input'), 'Vel');
+    fireEvent.press(screen.getByTestId('search-modal-back'));
     expect(store.getState().venue.searchId).toBe('');
     expect(store.getState().venue.searchingModalText).toBe('');
     expect(screen.queryByTestId('search-modal')).toBeNull();

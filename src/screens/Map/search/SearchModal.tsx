@@ -214,7 +214,7 @@ function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.layer} testID="search-modal">
       <SafeAreaView style={styles.safe}>
         <View style={styles.field}>
-          <TouchableOpacity onPress={goBack} testID="search-back" hitSlop={size.hitSlop}>
+          <TouchableOpacity onPress={goBack} testID="search-modal-back" hitSlop={size.hitSlop}>
             <Icon icon="arrowLeft" color={colors.white} size={size.iconM} />
           </TouchableOpacity>
           <TextInput
@@ -224,10 +224,10 @@ function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
             onChangeText={onChangeText}
             placeholder={t('general:map.searchFilter.whereToMeet')}
             placeholderTextColor={colors.surface4}
-            testID="search-input"
+            testID="search-modal-input"
           />
           {!isEmpty && (
-            <TouchableOpacity onPress={clear} testID="search-clear" hitSlop={size.hitSlop}>
+            <TouchableOpacity onPress={clear} testID="search-modal-clear" hitSlop={size.hitSlop}>
               <Icon icon="close" color={colors.surface6} size={size.iconM} />
             </TouchableOpacity>
           )}
