@@ -83,6 +83,7 @@ export {
 } from './inputs';
 export { FlatSwitch, GradientSwitch, Switch, SwitchType } from './switch';
 export { default as TabBarPlusBackground } from './tabBar/TabBarPlusBackground';
+export { default as Wheel, type WheelProps } from './wheel/Wheel';
 export {
   leftArrowHeader,
   modalOptions,

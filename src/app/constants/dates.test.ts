@@ -33,6 +33,14 @@ describe('selected dates', () => {
     expect(formatSelectedDate(fromNow(DAY))).toEqual({ headline: '6 March', label: 'Wednesday' });
   });
 
+  test.each([
+    ['2024-03-05', { headline: '5 March', label: 'Tuesday' }],
+    ['2024-03-31', { headline: '31 March', label: 'Sunday' }],
+    ['2024-01-01', { headline: '1 January', label: 'Monday' }],
+  ])('a bare day %s is that day on the device, east or west of UTC', (day, texts) => {
+    expect(formatSelectedDate(day)).toEqual(texts);
+  });
+
   test.each([undefined, null, '', 'garbage'])('formatSelectedDate of %p gives nothing', (date) => {
     expect(formatSelectedDate(date)).toBeUndefined();
   });

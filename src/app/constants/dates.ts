@@ -14,11 +14,27 @@ type DateInput = Date | string;
 
 const toDate = (value: DateInput): Date => (value instanceof Date ? value : new Date(value));
 
+const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A bare day text is that day on the device's calendar. The platform parser would read it
+ * as midnight UTC, which is the day before anywhere west of UTC.
+ */
+export function parseLocalDay(day: string): Date {
+  return parse(day, Y_M_D_FORMAT, new Date());
+}
+
+/** The device's local day of an instant, "yyyy-MM-dd". */
+export function localDayOf(date: DateInput = new Date()): string {
+  return format(toDate(date), Y_M_D_FORMAT);
+}
+
 export function formatSelectedDate(
   date?: DateInput | null,
 ): { headline: string; label: string } | undefined {
   if (!date) return undefined;
-  const value = toDate(date);
+  const value =
+    typeof date === 'string' && BARE_DAY.test(date) ? parseLocalDay(date) : toDate(date);
   if (!isValid(value)) return undefined;
   return { headline: format(value, 'd MMMM'), label: format(value, 'EEEE') };
 }

@@ -21,13 +21,7 @@ import {
   AvatarScreen,
   SelectedDayScreen,
   ContentDetailScreen,
-  PickASpotScreen,
-  FriendsScreen,
-  AddFriendsScreen,
   NoFriendsScreen,
-  NoFriendsSourceScreen,
-  FriendsRoute,
-  WhenTimeScreen,
   ShareScreen,
   VenueScreen,
   EasyPeasyCelebrationScreen,
@@ -35,15 +29,7 @@ import {
   PromotionDetail,
   WhatScreen,
   HubAndSpokeScreen,
-  WhenScreen,
   WhoIsJoining,
-  AboutUsScreen,
-  PermissionsScreen,
-  ProfileScreen,
-  NotificationScreen,
-  ContentScreen,
-  LegalPoliciesScreen,
-  PublicProfileScreen,
   AnswerZuvo,
   AvatarListScreen,
   ThumbCelebrationScreen,
@@ -58,8 +44,20 @@ import {
 } from '@/screens/placeholders';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { CelebrationScreen } from '@/screens/Celebration';
+import { PickASpotScreen, WhenScreen, WhenTimeScreen } from '@/screens/NewZuvo';
+import { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Content';
+import {
+  AddFriendsScreen,
+  FriendsRoute,
+  FriendsScreen,
+  NoFriendsSourceScreen,
+} from '@/screens/Friends';
 import { Onboarding } from '@/screens/Onboarding';
+import { NotificationScreen } from '@/screens/NotificationCenter';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
+import { PermissionsScreen } from '@/screens/Permissions';
+import { ProfileScreen } from '@/screens/Profile';
+import { PublicProfileScreen } from '@/screens/PublicProfile';
 import { TryAgainScreen } from '@/screens/TryAgain';
 import { WebViewScreen } from '@/screens/WebView';
 import { createAppStack } from './createAppStack';

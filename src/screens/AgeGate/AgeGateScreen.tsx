@@ -17,12 +17,12 @@ import Body from '@/components/text/Body';
 import Headline from '@/components/text/Headline';
 import Title from '@/components/text/Title';
 import { colors } from '@/components/theme/colors';
+import Wheel from '@/components/wheel/Wheel';
 import type { RootState } from '@/state/store';
 import { selectedZuvoIdSelector, selectedZuvoIsCreator } from '@/state/zuvo/selectors';
 import { ageGateOutcome, AgeGateOutcome } from './ageRule';
 import DrinkAwareLogo from './DrinkAwareLogo';
 import LegalAgreement from './LegalAgreement';
-import YearWheel from './YearWheel';
 
 // Taken once: a gate left open over New Year keeps the list it opened with.
 const years = getYears();
@@ -112,7 +112,12 @@ export function AgeGateScreen() {
             color={colors.white}
             alignment="center"
           />
-          <YearWheel years={years} selectedIndex={selectedIndex} onChange={setSelectedIndex} />
+          <Wheel
+            items={years}
+            selectedIndex={selectedIndex}
+            onChange={setSelectedIndex}
+            testIDPrefix="Year"
+          />
           <View style={styles.divider} />
           <View style={styles.confirmRow}>
             <View style={styles.confirmText}>

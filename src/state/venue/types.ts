@@ -30,6 +30,15 @@ export const DEFAULT_VENUE_TYPES: VenueType[] = [
   VenueType.Nightclub,
 ];
 
+/** One venue category a user can pick, with the icon its row draws. */
+export interface VenueCategoryOption {
+  title: string;
+  category: VenueType;
+  icon: string;
+  /** The gradient icon of the picked look, where a list has one. */
+  selectedIcon?: string;
+}
+
 export interface VenueOptions {
   servesBeer: boolean;
   servesBreakfast: boolean;

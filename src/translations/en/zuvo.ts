@@ -37,6 +37,10 @@ const zuvo = {
       selected: '{{selectedCount}} out of 3 days added',
       pick: 'Pick a day',
     },
+    past: {
+      title: 'TOO LATE',
+      message: 'That time has already passed. Please pick a later one.',
+    },
     drawer: {
       singularLabel: '{{count}} date added',
       pluralLabel: '{{count}} dates added',

@@ -22,7 +22,16 @@ export function stateOfExpoAnswer(answer: ExpoPermissionAnswer): PermissionState
   return answer.status === 'denied' ? 'denied' : 'undetermined';
 }
 
+/** A runtime permission the app tests: read it without a prompt, or ask for it. */
+export interface AppPermission {
+  read: PermissionReader;
+  /** Shows the system prompt when the user has not decided yet; true when granted. */
+  request: () => Promise<boolean>;
+}
+
 export interface PermissionsService {
+  /** The precise (fine) location permission. */
+  locationPermission: AppPermission;
   readContactsPermission: PermissionReader;
   readLocationPermission: PermissionReader;
   readNotificationPermission: PermissionReader;

@@ -1,0 +1,164 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import TouchableWrapper from '../button/TouchableWrapper';
+import Title from '../text/Title';
+import { colors } from '../theme/colors';
+import { radius, space } from '../theme/scale';
+
+export interface WheelProps {
+  items: readonly string[];
+  selectedIndex: number;
+  onChange(index: number): void;
+  /** The height of one row. */
+  itemHeight?: number;
+  /** Rows shown above and below the selected one. */
+  visibleEachSide?: number;
+  /** Each row's test id is this, a hyphen and the row's text. */
+  testIDPrefix?: string;
+  /** Size factor of a row that many rows from the middle one. */
+  scale?: (distance: number) => number;
+  /** Text style of every row; without it, the middle row is white and the others grey. */
+  itemTextStyle?: StyleProp<TextStyle>;
+  /** The band behind the middle row; `null` draws none. */
+  bandStyle?: StyleProp<ViewStyle> | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+const DEFAULT_ITEM_HEIGHT = space.xxl - space.xxs;
+const unscaled = () => 1;
+
+function clampIndex(index: number, length: number): number {
+  return Math.min(Math.max(index, 0), length - 1);
+}
+
+/**
+ * A wheel of texts: the row in the middle band is the selected one. It turns by
+ * scrolling, snapping to whole rows, or by tapping a row, and follows a selection set
+ * from outside.
+ */
+function Wheel({
+  items,
+  selectedIndex,
+  onChange,
+  itemHeight = DEFAULT_ITEM_HEIGHT,
+  visibleEachSide = 5,
+  testIDPrefix = 'Wheel',
+  scale = unscaled,
+  itemTextStyle,
+  bandStyle,
+  style,
+}: WheelProps) {
+  const scrollView = useRef<ScrollView>(null);
+  // The index last reported or shown, so a scroll and its own echo do not fight.
+  const shown = useRef(selectedIndex);
+
+  const scrollToIndex = useCallback(
+    (index: number, animated: boolean) => {
+      scrollView.current?.scrollTo({ y: index * itemHeight, animated });
+    },
+    [itemHeight],
+  );
+
+  useEffect(() => {
+    if (selectedIndex === shown.current) return;
+    shown.current = selectedIndex;
+    scrollToIndex(selectedIndex, false);
+  }, [scrollToIndex, selectedIndex]);
+
+  const select = useCallback(
+    (index: number) => {
+      if (index === shown.current) return;
+      shown.current = index;
+      onChange(index);
+    },
+    [onChange],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (items.length === 0) return;
+      select(clampIndex(Math.round(event.nativeEvent.contentOffset.y / itemHeight), items.length));
+    },
+    [itemHeight, items.length, select],
+  );
+
+  const frame = useMemo(
+    () => ({
+      wheel: { height: itemHeight * (visibleEachSide * 2 + 1) },
+      content: { paddingVertical: itemHeight * visibleEachSide },
+      band: { top: itemHeight * visibleEachSide, height: itemHeight },
+      item: { height: itemHeight },
+    }),
+    [itemHeight, visibleEachSide],
+  );
+
+  return (
+    <View style={[styles.wheel, frame.wheel, style]}>
+      {bandStyle !== null && (
+        <View style={[styles.band, frame.band, bandStyle]} pointerEvents="none" />
+      )}
+      <ScrollView
+        ref={scrollView}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={itemHeight}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        onLayout={() => scrollToIndex(selectedIndex, false)}
+        contentContainerStyle={frame.content}
+      >
+        {items.map((item, index) => {
+          const selected = index === selectedIndex;
+          const factor = scale(Math.abs(index - selectedIndex));
+          return (
+            <TouchableWrapper
+              key={item}
+              testID={`${testIDPrefix}-${item}`}
+              style={[styles.item, frame.item]}
+              accessibilityState={{ selected }}
+              onPress={() => {
+                select(index);
+                scrollToIndex(index, true);
+              }}
+            >
+              <Title
+                text={item}
+                type="medium"
+                alignment="center"
+                color={itemTextStyle ? undefined : selected ? colors.white : colors.surface9}
+                textStyle={[
+                  itemTextStyle,
+                  factor === 1 ? undefined : { transform: [{ scale: factor }] },
+                ]}
+              />
+            </TouchableWrapper>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default memo(Wheel);
+
+const styles = StyleSheet.create({
+  wheel: { alignSelf: 'stretch' },
+  band: {
+    position: 'absolute',
+    left: space.l,
+    right: space.l,
+    borderRadius: radius.m,
+    backgroundColor: colors.surface3,
+  },
+  item: { justifyContent: 'center' },
+});

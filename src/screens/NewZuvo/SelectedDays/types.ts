@@ -1,0 +1,11 @@
+import type { SelectedDateTime } from '@/app/constants';
+
+export const SelectedDayType = { primary: 'primary', secondary: 'secondary' } as const;
+export type SelectedDayType = (typeof SelectedDayType)[keyof typeof SelectedDayType];
+
+export interface SelectedDayRowProps {
+  data: SelectedDateTime;
+  dayIndex: number;
+  disabled?: boolean;
+  onTimeSelected?: (day: SelectedDateTime) => void;
+}

@@ -1,0 +1,14 @@
+export { default as PickASpotScreen } from './PickASpot/PickASpotScreen';
+export { default as ListHeader } from './PickASpot/ListHeader';
+export { default as VenueItem } from './PickASpot/VenueItem';
+export { default as WhereCTA } from './PickASpot/WhereCTA';
+export { useLocation, type LocationState } from './PickASpot/useLocation';
+export { VENUE_TYPE_OPTIONS, toggleVenueType, venueTypesToLoad } from './PickASpot/venueTypes';
+export { useQuitNewZuvo } from './useQuitNewZuvo';
+export { default as WhenScreen } from './When/WhenScreen';
+export { default as WhenTimeScreen } from './WhenTime/WhenTimeScreen';
+export { default as WhenTimePicker } from './WhenTime/WhenTimePicker';
+export { default as Calendar } from './Calendar/Calendar';
+export { default as CalendarText } from './Calendar/CalendarText';
+export { default as SelectedDayList } from './SelectedDays/SelectedDayList';
+export { SelectedDayType } from './SelectedDays/types';
