@@ -92,8 +92,9 @@ test('a user filters the map, finds venues by name, picks three and goes on to t
   await page.waitForTimeout(1_000);
   await shot(page, 'drawer');
   await page.getByTestId('Next-Button').click();
-  await page.waitForURL(/When/i, { timeout: 15_000 }).catch(() => undefined);
-  await page.getByTestId(/^(placeholder-When|When-Screen)$/).waitFor({ timeout: 15_000 });
+  await page
+    .getByText('Select up to 3 date and time options for your friends to vote on.')
+    .waitFor({ timeout: 15_000 });
   await shot(page, 'when');
   assert.deepEqual(problems, []);
 });
