@@ -92,7 +92,7 @@ test('the seeded user sees a card for every answer status, refreshes on return, 
   // Away to the profile and back: the home asks for new notifications again.
   await page.mouse.wheel(0, -20_000);
   await page.getByTestId('Profile-BTN').click();
-  await page.getByTestId('placeholder-Profile').waitFor();
+  await page.getByTestId('Nickname-BTN').waitFor();
   const refetched = page.waitForRequest((request) => isUnseenNotifications(request.url()));
   await page.goBack();
   await refetched;
@@ -101,10 +101,7 @@ test('the seeded user sees a card for every answer status, refreshes on return, 
 
   const card = await bringCard(page, 'zuvo-pending-invite');
   await card.click();
-  await page
-    .getByTestId('placeholder-AnswerZuvo')
-    .or(page.getByTestId('AnswerZuvo-Screen'))
-    .waitFor({ timeout: 30_000 });
+  await page.getByTestId('AnswerZuvo-Screen').waitFor({ timeout: 30_000 });
   await shot(page, 'answer-route');
 
   assert.deepEqual(problems, []);
