@@ -29,17 +29,20 @@ async function openInvite(page: Page, eventId: string): Promise<void> {
 /** Picks the first date and the first venue of the answer screen. */
 async function pickFirstOptions(page: Page): Promise<void> {
   // On its title: the vote count below opens the list of voters.
-  await page
+  await onAnswer(page)
     .locator('[data-testid^="When-Card-"]')
     .first()
     .click({ position: { x: 24, y: 16 } });
   // A press on a venue card opens the venue; its check box picks it.
-  await page
+  await onAnswer(page)
     .locator('[data-testid^="Where-Card-"] [data-testid="Checkbox-Button"]')
     .filter({ visible: true })
     .first()
     .click();
 }
+
+// The home tab stays mounted below the answer screen, with texts of its own cards.
+const onAnswer = (page: Page) => page.getByTestId('AnswerZuvo-Screen');
 
 const celebration = (page: Page) =>
   page.getByTestId('Celebration-Picture').waitFor({ timeout: 15_000 });
@@ -49,13 +52,13 @@ test('an invitee votes on a pending invitation opened from its link', async () =
   const { page, problems } = await session.openApp('/');
   await signIn(page, 'alice');
   await openInvite(page, 'zuvo-pending-invite');
-  await page.getByText('Voting will end in').waitFor();
+  await onAnswer(page).getByText('Voting will end in').waitFor();
   await shot(page, 'answer');
   await pickFirstOptions(page);
   await shot(page, 'picked');
-  await page.getByText('SUBMIT', { exact: true }).waitFor();
+  await onAnswer(page).getByText('SUBMIT', { exact: true }).waitFor();
   await shot(page, 'picked');
-  await page.getByText('SUBMIT', { exact: true }).click();
+  await onAnswer(page).getByText('SUBMIT', { exact: true }).click();
   await celebration(page);
   await shot(page, 'celebration');
   assert.deepEqual(problems, []);
@@ -67,10 +70,10 @@ test('the creator ends the vote', async () => {
   await signIn(page, 'alice');
   await openInvite(page, 'zuvo-pending-mine');
   await shot(page, 'answer');
-  await page.getByTestId('endVoting').click();
-  await page.getByText('VOTING HAS ENDED! SETTLE THE SCORE').waitFor();
+  await onAnswer(page).getByTestId('endVoting').click();
+  await onAnswer(page).getByText('VOTING HAS ENDED! SETTLE THE SCORE').waitFor();
   await shot(page, 'end-voting');
-  await page.getByText('SAVE', { exact: true }).click();
+  await onAnswer(page).getByText('SAVE', { exact: true }).click();
   await celebration(page);
   await shot(page, 'celebration');
   assert.deepEqual(problems, []);
@@ -86,12 +89,12 @@ test(
     const { page, problems } = await session.openApp('/');
     await signIn(page, TIEBREAK_CREATOR);
     await openInvite(page, 'zuvo-tiebreak');
-    await page.getByText('It’s a tie ! YOU NEED TO SETTLE THE SCORE.').waitFor();
+    await onAnswer(page).getByText('It’s a tie ! YOU NEED TO SETTLE THE SCORE.').waitFor();
     await shot(page, 'answer');
     await pickFirstOptions(page);
     await shot(page, 'picked');
-    await page.getByText('SAVE', { exact: true }).waitFor();
-    await page.getByText('SAVE', { exact: true }).click();
+    await onAnswer(page).getByText('SAVE', { exact: true }).waitFor();
+    await onAnswer(page).getByText('SAVE', { exact: true }).click();
     await celebration(page);
     await shot(page, 'celebration');
     assert.deepEqual(problems, []);
@@ -107,7 +110,7 @@ test('a check-in far from the venue is refused', async () => {
   });
   await signIn(page, 'alice');
   await openInvite(page, 'zuvo-happening');
-  await page.getByText('CHECK IN', { exact: true }).click();
+  await onAnswer(page).getByText('CHECK IN', { exact: true }).click();
   await page.getByText('ARE YOU LOST?').waitFor({ timeout: 15_000 });
   await shot(page, 'wrong-location');
   assert.equal(await page.getByTestId('ZuvoInCelebration-Screen').count(), 0);
@@ -123,7 +126,7 @@ test('a participant checks in at the venue of a Zuvo under way', async () => {
   await signIn(page, 'alice');
   await openInvite(page, 'zuvo-happening');
   await shot(page, 'answer');
-  await page.getByText('CHECK IN', { exact: true }).click();
+  await onAnswer(page).getByText('CHECK IN', { exact: true }).click();
   await page.getByTestId('ZuvoInCelebration-Screen').waitFor({ timeout: 15_000 });
   await page.getByText('Thanks for checking in.', { exact: false }).waitFor();
   await shot(page, 'celebration');

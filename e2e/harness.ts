@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
 
 import { buildServer, DEFAULT_WEB_ROOT, type ServerOptions } from '../server/app';
+import { promotions } from '../test/fixtures/promotions';
 import { launchBrowser } from './browser';
 
 // The web build has the local service addresses baked in, so it is served where they point.
@@ -13,7 +14,16 @@ export interface DeviceOptions {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /** Permissions granted to the preview's origin up front, e.g. ['geolocation']. */
   permissions?: string[];
+  /**
+   * Whether the home may open its promotion pop-up. By default the device has seen every
+   * seeded promotion already, so the pop-up (once per device) stays out of walks about
+   * other things.
+   */
+  promotionPopUp?: boolean;
 }
+
+// The key the app's storage gives the list of promotions already shown on this device.
+const SHOWN_PROMOTIONS_KEY = 'quillaro\\listShowedPopupPropmotionOnHome';
 
 export interface Session {
   server: FastifyInstance;
@@ -38,6 +48,15 @@ export async function startSession(options: Omit<ServerOptions, 'webRoot'> = {})
       });
       if (device.permissions?.length) {
         await context.grantPermissions(device.permissions, { origin: PREVIEW_URL });
+      }
+      if (!device.promotionPopUp) {
+        await context.addInitScript(
+          ([key, names]) => {
+            if (localStorage.getItem(key) === null)
+              localStorage.setItem(key, JSON.stringify(names));
+          },
+          [SHOWN_PROMOTIONS_KEY, promotions.map((promotion) => promotion.PromotionName)] as const,
+        );
       }
       const page = await context.newPage();
       const problems: string[] = [];

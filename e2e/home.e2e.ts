@@ -59,6 +59,7 @@ test('the seeded user sees a card for every answer status, refreshes on return, 
   const { page, problems } = await session.openApp('/', {
     geolocation: happeningSpot,
     permissions: ['geolocation'],
+    promotionPopUp: true,
   });
   // Inside the walks' private network Chromium calls itself offline, and the app then
   // refuses its backend calls; the local server is reachable all the same.
@@ -117,11 +118,6 @@ test('a first-time user sees the card that starts a first Zuvo, and the reward s
     if (response.status() === 404) missing.push(new URL(response.url()).pathname);
   });
   await signIn(page, 'fiona');
-
-  const promo = page.getByText('CHECK OUT THE PROMO');
-  await promo.waitFor({ timeout: 30_000 });
-  await page.getByTestId('Modal-Close-Button').click();
-  await promo.waitFor({ state: 'detached' });
 
   await page.getByTestId('CardForm-NO_ZUVO').waitFor({ timeout: 30_000 });
   await page.getByText('Select a venue').waitFor();

@@ -37,7 +37,7 @@ test('a signed-in user opens the venue map, filters it by a chip and opens a ven
   const filtered = page.waitForResponse((response) =>
     response.url().includes('/zuvo-venues/VenueIds'),
   );
-  await page.getByTestId('category-item-Restaurant').click();
+  await page.getByTestId('search-filter').getByTestId('category-item-Restaurant').click();
   assert.equal((await filtered).status(), 200);
   // The map opens with all five types chosen (the bar pair counts once): one fewer now.
   await page.getByTestId('filter-badge').getByText('3').waitFor();
