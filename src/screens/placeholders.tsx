@@ -42,7 +42,6 @@ export const ZuvoInCelebrationScreen = placeholder('ZuvoInCelebration');
 export const PromotionDetail = placeholder('PromotionDetail');
 export const WhatScreen = placeholder('What');
 export const HubAndSpokeScreen = placeholder('HubAndSpoke');
-export const WhoIsJoining = placeholder('Who');
 export const AboutUsScreen = placeholder('About');
 export const PermissionsScreen = placeholder('Permissions');
 export const ProfileScreen = placeholder('Profile');
@@ -63,3 +62,4 @@ export const ProfileGuestScreen = placeholder('ProfileGuest');
 
 export { MapScreen } from './Map';
 export { VenueLoadingScreen } from './VenueLoading';
+export { WhoIsJoining } from './NewZuvo';
