@@ -35,7 +35,6 @@ export const AddFriendsScreen = placeholder('AddFriends');
 export const NoFriendsScreen = placeholder('NoFriends');
 export const NoFriendsSourceScreen = placeholder('NoFriendsSource');
 export const FriendsRoute = placeholder('FriendsRoute');
-export const ShareScreen = placeholder('WhatShare');
 export const VenueScreen = placeholder('Venue');
 export const EasyPeasyCelebrationScreen = placeholder('EasyPeasyCelebration');
 export const ZuvoInCelebrationScreen = placeholder('ZuvoInCelebration');
@@ -62,4 +61,4 @@ export const ProfileGuestScreen = placeholder('ProfileGuest');
 
 export { MapScreen } from './Map';
 export { VenueLoadingScreen } from './VenueLoading';
-export { WhoIsJoining } from './NewZuvo';
+export { ShareScreen, WhoIsJoining } from './NewZuvo';

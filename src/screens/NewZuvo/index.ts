@@ -14,3 +14,4 @@ export { default as SelectedDayList } from './SelectedDays/SelectedDayList';
 export { SelectedDayType } from './SelectedDays/types';
 export { default as WhoIsJoining } from './Who/WhoIsJoining';
 export { checkIfNewZuvoIsValid, calculateVoteEndsAt, voteEndsAtCheck } from './What/validity';
+export { default as ShareScreen } from './WhatShare/ShareScreen';

@@ -37,6 +37,7 @@ const NEIGHBOURS = [
   Routes.What,
   Routes.WhatShare,
   Routes.Friends,
+  Routes.Celebration,
 ] as const;
 
 /**
@@ -49,6 +50,7 @@ export function renderStep(
   store: AppStore = setupStore({ auth: signedInAuth() }),
   /** Routes opened on the way to the step, so that the stack holds them below it. */
   via: readonly string[] = [],
+  params?: object,
 ) {
   const view = renderWithProviders(
     <>
@@ -63,7 +65,7 @@ export function renderStep(
     { store },
   );
   for (const route of via) act(() => navigationRef.navigate(route as never));
-  act(() => navigationRef.navigate(name as never));
+  act(() => navigationRef.navigate(...([name, params] as unknown as [never])));
   return view;
 }
 

@@ -1,6 +1,6 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Body, colors, Headline, Label, space } from '@/components';
 import { DRAWER_BAR_HEIGHT } from '@/components/bottomSheet/BottomDrawer';
@@ -26,25 +26,18 @@ export interface WhoFriendsListsProps {
 
 /** The user's friends, each with a tick for whether they are invited. */
 function WhoFriendsLists({ friends, onSelect, selectedFriends }: WhoFriendsListsProps) {
-  const renderItem = useCallback<ListRenderItem<Friend>>(
-    ({ item }) => (
-      <SelectableFriendsItem
-        item={item}
-        onSelect={onSelect}
-        isSelected={selectedFriends.some((entry) => entry.profileId === item.profileId)}
-      />
-    ),
-    [onSelect, selectedFriends],
-  );
   return (
-    <FlatList
-      data={friends}
-      keyExtractor={(friend) => friend.profileId}
-      renderItem={renderItem}
-      extraData={selectedFriends}
-      ListHeaderComponent={FriendsHeader}
-      contentContainerStyle={styles.content}
-    />
+    <ScrollView contentContainerStyle={styles.content}>
+      <FriendsHeader />
+      {friends.map((friend) => (
+        <SelectableFriendsItem
+          key={friend.profileId}
+          item={friend}
+          onSelect={onSelect}
+          isSelected={selectedFriends.some((entry) => entry.profileId === friend.profileId)}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
