@@ -28,6 +28,9 @@ const esm = [
   'newrelic-react-native-agent',
   // ESM-only dependency of fastify's inject, for the server tests.
   'cookie',
+  // ESM-only dependencies of the HTML renderer.
+  'stringify-entities',
+  'character-entities-.*',
 ].join('|');
 
 const preset = require('jest-expo/jest-preset');

@@ -33,6 +33,11 @@ export declare const SETTING_KEYS: readonly [
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
   'DRINK_AWARE_URL',
+  'OPERATOR_NAME',
+  'OPERATOR_REGISTRATION_NUMBER',
+  'OPERATOR_ADDRESS',
+  'OPERATOR_TELEPHONE',
+  'OPERATOR_EMAIL',
 ];
 export type SettingKey = (typeof SETTING_KEYS)[number];
 export type Settings = Record<SettingKey, string>;

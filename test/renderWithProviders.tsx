@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { userAPI } from '@/app/services/http/userAPI';
 import { appConfigurationApi } from '@/state/appConfiguration/api';
+import { Modal } from '@/components/modal';
 import { setupStore, type AppStore, type RootState } from '@/state/store';
 import i18n from '@/translations';
 
@@ -59,16 +60,21 @@ export function renderScreen(
   {
     params,
     otherRoutes = [],
+    withModal = false,
     ...options
-  }: ProviderOptions & { params?: object; otherRoutes?: string[] } = {},
+  }: ProviderOptions & { params?: object; otherRoutes?: string[]; withModal?: boolean } = {},
 ) {
   return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={name} component={component} initialParams={params} />
-      {otherRoutes.map((route) => (
-        <Stack.Screen key={route} name={route} component={routeStandIn(route)} />
-      ))}
-    </Stack.Navigator>,
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={component} initialParams={params} />
+        {otherRoutes.map((route) => (
+          <Stack.Screen key={route} name={route} component={routeStandIn(route)} />
+        ))}
+      </Stack.Navigator>
+      {/* The app's one modal host, for screens that confirm or report through it. */}
+      {withModal ? <Modal /> : null}
+    </>,
     options,
   );
 }

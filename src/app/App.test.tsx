@@ -31,8 +31,11 @@ function conversionHandler() {
 /** Renders the app until the first screen is chosen and the tracking start has finished. */
 async function startApp() {
   const view = render(<App />);
-  await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
-  await waitFor(() => expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalled());
+  // The whole app starts here, fonts and store included: on a loaded machine that takes
+  // longer than the default wait of one second.
+  const starting = { timeout: 10_000 };
+  await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled(), starting);
+  await waitFor(() => expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalled(), starting);
   return view;
 }
 

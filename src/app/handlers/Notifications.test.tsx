@@ -246,6 +246,20 @@ describe('a tapped notification', () => {
     expect(seen).toEqual([]);
   });
 
+  it.each<[string, string, string]>([
+    ['a Zuvo id that climbs out of its path', '../zuvo-upcoming', 'zuvo-event'],
+    ['a Zuvo id with a query', 'zuvo-upcoming?x=1', 'zuvo-event'],
+    ['a percent-escaped Zuvo id', 'zuvo%2F..', 'zuvo-event'],
+    ['a user id with a slash', 'erin/friends', 'user-profile'],
+    ['a user id with a blank', 'erin smith', 'user-profile'],
+  ])('pressed, with %s, makes no call and opens nothing', async (_case, entityId, entityType) => {
+    renderHandler(Notifications, signedInStore());
+    act(() => pressLocalNotification({ entityId, entityType }));
+    await settle();
+    expect(currentRoute()).toEqual(stayHome);
+    expect(seen).toEqual([]);
+  });
+
   it('ignores a dismissal', async () => {
     renderHandler(Notifications, signedInStore());
     act(() =>

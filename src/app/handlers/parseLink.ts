@@ -9,6 +9,11 @@ export type AppLink = { kind: 'invite'; id: string } | { kind: 'profile'; id: st
  * no id of ours, so it can neither add path segments nor climb out of one.
  */
 const ID_FORM = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
+/** Whether a text has the form of an id the backend issues, as links must carry. */
+export function isLinkId(id: unknown): id is string {
+  return typeof id === 'string' && ID_FORM.test(id);
+}
+
 const HTTPS = 'https://';
 const HTTP = 'http://';
 const KINDS: readonly AppLink['kind'][] = ['invite', 'profile'];
@@ -56,6 +61,6 @@ export function parseLink(
   if (segments.length !== 2) return undefined;
   const [kind, id] = segments as [string, string];
   const known = KINDS.find((candidate) => candidate === kind);
-  if (!known || !ID_FORM.test(id)) return undefined;
+  if (!known || !isLinkId(id)) return undefined;
   return { kind: known, id };
 }

@@ -2,6 +2,7 @@ import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { setSelectedPromotionName } from '@/state/promotions/slice';
 import { Routes } from '../navigation/routes';
 import { navigateTo, openZuvo, type StoreAccess } from './openZuvo';
+import { isLinkId } from './parseLink';
 
 export const PushEntityType = {
   zuvoEvent: 'zuvo-event',
@@ -43,7 +44,9 @@ export async function openPushPayload(
   store: StoreAccess,
   defaultEntityType?: string,
 ): Promise<void> {
-  const { entityId, promotionName } = payload;
+  const { promotionName } = payload;
+  // A push is outside input like a link: an id of any other form reaches no call or screen.
+  const entityId = isLinkId(payload.entityId) ? payload.entityId : undefined;
   const entityType = payload.entityType ?? defaultEntityType;
   if (entityId && entityType === PushEntityType.zuvoEvent) {
     await openZuvo(entityId, store);

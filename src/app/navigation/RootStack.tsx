@@ -21,11 +21,7 @@ import {
   AvatarScreen,
   SelectedDayScreen,
   ContentDetailScreen,
-  FriendsScreen,
-  AddFriendsScreen,
   NoFriendsScreen,
-  NoFriendsSourceScreen,
-  FriendsRoute,
   ShareScreen,
   VenueScreen,
   EasyPeasyCelebrationScreen,
@@ -34,13 +30,6 @@ import {
   WhatScreen,
   HubAndSpokeScreen,
   WhoIsJoining,
-  AboutUsScreen,
-  PermissionsScreen,
-  ProfileScreen,
-  NotificationScreen,
-  ContentScreen,
-  LegalPoliciesScreen,
-  PublicProfileScreen,
   AnswerZuvo,
   AvatarListScreen,
   ThumbCelebrationScreen,
@@ -56,8 +45,19 @@ import {
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { CelebrationScreen } from '@/screens/Celebration';
 import { PickASpotScreen, WhenScreen, WhenTimeScreen } from '@/screens/NewZuvo';
+import { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Content';
+import {
+  AddFriendsScreen,
+  FriendsRoute,
+  FriendsScreen,
+  NoFriendsSourceScreen,
+} from '@/screens/Friends';
 import { Onboarding } from '@/screens/Onboarding';
+import { NotificationScreen } from '@/screens/NotificationCenter';
 import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
+import { PermissionsScreen } from '@/screens/Permissions';
+import { ProfileScreen } from '@/screens/Profile';
+import { PublicProfileScreen } from '@/screens/PublicProfile';
 import { TryAgainScreen } from '@/screens/TryAgain';
 import { WebViewScreen } from '@/screens/WebView';
 import { createAppStack } from './createAppStack';

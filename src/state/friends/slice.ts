@@ -36,6 +36,8 @@ export interface FriendsState extends EntityState<Friend, string> {
   previousZuvoedUsers: PreviousZuvoUsers;
   incomingRequests: FriendRequest[];
   outgoingRequests: FriendRequest[];
+  /** True once the phone book has been read in this run. */
+  contactsSourceConnected: boolean;
 }
 
 const initialState: FriendsState = friendsAdapter.getInitialState({
@@ -43,6 +45,7 @@ const initialState: FriendsState = friendsAdapter.getInitialState({
   previousZuvoedUsers: { recommendedFriends: [] },
   incomingRequests: [],
   outgoingRequests: [],
+  contactsSourceConnected: false,
 });
 
 function lookupName(user: ExistingUser): string {
@@ -62,6 +65,7 @@ export const friendsSlice = createSlice({
   reducers: {
     setPhonebookContacts(state, action: PayloadAction<PhonebookContact[]>) {
       state.phonebookContacts = action.payload;
+      state.contactsSourceConnected = true;
     },
   },
   extraReducers: (builder) => {

@@ -27,6 +27,8 @@ const profile = {
       title: 'Quillaro Name',
     },
     message: 'This is the name your friends will see.',
+    failed:
+      'That nickname could not be saved, so your friends still see “{{name}}”. Please try again.',
   },
   legal: {
     headerTitle: 'LEGAL POLICIES AND SETTINGS',

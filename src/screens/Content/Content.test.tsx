@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Image, Linking } from 'react-native';
+
+import { COOKIE_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/app/constants';
+import { Routes } from '@/app/navigation/routes';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { OneTrust } from '@/app/services/consent';
+import { appConfiguration } from '../../../test/fixtures/appConfiguration';
+import { api, server } from '../../../test/msw';
+import { renderScreen } from '../../../test/renderWithProviders';
+import { AboutUsScreen } from './AboutUsScreen';
+import { ContentScreen } from './ContentScreen';
+import { LegalPoliciesScreen } from './LegalPoliciesScreen';
+
+function serveConfiguration(content: object | undefined, status = 200) {
+  server.use(
+    http.get(api('zuvo-content/api/appConfiguration'), () =>
+      status === 200
+        ? HttpResponse.json({ ...appConfiguration, content })
+        : new HttpResponse(null, { status }),
+    ),
+  );
+}
+
+function openContent(content: string, title = 'A PAGE') {
+  return renderScreen(Routes.Content, ContentScreen, {
+    params: { title, content },
+    otherRoutes: [Routes.TryAgain],
+  });
+}
+
+const HOSTILE = [
+  '<p>Before</p>',
+  '<script>globalThis.hacked = true; document.write("SCRIPT RAN")</script>',
+  '<a href="javascript:alert(1)">Run me</a>',
+  '<a href="https://example.com/ok">Read more</a>',
+  '<a href="mailto:help@example.com">Mail us</a>',
+  '<a href="zuvo://invite/x">Deep link</a>',
+  '<img src="http://tracker.example/pixel.png" />',
+  '<img src="https://images.example/logo.png" />',
+  '<iframe src="https://evil.example/frame">FRAME TEXT</iframe>',
+].join('');
+
+describe('a page from the app configuration', () => {
+  test('terms show the HTML, the date line and the operator table', async () => {
+    serveConfiguration(appConfiguration.content);
+    openContent('termsAndConditions', 'TERMS');
+    expect(await screen.findByText('You must be 18 or over to use Quillaro.')).toBeOnTheScreen();
+    expect(screen.getByText(/^LAST UPDATED ON 2025-02-1[34]$/)).toBeOnTheScreen();
+    expect(screen.getByTestId('Operator-Table')).toBeOnTheScreen();
+    expect(screen.getByText('Registration number')).toBeOnTheScreen();
+  });
+
+  test.each(['about', 'privacyPolicy', 'cookiePolicy'])(
+    '"%s" has no operator table',
+    async (page) => {
+      serveConfiguration(appConfiguration.content);
+      openContent(page);
+      expect(await screen.findByText(/^LAST UPDATED ON/)).toBeOnTheScreen();
+      expect(screen.queryByTestId('Operator-Table')).toBeNull();
+    },
+  );
+
+  test('an entry without a date or a text shows the headline alone', async () => {
+    serveConfiguration({ termsAndConditions: {} });
+    const { store } = openContent('termsAndConditions', 'BARE');
+    await waitFor(() =>
+      expect(store.getState().appConfigurationApi.queries['getAppConfiguration(1)']?.status).toBe(
+        'fulfilled',
+      ),
+    );
+    expect(screen.getByText('BARE')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-TryAgain')).toBeNull();
+    expect(screen.queryByText(/^LAST UPDATED ON/)).toBeNull();
+    expect(screen.queryByTestId('Operator-Table')).toBeNull();
+  });
+
+  test.each([
+    ['the query fails', undefined, 500],
+    ['the page is missing', { about: appConfiguration.content.about }, 200],
+    ['there is no content table', undefined, 200],
+  ])('when %s it leaves for "TryAgain"', async (_case, content, status) => {
+    serveConfiguration(content, status);
+    openContent('cookiePolicy');
+    expect(await screen.findByTestId('route-TryAgain')).toBeOnTheScreen();
+  });
+
+  test('runs no script, fetches no plain-http picture or frame, and opens only web and mail links', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // jest-expo's image loader answers by callback; React Native 0.86 asks for a promise.
+    const size = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(async (_uri, success) => void success?.(320, 240));
+    serveConfiguration({ privacyPolicy: { text: HOSTILE, versionDate: '2025-01-01' } });
+    openContent('privacyPolicy');
+    expect(await screen.findByText('Before')).toBeOnTheScreen();
+    expect(screen.queryByText(/SCRIPT RAN|hacked/)).toBeNull();
+    expect(screen.queryByText('FRAME TEXT')).toBeNull();
+    expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
+    const sources = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.source?.uri === 'string',
+    ).map((node) => node.props.source.uri as string);
+    expect(sources).toContain('https://images.example/logo.png');
+    expect(sources).not.toContain('http://tracker.example/pixel.png');
+    for (const caption of ['Run me', 'Deep link', 'Read more', 'Mail us']) {
+      fireEvent.press(screen.getByText(caption));
+    }
+    expect(open.mock.calls.map(([url]) => url)).toEqual([
+      'https://example.com/ok',
+      'mailto:help@example.com',
+    ]);
+    open.mockRestore();
+    size.mockRestore();
+  });
+});
+
+describe('the about page', () => {
+  test('has its own headline and no HTML while the about text is empty', async () => {
+    serveConfiguration({ about: { text: '', versionDate: '2025-03-01' } });
+    renderScreen(Routes.About, AboutUsScreen, { otherRoutes: [Routes.TryAgain] });
+    expect(await screen.findByText(/^LAST UPDATED ON/)).toBeOnTheScreen();
+    expect(screen.getByText('ABOUT THE APP')).toBeOnTheScreen();
+    expect(screen.queryByText('About Quillaro')).toBeNull();
+  });
+});
+
+describe('the legal page', () => {
+  function openLegal(consentManagementUrl?: string, rewardTermsURL?: string) {
+    return renderScreen(Routes.LegalPolicies, LegalPoliciesScreen, {
+      otherRoutes: [Routes.WebView],
+      preloadedState: {
+        profile: { consent: { consentManagementUrl }, isFirstTimeAfterRegister: false },
+        rewards: {
+          isRewardsAvailable: true,
+          reward: rewardTermsURL ? { rewardTermsURL } : undefined,
+        },
+      },
+    });
+  }
+
+  test('the rewards terms row shows only while their address is known', () => {
+    openLegal(undefined, 'http://127.0.0.1:8081/rewards/terms');
+    fireEvent.press(screen.getByText('TERMS & CONDITIONS FOR REWARDS'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      uri: 'http://127.0.0.1:8081/rewards/terms',
+    });
+  });
+
+  test('opens each policy in the in-app browser and the consent centre from its row', () => {
+    const centre = jest.spyOn(OneTrust, 'showPreferenceCenter').mockImplementation(() => undefined);
+    openLegal('http://127.0.0.1:8081/consent/alice');
+    expect(screen.queryByText('TERMS & CONDITIONS FOR REWARDS')).toBeNull();
+    fireEvent.press(screen.getByText('TERMS & CONDITIONS'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ uri: TERMS_AND_CONDITIONS_URL });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('COOKIE POLICY'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ uri: COOKIE_POLICY_URL });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('MARKETING PREFERENCES'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      uri: 'http://127.0.0.1:8081/consent/alice',
+    });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('COOKIE/SDK PREFERENCES'));
+    expect(centre).toHaveBeenCalled();
+    centre.mockRestore();
+  });
+
+  test('without a consent address MARKETING PREFERENCES stays put', () => {
+    openLegal();
+    fireEvent.press(screen.getByText('MARKETING PREFERENCES'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.LegalPolicies);
+  });
+});

@@ -1,0 +1,220 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import { getBooleanFromStorage, StorageKey } from '@/app/services/storage';
+import {
+  contactsMock,
+  setContactsPermission,
+  setDeviceContacts,
+  type PhoneBookEntry,
+} from '../../../test/mocks/contacts';
+import { AddFriendsScreen } from './AddFriendsScreen';
+import { fetchPreviousZuvoUsers } from '@/state/friends';
+import { friendsStore, openFriendsScreen, serveFriends, type FakePerson } from './testSupport';
+
+const logAnalyticsEvent = jest.mocked(logEvent);
+const events = () => logAnalyticsEvent.mock.calls.map(([, name, payload]) => [name, payload]);
+
+beforeEach(() => logAnalyticsEvent.mockClear());
+afterEach(() => jest.restoreAllMocks());
+
+function openWith(contacts: PhoneBookEntry[], people: FakePerson[] = []) {
+  setContactsPermission({ status: 'granted' });
+  setDeviceContacts(contacts);
+  const backend = serveFriends(people);
+  openFriendsScreen({ name: Routes.AddFriends, component: AddFriendsScreen });
+  return backend;
+}
+
+describe('contacts not on the app', () => {
+  it('are listed once per full name, by name, without blank names', async () => {
+    openWith([
+      { givenName: 'zed', familyName: 'Lower', phones: [{ number: '07700 900031' }] },
+      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900032' }] },
+      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900033' }] },
+      { givenName: '', familyName: '', phones: [{ number: '07700 900034' }] },
+      { givenName: 'Bea', familyName: 'Young', phones: [{ number: '07700 900035' }] },
+    ]);
+
+    expect(await screen.findByText('Not in the app (3)')).toBeTruthy();
+    const rows = screen.getAllByTestId('Phonebook-NotInApp-Row');
+    expect(rows.map((row) => within(row).getByText(/ /).props.children)).toEqual([
+      'Ann Smith',
+      'Bea Young',
+      'zed Lower',
+    ]);
+  });
+
+  it('get a text message only at their numbers without an account', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openWith(
+      [
+        {
+          givenName: 'Dan',
+          familyName: 'Doyle',
+          phones: [{ number: '07700 900021' }, { number: '+44 7700 900022' }, { number: 'x' }],
+        },
+      ],
+      [{ profileId: 'dan', name: 'Dan', status: 'NotFriends', phoneNumber: '+447700900021' }],
+    );
+    const user = userEvent.setup();
+
+    // One contact with an account on one number and none on the other is in both lists.
+    expect(await screen.findByText('Already using APP (1)')).toBeTruthy();
+    const row = within(await screen.findByTestId('Phonebook-NotInApp-Row'));
+    await user.press(row.getByText('INVITE'));
+
+    const body = encodeURIComponent(
+      'I have sent you an invitation on Quillaro!\n\n127.0.0.1:8081/profile/alice?utm_source=quillaro_app&utm_medium=friend_referral',
+    );
+    expect(openURL).toHaveBeenCalledWith(`sms://+447700900022&body=${body}`);
+    await waitFor(() =>
+      expect(events()).toEqual([
+        [
+          'invite_friends_internally',
+          { page_category: 'other', page_name: 'AddFriends', invitation_type: 'invite' },
+        ],
+      ]),
+    );
+  });
+
+  it('record nothing when no messages app takes the link', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app'));
+    openWith([{ givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900032' }] }]);
+    const user = userEvent.setup();
+
+    await user.press(await screen.findByText('INVITE'));
+
+    expect(screen.getByText('Ann Smith')).toBeTruthy();
+    expect(events()).toEqual([]);
+  });
+});
+
+describe('contacts on the app', () => {
+  it('are listed by account name in character order, with their phone-book name below', async () => {
+    openWith(
+      [
+        { givenName: 'Robert', familyName: 'B', phones: [{ number: '07700 900041' }] },
+        { givenName: 'Adam', familyName: 'A', phones: [{ number: '07700 900042' }] },
+      ],
+      [
+        { profileId: 'adam', name: 'adam', status: 'NotFriends', phoneNumber: '+447700900042' },
+        { profileId: 'bob', name: 'Bob', status: 'NotFriends', phoneNumber: '+447700900041' },
+      ],
+    );
+
+    expect(await screen.findByText('Already using APP (2)')).toBeTruthy();
+    const rows = screen.getAllByTestId('Phonebook-InApp-Row');
+    expect(rows.map((row) => [within(row).getByText(/^(adam|Bob)$/).props.children])).toEqual([
+      ['Bob'],
+      ['adam'],
+    ]);
+    expect(within(rows[0]).getByText('Robert B')).toBeTruthy();
+    expect(screen.getByText('Not in the app (0)')).toBeTruthy();
+    expect(screen.queryAllByTestId('Phonebook-NotInApp-Row')).toEqual([]);
+  });
+
+  it('added are asked, looked up again and recorded', async () => {
+    const backend = openWith(
+      [{ givenName: 'Dan', familyName: 'Doyle', phones: [{ number: '07700 900021' }] }],
+      [{ profileId: 'dan', name: 'Dan', status: 'NotFriends', phoneNumber: '+447700900021' }],
+    );
+    const user = userEvent.setup();
+
+    await user.press(await screen.findByText('ADD'));
+
+    expect(await screen.findByText('REQUESTED', {}, { timeout: 3000 })).toBeTruthy();
+    expect(backend.calls).toEqual([
+      'POST zuvo-users/LookupPhoneNumbers',
+      'POST zuvo-users/FriendRequests/dan',
+      'POST zuvo-users/LookupPhoneNumbers',
+    ]);
+    await waitFor(() =>
+      expect(events()).toEqual([
+        [
+          'invite_friends_internally',
+          { page_category: 'other', page_name: 'AddFriends', invitation_type: 'add' },
+        ],
+      ]),
+    );
+  });
+});
+
+async function pullToRefresh() {
+  const { refreshControl } = screen.getByTestId('Phonebook-Scroll').props as {
+    refreshControl: { props: { onRefresh: () => void } };
+  };
+  await act(async () => refreshControl.props.onRefresh());
+}
+
+describe('pulling to refresh', () => {
+  it('reads the phone book again and looks the new numbers up', async () => {
+    const backend = openWith([
+      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900032' }] },
+    ]);
+    expect(await screen.findByText('Not in the app (1)')).toBeTruthy();
+    setDeviceContacts([
+      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900032' }] },
+      { givenName: 'Bea', familyName: 'Young', phones: [{ number: '07700 900035' }] },
+    ]);
+
+    await pullToRefresh();
+
+    expect(await screen.findByText('Not in the app (2)')).toBeTruthy();
+    expect(backend.lookups).toEqual([['+447700900032'], ['+447700900032', '+447700900035']]);
+  });
+
+  it('shows the way to connect when the phone book can no longer be read', async () => {
+    openWith([{ givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900032' }] }]);
+    expect(await screen.findByText('Not in the app (1)')).toBeTruthy();
+    contactsMock().Contact.getAllDetails.mockRejectedValue(new Error('E_CONTACTS'));
+
+    await pullToRefresh();
+
+    expect(await screen.findByTestId('Phonebook-Connect')).toBeTruthy();
+    expect(getBooleanFromStorage(StorageKey.phonebookConnected)).toBe(false);
+  });
+});
+
+describe('the PAST INVITES tab', () => {
+  test.each([
+    ['nobody', 'No previous invites', []],
+    [
+      'someone only at a Zuvo without a venue',
+      'No previous invites',
+      [
+        {
+          profileId: 'erin',
+          name: 'Erin',
+          status: 'NotFriends' as const,
+          metAt: [{ title: 'Quiz night', timestamp: '2025-04-17T19:00:00Z' }],
+        },
+      ],
+    ],
+    [
+      'someone',
+      'People you’ve MET UP with (1)',
+      [
+        {
+          profileId: 'erin',
+          name: 'Erin',
+          status: 'NotFriends' as const,
+          metAt: [{ title: 'Quiz night', timestamp: '2025-04-17T19:00:00Z', venue: 'The Crown' }],
+        },
+      ],
+    ],
+  ])('with %s met before shows “%s”', async (_case, text, people) => {
+    serveFriends(people);
+    // The friends screen has fetched the list before this one opens.
+    const store = friendsStore();
+    await store.dispatch(fetchPreviousZuvoUsers());
+    openFriendsScreen({ name: Routes.AddFriends, component: AddFriendsScreen }, { store });
+    const user = userEvent.setup();
+
+    await user.press(screen.getAllByTestId('Tab-Button')[1]);
+
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});

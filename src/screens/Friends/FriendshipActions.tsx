@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ModalAppearance, ModalController } from '@/components';
+import { FriendshipStatus } from '@/state/profile/types';
+import { CloseButton, Pill, removePrompt } from './listPieces';
+
+/** Asks with the shared prompt, then runs `onConfirm`. */
+export function confirmRemoval(onConfirm: () => void): void {
+  ModalController.showModal({
+    ...removePrompt,
+    appearance: ModalAppearance.Confirm,
+    onConfirm: () => {
+      ModalController.hideModal();
+      onConfirm();
+    },
+  });
+}
+
+/** Where a row stands: the phone-book rows also show an existing friendship. */
+export type FriendshipRowKind = 'phonebook' | 'pastZuvo';
+
+export interface FriendshipActionsProps {
+  status: FriendshipStatus | (string & {});
+  kind: FriendshipRowKind;
+  onAdd: () => void;
+  onAccept: () => void;
+  /** Called once the user confirmed. */
+  onRemove: () => void;
+}
+
+/**
+ * The controls for another user by how they stand to the current one. A request the other
+ * user sent is answered here: ACCEPT, or the cross to turn it down.
+ */
+function FriendshipActions({ status, kind, onAdd, onAccept, onRemove }: FriendshipActionsProps) {
+  const { t } = useTranslation();
+  const closeTestID = kind === 'phonebook' ? 'Remove-btn' : 'FriendSelect-btn';
+  const close = <CloseButton testID={closeTestID} onPress={() => confirmRemoval(onRemove)} />;
+  switch (status) {
+    case FriendshipStatus.NotFriends:
+      return <Pill text={t('friends:add.cta.add')} testID="Add-Suggested-Button" onPress={onAdd} />;
+    case FriendshipStatus.RequestSent:
+      return (
+        <>
+          <Pill text={t('friends:requests.cta.requested')} testID="Add-Suggested-Button" />
+          {close}
+        </>
+      );
+    case FriendshipStatus.RequestReceived:
+      return (
+        <>
+          <Pill
+            text={t('friends:requests.cta.accept')}
+            testID="Accept-Request-Button"
+            onPress={onAccept}
+          />
+          {close}
+        </>
+      );
+    case FriendshipStatus.Active:
+      return kind === 'phonebook' ? <Pill text="FRIENDS" testID="Add-Suggested-Button" /> : null;
+    default:
+      return null;
+  }
+}
+
+export default memo(FriendshipActions);

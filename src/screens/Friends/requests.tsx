@@ -1,0 +1,202 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import { AnalyticsEvent, getPageCategory, track } from '@/app/tracking';
+import { colors, space } from '@/components';
+import {
+  acceptFriendRequest,
+  fetchFriendRequests,
+  removeFriend,
+  selectHasRequest,
+  selectIncomingRequests,
+  selectOutgoingRequests,
+  type FriendRequest,
+} from '@/state/friends';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { confirmRemoval } from './FriendshipActions';
+import {
+  CloseButton,
+  countedTitle,
+  FriendsEmptyList,
+  FriendsSectionTitle,
+  PersonRow,
+  Pill,
+} from './listPieces';
+
+export const ListType = {
+  sent_request: 'sent_request',
+  pending_request: 'pending_request',
+} as const;
+export type ListType = (typeof ListType)[keyof typeof ListType];
+
+export interface FriendRequestItemProps {
+  item: FriendRequest;
+  hasRequested?: boolean;
+  onAccept: (profileId: string) => void;
+  onRemove: (profileId: string) => void;
+  divider?: boolean;
+}
+
+export const FriendRequestItem = memo(function FriendRequestItem({
+  item,
+  hasRequested = false,
+  onAccept,
+  onRemove,
+  divider,
+}: FriendRequestItemProps) {
+  const { t } = useTranslation();
+  return (
+    <PersonRow
+      name={item.name}
+      colorCode={item.profileColorHexCode}
+      profilePicture={item.profilePicture}
+      divider={divider}
+      testID="FriendRequest-Row"
+    >
+      {hasRequested ? (
+        <Pill text={t('friends:requests.cta.requested')} testID="Requested-Pill" />
+      ) : (
+        <Pill
+          text={t('friends:requests.cta.accept')}
+          testID="Accept-Request-Button"
+          onPress={() => onAccept(item.profileId)}
+        />
+      )}
+      <CloseButton
+        testID="FriendSelect-btn"
+        onPress={() => confirmRemoval(() => onRemove(item.profileId))}
+      />
+    </PersonRow>
+  );
+});
+
+export interface FriendRequestListsProps {
+  data: FriendRequest[];
+  sectionTitle: string;
+  type?: ListType;
+  outgoing?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const friendEventPayload = () => ({
+  page_category: getPageCategory(Routes.AddFriends),
+  page_name: Routes.AddFriends,
+});
+
+export const FriendRequestLists = memo(function FriendRequestLists({
+  data,
+  sectionTitle,
+  type = ListType.pending_request,
+  outgoing = false,
+  style,
+}: FriendRequestListsProps) {
+  const dispatch = useAppDispatch();
+
+  const onAccept = useCallback(
+    (profileId: string) => {
+      // The acceptance itself refreshes the lists and records the event.
+      if (profileId) void dispatch(acceptFriendRequest(profileId));
+    },
+    [dispatch],
+  );
+  const onCancel = useCallback(
+    (profileId: string) => {
+      void dispatch(removeFriend({ friendId: profileId, shouldTrack: true, outgoing }));
+      void dispatch(fetchFriendRequests());
+    },
+    [dispatch, outgoing],
+  );
+  const onReject = useCallback(
+    (profileId: string) => {
+      void dispatch(removeFriend({ friendId: profileId, shouldTrack: false, outgoing: false }));
+      void dispatch(fetchFriendRequests());
+      void track(AnalyticsEvent.friendRequestReject, friendEventPayload());
+    },
+    [dispatch],
+  );
+
+  if (data.length === 0) return null;
+  const sent = type === ListType.sent_request;
+  return (
+    <View style={style} testID={`FriendRequests-${type}`}>
+      <FriendsSectionTitle text={countedTitle(sectionTitle, data.length)} />
+      {data.map((item) => (
+        <FriendRequestItem
+          key={item.profileId}
+          item={item}
+          hasRequested={sent}
+          onAccept={sent ? () => undefined : onAccept}
+          onRemove={sent ? onCancel : onReject}
+          divider={!(sent && data.length === 1)}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The REQUESTS tab: requests the user sent and those the user received. */
+export function FriendRequestsTabScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const hasRequest = useAppSelector(selectHasRequest);
+  const outgoing = useAppSelector(selectOutgoingRequests);
+  const incoming = useAppSelector(selectIncomingRequests);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void dispatch(fetchFriendRequests());
+  }, [dispatch]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await dispatch(fetchFriendRequests());
+    setRefreshing(false);
+  }, [dispatch]);
+
+  if (!hasRequest) {
+    return (
+      <FriendsEmptyList
+        title={t('friends:requests.empty.title')}
+        message={t('friends:requests.empty.message')}
+        showCard={false}
+      />
+    );
+  }
+  return (
+    <ScrollView
+      contentContainerStyle={styles.lists}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          tintColor={colors.white}
+        />
+      }
+    >
+      <FriendRequestLists
+        data={outgoing ?? []}
+        sectionTitle={t('friends:requests.sectionTitleSent')}
+        type={ListType.sent_request}
+        outgoing
+      />
+      <FriendRequestLists
+        data={incoming ?? []}
+        sectionTitle={t('friends:requests.sectionTitlePending')}
+        type={ListType.pending_request}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  lists: { gap: space.l, paddingBottom: space.l },
+});

@@ -1,0 +1,1 @@
+export { PublicProfileScreen } from './PublicProfileScreen';
