@@ -35,7 +35,6 @@ export const VenueScreen = placeholder('Venue');
 export const EasyPeasyCelebrationScreen = placeholder('EasyPeasyCelebration');
 export const ZuvoInCelebrationScreen = placeholder('ZuvoInCelebration');
 export const PromotionDetail = placeholder('PromotionDetail');
-export const WhatScreen = placeholder('What');
 export const HubAndSpokeScreen = placeholder('HubAndSpoke');
 export const AnswerZuvo = placeholder('AnswerZuvo');
 export const AvatarListScreen = placeholder('AvatarList');
@@ -50,4 +49,4 @@ export const ProfileGuestScreen = placeholder('ProfileGuest');
 
 export { MapScreen } from './Map';
 export { VenueLoadingScreen } from './VenueLoading';
-export { ShareScreen, WhoIsJoining } from './NewZuvo';
+export { ShareScreen, WhatScreen, WhoIsJoining } from './NewZuvo';

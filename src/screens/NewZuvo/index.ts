@@ -15,3 +15,4 @@ export { SelectedDayType } from './SelectedDays/types';
 export { default as WhoIsJoining } from './Who/WhoIsJoining';
 export { checkIfNewZuvoIsValid, calculateVoteEndsAt, voteEndsAtCheck } from './What/validity';
 export { default as ShareScreen } from './WhatShare/ShareScreen';
+export { default as WhatScreen } from './What/WhatScreen';
