@@ -24,7 +24,8 @@ const DRAFT: NewZuvo = {
   invitedUsers: [{ userProfileId: 'bob' }, { userProfileId: 'adam' }],
 };
 
-function show(draft: NewZuvo = DRAFT) {
+/** Opens the step and waits for the friends it fetches, so that no late answer redraws it. */
+async function show(draft: NewZuvo = DRAFT, { withFriends = true } = {}) {
   const store = creatorStore(draft);
   renderStep(Routes.What, WhatScreen, store, [
     Routes.VenueLoading,
@@ -32,13 +33,16 @@ function show(draft: NewZuvo = DRAFT) {
     Routes.When,
     Routes.Who,
   ]);
+  if (withFriends) {
+    await waitFor(() => expect(store.getState().friends.ids.length).toBeGreaterThan(0));
+  }
   return store;
 }
 
 const title = () => screen.getByTestId('LargeTextInput');
 const confirmButton = () => screen.getByTestId('WhatConfirm-BTN');
 const confirm = () => act(async () => fireEvent.press(confirmButton()));
-const draftOf = (store: ReturnType<typeof show>) => store.getState().zuvo.newZuvo;
+const draftOf = (store: Awaited<ReturnType<typeof show>>) => store.getState().zuvo.newZuvo;
 
 beforeEach(() =>
   jest.useFakeTimers({ now: new Date('2030-03-10T12:00:00.000Z'), advanceTimers: true }),
@@ -51,7 +55,7 @@ test.each([
   [' \t friday drinks', 'FRIDAY DRINKS'],
 ])('the title %j is kept as %j', async (typed, kept) => {
   mockCreation();
-  const store = show();
+  const store = await show();
   fireEvent.changeText(title(), typed);
   expect(title()).toHaveDisplayValue(kept);
   expect(draftOf(store)?.title).toBe(kept);
@@ -59,7 +63,7 @@ test.each([
 
 test('CONFIRM waits for a title; a long one is drawn smaller', async () => {
   mockCreation();
-  show();
+  await show();
   expect(confirmButton()).toBeDisabled();
   fireEvent.changeText(title(), 'a');
   expect(confirmButton()).toBeEnabled();
@@ -73,7 +77,7 @@ test('CONFIRM waits for a title; a long one is drawn smaller', async () => {
 
 test('CONFIRM creates the draft, shares it and leaves only the steps worth going back to', async () => {
   const backend = mockCreation();
-  const store = show();
+  const store = await show();
   fireEvent.changeText(title(), 'quiz night');
   fireEvent.changeText(screen.getByTestId('SmallTextInput'), 'Bring a pen');
   await confirm();
@@ -112,7 +116,7 @@ test('CONFIRM creates the draft, shares it and leaves only the steps worth going
 test('a double press creates one Zuvo', async () => {
   let reply!: () => void;
   const backend = mockCreation({ holdCreate: new Promise<void>((resolve) => (reply = resolve)) });
-  show({ ...DRAFT, title: 'ONCE' });
+  await show({ ...DRAFT, title: 'ONCE' });
   await act(async () => {
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
@@ -131,7 +135,7 @@ test.each([
   'a failed refetch of %s after the create still moves on, and never creates again',
   async (_case, failures) => {
     const backend = mockCreation(failures);
-    const store = show({ ...DRAFT, title: 'ONCE' });
+    const store = await show({ ...DRAFT, title: 'ONCE' });
     await confirm();
     await waitFor(() => expect(currentRoute()?.name).toBe(Routes.WhatShare));
     expect(backend.posted).toHaveLength(1);
@@ -141,7 +145,7 @@ test.each([
 
 test('a failed create keeps the draft and CONFIRM for another try', async () => {
   const backend = mockCreation({ failCreate: true });
-  const store = show({ ...DRAFT, title: 'AGAIN' });
+  const store = await show({ ...DRAFT, title: 'AGAIN' });
   await confirm();
   expect(await screen.findByText('Oh no!')).toBeOnTheScreen();
   expect(currentRoute()?.name).toBe(Routes.What);
@@ -152,7 +156,7 @@ test('a failed create keeps the draft and CONFIRM for another try', async () => 
 
 test('a date that has passed since it was picked is refused at CONFIRM', async () => {
   const backend = mockCreation();
-  show({ ...DRAFT, title: 'LATE' });
+  await show({ ...DRAFT, title: 'LATE' });
   jest.setSystemTime(new Date('2030-03-14T18:00:01.000Z'));
   await confirm();
   expect(screen.getByText('TOO LATE')).toBeOnTheScreen();
@@ -173,7 +177,7 @@ test.each([
   ],
 ])('a draft with %s is not sent, and the step says why', async (_case, draft, message) => {
   const backend = mockCreation();
-  show({ ...draft, title: 'INCOMPLETE' });
+  await show({ ...draft, title: 'INCOMPLETE' });
   await confirm();
   expect(screen.getByText(message)).toBeOnTheScreen();
   expect(backend.posted).toEqual([]);
@@ -183,8 +187,8 @@ describe('the Who row', () => {
   test('without friends it shows the tooltip and no ADD', async () => {
     mockCreation();
     server.use(http.get(api('zuvo-users/Friends'), () => HttpResponse.json([])));
-    show({ ...DRAFT, invitedUsers: [] });
-    await act(async () => undefined);
+    const store = await show({ ...DRAFT, invitedUsers: [] }, { withFriends: false });
+    await waitFor(() => expect(store.getState().friends.friends).toEqual([]));
     expect(
       screen.getByText("Don't worry, you can invite your friends once you've hit confirm."),
     ).toBeOnTheScreen();
@@ -193,7 +197,7 @@ describe('the Who row', () => {
 
   test('with everyone invited it shows neither', async () => {
     mockCreation();
-    show({
+    await show({
       ...DRAFT,
       invitedUsers: ['bob', 'adam', 'zoe'].map((userProfileId) => ({ userProfileId })),
     });
@@ -207,7 +211,7 @@ describe('the Who row', () => {
 
   test('ADD lists the others by name and adds the ticked ones after the invited', async () => {
     mockCreation();
-    const store = show({ ...DRAFT, invitedUsers: [{ userProfileId: 'bob' }] });
+    const store = await show({ ...DRAFT, invitedUsers: [{ userProfileId: 'bob' }] });
     fireEvent.press(await screen.findByTestId('ADD-BUTTON'));
     const sheet = screen.getAllByTestId('HubAndSpoke-Sheet')[1];
     const rows = within(sheet).getAllByTestId('FriendSelect-btn');
@@ -228,7 +232,7 @@ describe('the Who row', () => {
 
   test('the chosen-friends sheet removes invitees, and the avatars go with the last', async () => {
     mockCreation();
-    const store = show({ ...DRAFT, invitedUsers: [{ userProfileId: 'bob' }] });
+    const store = await show({ ...DRAFT, invitedUsers: [{ userProfileId: 'bob' }] });
     fireEvent.press(await screen.findByTestId('AvatarGROUP-Btn'));
     const sheet = screen.getAllByTestId('HubAndSpoke-Sheet')[0];
     expect(within(sheet).getByText('1 Friend selected')).toBeOnTheScreen();
@@ -240,7 +244,7 @@ describe('the Who row', () => {
 
 test('the back arrow keeps the draft and the typed title', async () => {
   mockCreation();
-  const store = show();
+  const store = await show();
   fireEvent.changeText(title(), 'kept');
   fireEvent.press(screen.getByTestId('Header-Left-Button'));
   expect(currentRoute()?.name).toBe(Routes.Who);
