@@ -43,5 +43,5 @@ export async function signIn(page: Page, profileId: string): Promise<void> {
   await reachSignInPrompt(page);
   await page.getByText('REGISTER / SIGN IN').click();
   await page.getByTestId(`user-${profileId}`).click();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
 }

@@ -22,7 +22,7 @@ after(async () => {
  */
 async function openFriendsRoute(page: Page): Promise<void> {
   await page.evaluate(`(() => {
-    const element = document.querySelector('[data-testid="placeholder-Home"]');
+    const element = document.querySelector('[data-testid="Home-Screen"]');
     const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
     for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
       const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;

@@ -33,7 +33,7 @@ test('a signed-in user opens an invitation link of the local build on its answer
   );
   await page.goto(inviteLink('zuvo-pending-invite'));
   assert.equal((await opened).status(), 200);
-  await page.getByTestId('placeholder-AnswerZuvo').waitFor({ timeout: 30_000 });
+  await page.getByTestId('AnswerZuvo-Screen').waitFor({ timeout: 30_000 });
   await shot(page, 'answer');
 
   // The walk's position reaches the page as the device's.
@@ -59,7 +59,7 @@ test('a guest past the age gate opens the same link on the answer route', async 
   await shot(page, 'guest-tabs');
 
   await page.goto(inviteLink('zuvo-pending-invite'));
-  await page.getByTestId('placeholder-AnswerZuvo').waitFor({ timeout: 30_000 });
+  await page.getByTestId('AnswerZuvo-Screen').waitFor({ timeout: 30_000 });
   await shot(page, 'answer');
   assert.deepEqual(problems, []);
 });
@@ -68,8 +68,8 @@ test('a link of no known form opens nothing', async () => {
   const { page, problems } = await session.openApp();
   await signIn(page, 'alice');
   await page.goto(`${PREVIEW_URL}/invite/zuvo-pending-invite/extra`);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1_000);
-  assert.equal(await page.getByTestId('placeholder-AnswerZuvo').count(), 0);
+  assert.equal(await page.getByTestId('AnswerZuvo-Screen').count(), 0);
   assert.deepEqual(problems, []);
 });

@@ -36,7 +36,7 @@ test('signing in through the local provider reaches the tabs, and the session ou
   await page.getByText('REGISTER / SIGN IN').click();
   await page.getByTestId('user-alice').click();
 
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
   const isTokenRequest = (url: string) => url.includes('/oauth2/v2.0/token');
 
   // Past the token's lifetime (the page's clock jumps ahead rather than the walk waiting),
@@ -51,13 +51,13 @@ test('signing in through the local provider reaches the tabs, and the session ou
   await leaveAndReturn(page);
   await refreshed;
   await listed;
-  assert.equal(await page.getByTestId('placeholder-Home').count(), 1);
+  assert.equal(await page.getByTestId('Home-Screen').count(), 1);
 
   // A fresh start renews the stored session too: the first token of a run is always refreshed.
   const renewed = page.waitForRequest((request) => isTokenRequest(request.url()));
   await page.reload();
   await renewed;
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
 
   assert.deepEqual(problems, []);
 });

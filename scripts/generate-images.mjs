@@ -45,11 +45,34 @@ writeFileSync(
 
 let count = 0;
 function emit(relative, width, height, viewBox, body, defs = '') {
+  render(
+    join(assets, 'src', relative.replace(/\.png$/, '.svg')),
+    join(assets, relative),
+    width,
+    height,
+    viewBox,
+    body,
+    defs,
+  );
+}
+
+// A picture that belongs to one screen: the PNG sits in the screen's own assets folder.
+function emitForScreen(screen, file, width, height, viewBox, body, defs = '') {
+  render(
+    join(assets, 'src', 'screens', screen, file.replace(/\.png$/, '.svg')),
+    join(root, 'src', 'screens', screen, 'assets', file),
+    width,
+    height,
+    viewBox,
+    body,
+    defs,
+  );
+}
+
+function render(source, target, width, height, viewBox, body, defs) {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">` +
     `<defs>${GRADIENTS}${defs}</defs>${body}</svg>\n`;
-  const source = join(assets, 'src', relative.replace(/\.png$/, '.svg'));
-  const target = join(assets, relative);
   mkdirSync(dirname(source), { recursive: true });
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(source, svg);
@@ -267,6 +290,12 @@ function drawIcons() {
   icon('white/checkmark.png', glyph.checkmark(W));
   icon('checkmark-variant2.png', disc(s('M7 12.3l3.3 3.3L17 9', C.dark, 2.4)));
   icon('list-checkmark.png', disc(s('M7 12.3l3.3 3.3L17 9', C.dark, 2.4)));
+  // A solid disc with the tick cut out, so that a tint colours the disc.
+  icon(
+    'checkmark-filled.png',
+    `<mask id="tickCut"><rect width="24" height="24" fill="#FFFFFF"/>${s('M7 12.3l3.3 3.3L17 9', C.black, 2.4)}</mask>` +
+      `<circle cx="12" cy="12" r="11" fill="${W}" mask="url(#tickCut)"/>`,
+  );
   icon('checked-in.png', glyph.checkedIn(W));
 
   icon('black/favorite-filled.png', glyph.heartFilled(B));
@@ -858,8 +887,96 @@ function drawWhoIsComing() {
   );
 }
 
+// The home screen: the call-to-action card backgrounds, the reward slide and the
+// empty-state backdrop (its headline is drawn by the app, so the middle stays calm).
+function drawHome() {
+  const cardBackground = (file, glow, glyphs) =>
+    emit(
+      `images/${file}`,
+      686,
+      520,
+      '0 0 343 260',
+      `<rect width="343" height="260" fill="#1F1F1F"/>` +
+        `<circle cx="320" cy="250" r="150" fill="url(#${glow})" opacity="0.9"/>` +
+        `<circle cx="330" cy="30" r="46" fill="url(#${glow})" opacity="0.25"/>` +
+        glyphs +
+        sparkle(250, 60, 9, C.white),
+    );
+  cardBackground(
+    'backgroundNoZuvoCard.png',
+    'brand',
+    big(glyph.calendar, C.dark, 270, 118, 46, 1.8) +
+      `<g transform="translate(222 84) scale(1.5)"><path d="${P.pin}" fill="#0A0B0A"/></g>`,
+  );
+  cardBackground(
+    'background7DayCard.png',
+    'orangeCard',
+    big(glyph.clock, C.dark, 262, 110, 50, 1.8) + sparkle(226, 96, 7, C.yellow),
+  );
+  emitForScreen(
+    'Home',
+    'firstRewardBanner.png',
+    652,
+    288,
+    '0 0 326 144',
+    `<rect width="326" height="144" fill="url(#brand)"/>` +
+      `<circle cx="290" cy="20" r="70" fill="#FFFFFF" opacity="0.2"/>` +
+      `<text x="20" y="58" font-family="Anton" font-size="26" letter-spacing="1" fill="#0A0B0A">YOUR FIRST INVITE</text>` +
+      `<text x="20" y="92" font-family="Anton" font-size="26" letter-spacing="1" fill="#0A0B0A">COMES WITH A REWARD</text>` +
+      `<text x="20" y="124" font-family="Montserrat" font-weight="700" font-size="12" fill="#0A0B0A">Check in at your first Zuvo to claim it</text>` +
+      big(glyph.gift, C.dark, 258, 30, 52, 1.8),
+  );
+  const letsPlan = (file, width, height) =>
+    emitForScreen(
+      'Home',
+      file,
+      width,
+      height,
+      '0 0 375 667',
+      `<rect width="375" height="667" fill="#000000"/>` +
+        `<circle cx="330" cy="40" r="170" fill="url(#glow)" opacity="0.55"/>` +
+        `<circle cx="20" cy="640" r="190" fill="url(#brand)" opacity="0.4"/>` +
+        `<g opacity="0.85">${sparkle(70, 120, 12, C.white)}${sparkle(320, 520, 10, C.yellow)}${sparkle(300, 210, 6, C.white)}${sparkle(60, 470, 6, C.yellow)}</g>` +
+        `<g transform="translate(40 520) rotate(-12) scale(2.6)" opacity="0.8">${glyph.cheers(C.dark)}</g>`,
+    );
+  letsPlan('lets-plan.png', 750, 1334);
+  letsPlan('lets-plan-small.png', 375, 667);
+}
+
+// The missing-Zuvo backdrop: two raised hands, one on each side, rising from below.
+function drawHands() {
+  const fingers = (xs, tops, width, fill) =>
+    xs
+      .map(
+        (x, i) =>
+          `<rect x="${x}" y="${tops[i]}" width="${width}" height="${260 - tops[i]}" rx="${width / 2}" fill="${fill}"/>`,
+      )
+      .join('');
+  const hand = (file, width, tilt, fill) =>
+    emit(
+      `images/missing/${file}`,
+      width * 2,
+      800,
+      `0 0 ${width} 400`,
+      `<g transform="rotate(${tilt} ${width / 2} 400)">` +
+        fingers(
+          [width / 2 - 74, width / 2 - 36, width / 2 + 2, width / 2 + 40],
+          [70, 30, 40, 80],
+          34,
+          fill,
+        ) +
+        `<rect x="${width / 2 - 80}" y="180" width="160" height="150" rx="50" fill="${fill}"/>` +
+        `<rect x="${width / 2 + 44}" y="200" width="34" height="110" rx="17" fill="${fill}" transform="rotate(-35 ${width / 2 + 61} 300)"/>` +
+        `<rect x="${width / 2 - 70}" y="300" width="140" height="120" fill="${fill}"/>` +
+        `</g>`,
+    );
+  hand('left-hand.png', 250, -12, C.green);
+  hand('right-hand.png', 220, 14, C.yellow);
+}
+
 drawIcons();
 drawCards();
+drawHome();
 drawModalPictures();
 drawPins();
 drawMapDots();
@@ -868,4 +985,5 @@ drawNotifications();
 drawPlaceholders();
 drawLogos();
 drawWhoIsComing();
+drawHands();
 console.log(`${count} pictures written`);

@@ -160,6 +160,15 @@ describe('answers', () => {
     expect(mine).toMatchObject({ userProfile: { profileId: 'alice' }, state });
   });
 
+  test('takes a view of a Zuvo by its creator and changes no answer', async () => {
+    const before = (await zuvo('zuvo-pending-mine')).rsvps;
+    const alice = await as('alice');
+    expect((await alice('PUT', zuvoPath('zuvo-pending-mine', '/Rsvp/SetViewed'))).statusCode).toBe(
+      204,
+    );
+    expect((await zuvo('zuvo-pending-mine')).rsvps).toEqual(before);
+  });
+
   test.each([
     ['someone not invited', 'erin', 'zuvo-pending-invite'],
     ['the creator', 'bob', 'zuvo-pending-invite'],

@@ -285,6 +285,10 @@ const zuvos: FastifyPluginAsync = async (app) => {
     '/zuvo-events/ZuvoEvent/:eventId/Rsvp/SetViewed',
     { onRequest: requireUser },
     async (request, reply) => {
+      // The app marks every pending Zuvo it opens from a link, its creator's own included:
+      // a view by the creator changes nothing.
+      const own = db.zuvos.get(request.params.eventId);
+      if (own?.creator.profileId === request.profileId) return reply.code(204).send();
       const answer = answerOf(request.params.eventId, request.profileId, reply);
       if (!answer) return reply;
       // Seeing it again changes no answer already given.

@@ -20,7 +20,6 @@ const styles = StyleSheet.create({
 });
 
 export const TempView = placeholder('Temp');
-export const HomeScreen = placeholder('Home');
 export const GuestStack = placeholder('GuestStack');
 export const ModalScreen = placeholder('Modal');
 export const FontsScene = placeholder('Fonts');
@@ -31,16 +30,10 @@ export const AvatarScreen = placeholder('Avatar');
 export const SelectedDayScreen = placeholder('SelectedDay');
 export const ContentDetailScreen = placeholder('ContentDetail');
 export const VenueScreen = placeholder('Venue');
-export const EasyPeasyCelebrationScreen = placeholder('EasyPeasyCelebration');
-export const ZuvoInCelebrationScreen = placeholder('ZuvoInCelebration');
 export const PromotionDetail = placeholder('PromotionDetail');
 export const HubAndSpokeScreen = placeholder('HubAndSpoke');
-export const AnswerZuvo = placeholder('AnswerZuvo');
-export const AvatarListScreen = placeholder('AvatarList');
-export const ThumbCelebrationScreen = placeholder('ThumbCelebration');
 export const WelcomeScreen = placeholder('WelcomeScreen');
 export const FavouriteVenuesScreen = placeholder('FavouriteVenues');
-export const MissingZuvo = placeholder('MissingZuvo');
 export const FirstZuvoInRewardScreen = placeholder('FirstZuvoInReward');
 export const TabNavigationGuest = placeholder('TabBarGuest');
 export const ContentDetailGuestScreen = placeholder('ContentDetailGuest');

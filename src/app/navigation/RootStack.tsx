@@ -24,26 +24,28 @@ import {
   NoFriendsScreen,
   ShareScreen,
   VenueScreen,
-  EasyPeasyCelebrationScreen,
-  ZuvoInCelebrationScreen,
   PromotionDetail,
   WhatScreen,
   HubAndSpokeScreen,
   WhoIsJoining,
-  AnswerZuvo,
-  AvatarListScreen,
-  ThumbCelebrationScreen,
   WelcomeScreen,
   FavouriteVenuesScreen,
-  MissingZuvo,
   VenueLoadingScreen,
   FirstZuvoInRewardScreen,
   TabNavigationGuest,
   ContentDetailGuestScreen,
   ProfileGuestScreen,
 } from '@/screens/placeholders';
+import { AnswerZuvo } from '@/screens/AnswerZuvo';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
-import { CelebrationScreen } from '@/screens/Celebration';
+import { AvatarListScreen } from '@/screens/AvatarList';
+import {
+  CelebrationScreen,
+  EasyPeasyCelebrationScreen,
+  ThumbCelebrationScreen,
+  ZuvoInCelebrationScreen,
+} from '@/screens/Celebration';
+import { MissingZuvo } from '@/screens/MissingZuvo';
 import { PickASpotScreen, WhenScreen, WhenTimeScreen } from '@/screens/NewZuvo';
 import { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Content';
 import {

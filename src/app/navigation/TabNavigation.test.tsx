@@ -13,6 +13,12 @@ import { navigationRef } from './navigationRef';
 import { Routes } from './routes';
 import { TabNavigation, TabRoutes } from './TabNavigation';
 
+// The home loads half the app as it mounts; these tests are about the tabs around it.
+jest.mock('@/screens/Home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text testID="Home-Screen">Home</Text> };
+});
+
 // The venue-loading tab loads the map's venues as soon as it shows.
 beforeEach(() => {
   server.use(
@@ -59,7 +65,7 @@ function openTab(tab: string) {
 test('opens on the home tab, with the bar', () => {
   renderTabs();
 
-  expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
+  expect(screen.getByTestId('Home-Screen')).toBeOnTheScreen();
   expect(screen.getByTestId('Tab-Bar')).toBeOnTheScreen();
 });
 

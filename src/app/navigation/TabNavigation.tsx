@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { HomeScreen, MapScreen, VenueLoadingScreen } from '@/screens/placeholders';
+import { HomeScreen } from '@/screens/Home';
+import { MapScreen, VenueLoadingScreen } from '@/screens/placeholders';
 import TabBar from './TabBar';
 import { TabRoutes } from './tabBarVisibility';
 

@@ -48,6 +48,7 @@ const registry = {
   checkmark: require('../../../assets/icons/black/checkmark.png'),
   checkmarkWhite: require('../../../assets/icons/white/checkmark.png'),
   checkmarkVariant2: require('../../../assets/icons/checkmark-variant2.png'),
+  checkmarkFilled: require('../../../assets/icons/checkmark-filled.png'),
   listCheckmark: require('../../../assets/icons/list-checkmark.png'),
   checkedIn: require('../../../assets/icons/checked-in.png'),
   favouriteFilled: require('../../../assets/icons/black/favorite-filled.png'),
@@ -198,6 +199,9 @@ const registry = {
   celebTieBreak,
   celebHandHeart,
   celebCheers,
+  // Missing Zuvo
+  left_hand: require('../../../assets/images/missing/left-hand.png'),
+  right_hand: require('../../../assets/images/missing/right-hand.png'),
   // Notifications
   inviteCancelled: require('../../../assets/images/notifications/invite-cancelled.png'),
   votingClosed: require('../../../assets/images/notifications/voting-closed.png'),
@@ -212,6 +216,9 @@ const registry = {
   selectedPlaceholder: require('../../../assets/images/placeholders/selected-40x40.png'),
   venuePlaceHolder: require('../../../assets/images/placeholders/venue-375x252.png'),
   tilePlaceHolder: require('../../../assets/images/placeholders/tile-88x90.png'),
+  // Backgrounds of the home call-to-action cards
+  backgroundNoZuvoCard: require('../../../assets/images/backgroundNoZuvoCard.png'),
+  background7DayCard: require('../../../assets/images/background7DayCard.png'),
   // Pictures of the modal dialog
   modalWrongLocation: require('../../../assets/images/modal/wrong-location.png'),
   modalLeaving: require('../../../assets/images/modal/leaving.png'),

@@ -3,15 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/app/config';
 import { GOOGLE_PROVIDER, MapView, type MapViewHandle, type Region } from '@/app/services/maps';
-import { colors } from '@/components';
+import { colors, space } from '@/components';
+import { MapType } from '@/state/enums';
 import { useAppSelector } from '@/state/hooks';
 import {
   hasRecommendedVenuesSelector,
   isUserInDudezerodiSelector,
   userPositionSelector,
 } from '@/state/venue/selectors';
+import { selectMapTypeSelector } from '@/state/zuvo/selectors';
+import FavRecommendedVenueItem from '../Venue/card/FavRecommendedVenueItem';
+import type { SearchModalHandle } from './filterBar/SearchFilter';
 import { mapStyles } from './mapStyles';
 import Markers from './markers/Markers';
+import RecommendationsFilter from './searchArea/RecommendationsFilter';
 import { ZoomLevel, zoomLevelOf } from './zoomLevel';
 
 const DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
@@ -27,6 +32,11 @@ export function MapScreen() {
   const [initialRegion] = useState<Region>(() => ({ ...position, ...DELTAS }));
   const [region, setRegion] = useState<Region>(initialRegion);
   const [zoom, setZoom] = useState<ZoomLevel>(ZoomLevel.DotsAndIcons);
+  const mapType = useAppSelector(selectMapTypeSelector);
+  const previewed = useAppSelector((state) => state.zuvo.previewWhere?.[0]);
+  const searchModalRef = useRef<SearchModalHandle>(null);
+  const isShowHeader =
+    mapType !== MapType.noBottomBarAndMeetHere && mapType !== MapType.hasBottomBarAndMeetHere;
 
   const onRegionChangeComplete = useCallback((next: Region) => {
     setRegion(next);
@@ -61,8 +71,27 @@ export function MapScreen() {
           hasRecommendations={hasRecommendations}
         />
       </MapView>
+      <RecommendationsFilter
+        showTitle={false}
+        onFilterPress={noop}
+        searchModalRef={searchModalRef}
+        confirmClearZuvo={noop}
+        isShowHeader={isShowHeader}
+      />
+      {previewed !== undefined && (
+        <View style={styles.card}>
+          <FavRecommendedVenueItem key={previewed} venueId={previewed} from="map" />
+        </View>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.surface3 } });
+// The filter menu, the search and the leave step come with the full map screen.
+const noop = () => undefined;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface3 },
+  // Clear of the tab bar, which the map tab draws over its screen.
+  card: { position: 'absolute', left: space.l, right: space.l, bottom: space.giant * 2 },
+});

@@ -1,3 +1,4 @@
 export * from './slice';
 export * from './thunks';
 export * from './types';
+export * from './rewardLink';

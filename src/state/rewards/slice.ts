@@ -3,6 +3,7 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { numberOfCheckInsSelector, phoneNumberProfileSelector } from '../profile/slice';
 import type { RootState } from '../store';
 import { hasRewardToggleFromCmsSelector } from '../zuvo/selectors';
+import { rewardLink } from './rewardLink';
 import { fetchRewards } from './thunks';
 import type { Reward } from './types';
 
@@ -52,18 +53,11 @@ export const rewardsTermsUrlSelector = createSelector(
   (rewards) => rewards.reward?.rewardTermsURL,
 );
 
-/** The reward page for this user; the phone number travels encoded, so "+" stays a plus. */
+/** The reward page for this user, built from the stored offer. */
 export const rewardUrlSelector = createSelector(
   [selectRewardsState, phoneNumberProfileSelector],
-  (rewards, phoneNumber): string | undefined => {
-    const domain = rewards.reward?.rewardDomain;
-    if (!domain || !phoneNumber) {
-      return undefined;
-    }
-    // A UK number entered with its leading zero after the country code.
-    const user = phoneNumber.startsWith('+440') ? `+44${phoneNumber.slice(4)}` : phoneNumber;
-    return `${domain}?${new URLSearchParams({ user }).toString()}`;
-  },
+  (rewards, phoneNumber): string | undefined =>
+    rewardLink(rewards.reward?.rewardDomain, phoneNumber ?? undefined),
 );
 
 export const noCheckInYetRewardAvailableSelector = createSelector(

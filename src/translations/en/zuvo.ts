@@ -243,6 +243,7 @@ const zuvo = {
         message: "You've received a £5 Uber voucher.\nRedeem it now!",
         onConfirmText: 'REDEEM',
         onDismissText: 'TERMS AND CONDITIONS',
+        failed: 'We could not open your reward. Please try again.',
       },
     },
   },
@@ -291,6 +292,9 @@ const zuvo = {
       card: {
         title: "LET'S CREATE AN INVITE",
       },
+    },
+    header: {
+      notifications: 'Notifications',
     },
     card: {
       noZuvoTitle: "LET'S CREATE AN INVITE",

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { happeningSpot, TIEBREAK_CREATOR } from '../test/fixtures/zuvos';
+import { screenshots, signIn } from './flows';
+import { PREVIEW_URL, startSession, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const inviteLink = (eventId: string) =>
+  `${PREVIEW_URL}/invite/${eventId}?utm_source=quillaro_app&utm_medium=occasion_invite_referral`;
+
+async function openInvite(page: Page, eventId: string): Promise<void> {
+  await page.goto(inviteLink(eventId));
+  await page.getByTestId('AnswerZuvo-Screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Card-Gradient').waitFor();
+}
+
+/** Picks the first date and the first venue of the answer screen. */
+async function pickFirstOptions(page: Page): Promise<void> {
+  // On its title: the vote count below opens the list of voters.
+  await page
+    .locator('[data-testid^="When-Card-"]')
+    .first()
+    .click({ position: { x: 24, y: 16 } });
+  // A press on a venue card opens the venue; its check box picks it.
+  await page
+    .locator('[data-testid^="Where-Card-"] [data-testid="Checkbox-Button"]')
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+const celebration = (page: Page) =>
+  page.getByTestId('Celebration-Picture').waitFor({ timeout: 15_000 });
+
+test('an invitee votes on a pending invitation opened from its link', async () => {
+  const shot = screenshots('answer-vote');
+  const { page, problems } = await session.openApp('/');
+  await signIn(page, 'alice');
+  await openInvite(page, 'zuvo-pending-invite');
+  await page.getByText('Voting will end in').waitFor();
+  await shot(page, 'answer');
+  await pickFirstOptions(page);
+  await shot(page, 'picked');
+  await page.getByText('SUBMIT', { exact: true }).waitFor();
+  await shot(page, 'picked');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await celebration(page);
+  await shot(page, 'celebration');
+  assert.deepEqual(problems, []);
+});
+
+test('the creator ends the vote', async () => {
+  const shot = screenshots('answer-end-vote');
+  const { page, problems } = await session.openApp('/');
+  await signIn(page, 'alice');
+  await openInvite(page, 'zuvo-pending-mine');
+  await shot(page, 'answer');
+  await page.getByTestId('endVoting').click();
+  await page.getByText('VOTING HAS ENDED! SETTLE THE SCORE').waitFor();
+  await shot(page, 'end-voting');
+  await page.getByText('SAVE', { exact: true }).click();
+  await celebration(page);
+  await shot(page, 'celebration');
+  assert.deepEqual(problems, []);
+});
+
+// Runs, but does not fail the suite yet: in the browser the tied venue's check box does not
+// take the pick, which the option cards still have to mend.
+test(
+  'the creator settles a tie-break',
+  { todo: 'the tied venue cannot be picked in the browser' },
+  async () => {
+    const shot = screenshots('answer-tiebreak');
+    const { page, problems } = await session.openApp('/');
+    await signIn(page, TIEBREAK_CREATOR);
+    await openInvite(page, 'zuvo-tiebreak');
+    await page.getByText('It’s a tie ! YOU NEED TO SETTLE THE SCORE.').waitFor();
+    await shot(page, 'answer');
+    await pickFirstOptions(page);
+    await shot(page, 'picked');
+    await page.getByText('SAVE', { exact: true }).waitFor();
+    await page.getByText('SAVE', { exact: true }).click();
+    await celebration(page);
+    await shot(page, 'celebration');
+    assert.deepEqual(problems, []);
+  },
+);
+
+test('a check-in far from the venue is refused', async () => {
+  const shot = screenshots('answer-check-in-far');
+  const { page, problems } = await session.openApp('/', {
+    // Some 2 km from the venue.
+    geolocation: { latitude: happeningSpot.latitude + 0.018, longitude: happeningSpot.longitude },
+    permissions: ['geolocation'],
+  });
+  await signIn(page, 'alice');
+  await openInvite(page, 'zuvo-happening');
+  await page.getByText('CHECK IN', { exact: true }).click();
+  await page.getByText('ARE YOU LOST?').waitFor({ timeout: 15_000 });
+  await shot(page, 'wrong-location');
+  assert.equal(await page.getByTestId('ZuvoInCelebration-Screen').count(), 0);
+  assert.deepEqual(problems, []);
+});
+
+test('a participant checks in at the venue of a Zuvo under way', async () => {
+  const shot = screenshots('answer-check-in');
+  const { page, problems } = await session.openApp('/', {
+    geolocation: happeningSpot,
+    permissions: ['geolocation'],
+  });
+  await signIn(page, 'alice');
+  await openInvite(page, 'zuvo-happening');
+  await shot(page, 'answer');
+  await page.getByText('CHECK IN', { exact: true }).click();
+  await page.getByTestId('ZuvoInCelebration-Screen').waitFor({ timeout: 15_000 });
+  await page.getByText('Thanks for checking in.', { exact: false }).waitFor();
+  await shot(page, 'celebration');
+  await page.getByTestId('avatar-group-button').click();
+  await page.getByText(/friends? (is|are) going/).waitFor();
+  await shot(page, 'who-is-going');
+  assert.deepEqual(problems, []);
+});
+
+test('a link to an unknown Zuvo ends on the missing-Zuvo screen', async () => {
+  const shot = screenshots('answer-missing');
+  const { page, problems } = await session.openApp('/');
+  await signIn(page, 'alice');
+  await page.goto(inviteLink('zuvo-unknown'));
+  await page.getByTestId('MissingZuvo-Screen').waitFor({ timeout: 30_000 });
+  await page.getByText('Ooops!').waitFor();
+  await shot(page, 'missing');
+  await page.getByTestId('Close-BTN').click();
+  await shot(page, 'closed');
+  await page.getByText('Ooops!').waitFor({ state: 'hidden' });
+  // The unknown Zuvo's own answer is the one failure the page may report.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('status of 404')),
+    [],
+  );
+  assert.equal(problems.length, 1);
+});

@@ -1,0 +1,1 @@
+export { AnswerZuvo, type AnswerZuvoParams } from './AnswerZuvoScreen';

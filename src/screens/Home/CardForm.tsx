@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import {
+  Button,
+  ButtonType,
+  colors,
+  ff,
+  GRADIENT_LOCATIONS,
+  images,
+  radius,
+  space,
+  Text,
+  TextAppearance,
+  type ImageKey,
+} from '@/components';
+import { GRADIENT_ANGLE } from '@/components/gradient/constants';
+import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
+import i18n from '@/translations';
+
+export const TypeCardHome = { NO_ZUVO: 'NO_ZUVO', DAY_7: 'DAY_7' } as const;
+export type TypeCardHome = (typeof TypeCardHome)[keyof typeof TypeCardHome];
+
+const looks: Record<TypeCardHome, { background: ImageKey; title: string }> = {
+  NO_ZUVO: { background: 'backgroundNoZuvoCard', title: 'zuvo:home.card.noZuvoTitle' },
+  DAY_7: { background: 'background7DayCard', title: 'zuvo:home.card.getBackTitle' },
+};
+
+const TITLE_SIZE = 40;
+
+/** The call to action that starts a first Zuvo. */
+export const CardForm = memo(function CardForm({
+  type,
+  body,
+}: {
+  type: TypeCardHome;
+  body?: ReactNode;
+}) {
+  const navigation = useNavigation();
+  const look = looks[type];
+  const create = useCallback(
+    () => navigation.navigate(Routes.VenueLoading, { selectedCategories: DEFAULT_VENUE_TYPES }),
+    [navigation],
+  );
+  return (
+    <View testID={`CardForm-${type}`} style={styles.card}>
+      {/* Drawn as the first child rather than as a background: on the web a background
+          picture sits behind the card's own fill. */}
+      <Image source={images[look.background]} resizeMode="stretch" style={styles.picture} />
+      <View style={styles.column}>
+        <Text style={styles.title}>{i18n.t(look.title)}</Text>
+        {body}
+      </View>
+      <Button
+        title={i18n.t('zuvo:home.card.buttonText')}
+        type={ButtonType.gradient}
+        textSize="large"
+        gradientColors={colors.gradients.green}
+        gradientAngle={GRADIENT_ANGLE}
+        gradientLocations={GRADIENT_LOCATIONS}
+        containerStyle={styles.button}
+        testID="buttonCard"
+        onPress={create}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface2,
+    borderRadius: radius.l,
+    padding: space.l,
+    marginBottom: space.m,
+    overflow: 'hidden',
+  },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  column: { width: '67%' },
+  title: {
+    fontFamily: ff[TextAppearance.HeadlineS],
+    fontSize: TITLE_SIZE,
+    lineHeight: TITLE_SIZE,
+    fontWeight: '600',
+    color: colors.white,
+  },
+  button: { marginTop: space.ml, marginHorizontal: space.none, marginBottom: space.none },
+});

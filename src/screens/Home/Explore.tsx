@@ -1,0 +1,161 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { ScreenWidth } from '@/app/constants';
+import { Routes } from '@/app/navigation/routes';
+import { ButtonWrapper, colors, radius, space } from '@/components';
+import { MapType } from '@/state/enums';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setSelectedPromotionName } from '@/state/promotions/slice';
+import { noCheckInYetRewardAvailableSelector } from '@/state/rewards/slice';
+import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
+import { bannersSelector } from '@/state/zuvo/selectors';
+import { setmaptype } from '@/state/zuvo/slice';
+import type { BannerItem } from '@/state/zuvo/types';
+import { bannerImageUri, FIRST_ZUVO_CARD, isFirstZuvoCard, type HomeSlide } from './banners';
+
+const firstRewardBanner = require('./assets/firstRewardBanner.png');
+
+export const CAROUSEL_HEIGHT = 144;
+// The 100-high header lies over the space above the carousel.
+const CAROUSEL_TOP = 115;
+const SLIDE_WIDTH = ScreenWidth - (space.xxxl + space.hair);
+const PARALLAX = { type: 'parallax', offset: space.xxl, scale: 1 } as const;
+
+// Sideways drags turn the slides; upward ones still scroll the list around the carousel.
+function sharePanWithList(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-space.sm, space.sm]).failOffsetY([-space.sm, space.sm]);
+  gesture.config.touchAction = 'pan-y';
+}
+
+function Dots({ count, active }: { count: number; active: number }) {
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length: Math.max(count, 1) }, (_, index) => (
+        <View
+          // Slides are addressed by position only.
+          key={index}
+          testID={index === active ? 'Explore-Dot-Current' : 'Explore-Dot'}
+          style={[styles.dot, index === active && styles.dotActive]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The home's banner carousel, with the first-reward card while that reward is on offer. */
+export const Explore = memo(function Explore() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const banners = useAppSelector(bannersSelector);
+  const rewardOnOffer = useAppSelector(noCheckInYetRewardAvailableSelector);
+  const slides = useMemo<HomeSlide[]>(
+    () => (rewardOnOffer ? [...banners, FIRST_ZUVO_CARD] : [...banners]),
+    [banners, rewardOnOffer],
+  );
+  const [active, setActive] = useState(0);
+  const last = Math.max(slides.length - 1, 0);
+
+  const followProgress = useCallback(
+    (progress: number) => setActive(Math.min(Math.max(Math.round(progress), 0), last)),
+    [last],
+  );
+
+  const openBanner = useCallback(
+    (banner: BannerItem) => {
+      switch (banner.content?.uIPath) {
+        case 'Map':
+          dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
+          navigation.navigate(Routes.VenueLoading, {
+            selectedCategories: DEFAULT_VENUE_TYPES,
+            isFromHome: true,
+          });
+          return;
+        case 'Friends':
+          navigation.navigate(Routes.Friends);
+          return;
+        case 'VenueDetail':
+          navigation.navigate(Routes.ContentDetail, { item: banner });
+          return;
+        case 'PromotionDetail':
+          dispatch(setSelectedPromotionName(banner.PromotionName ?? ''));
+          navigation.navigate(Routes.PromotionDetail);
+          return;
+        default:
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  const openFirstReward = useCallback(() => {
+    dispatch(setmaptype(MapType.noBottomBarOnly));
+    navigation.navigate(Routes.FirstZuvoInReward);
+  }, [dispatch, navigation]);
+
+  const renderSlide = useCallback(
+    ({ item, index }: { item: HomeSlide; index: number }) => {
+      if (isFirstZuvoCard(item)) {
+        return (
+          <View style={styles.item}>
+            <ButtonWrapper testID="Explore-FirstZuvoCard" onPress={openFirstReward}>
+              <Image source={firstRewardBanner} resizeMode="cover" style={styles.slide} />
+            </ButtonWrapper>
+          </View>
+        );
+      }
+      const uri = bannerImageUri(item);
+      return (
+        <View style={styles.item}>
+          <ButtonWrapper testID={`Explore-Banner-${index}`} onPress={() => openBanner(item)}>
+            <Image
+              source={uri ? { uri } : undefined}
+              resizeMode="stretch"
+              style={[styles.slide, styles.banner]}
+            />
+          </ButtonWrapper>
+        </View>
+      );
+    },
+    [openBanner, openFirstReward],
+  );
+
+  return (
+    <View style={styles.block} testID="Explore">
+      <Carousel
+        data={slides}
+        renderItem={renderSlide}
+        style={styles.carousel}
+        itemSize={ScreenWidth}
+        layout={PARALLAX}
+        loop={false}
+        autoplay={false}
+        onProgressChange={followProgress}
+        onConfigurePanGesture={sharePanWithList}
+      />
+      <Dots count={slides.length} active={active} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { width: '100%', paddingTop: CAROUSEL_TOP },
+  carousel: { width: ScreenWidth, height: CAROUSEL_HEIGHT },
+  item: { width: ScreenWidth, alignItems: 'center' },
+  slide: { width: SLIDE_WIDTH, height: CAROUSEL_HEIGHT, borderRadius: radius.lx - space.xxxs },
+  banner: { backgroundColor: colors.surface2 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: space.s,
+    paddingVertical: space.ms,
+  },
+  dot: {
+    width: space.s,
+    height: space.s,
+    borderRadius: radius.s,
+    backgroundColor: colors.border.dot,
+  },
+  dotActive: { backgroundColor: colors.surface7 },
+});

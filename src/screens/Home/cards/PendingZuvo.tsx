@@ -1,0 +1,109 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  Button,
+  ButtonText,
+  ButtonType,
+  colors,
+  formatWhereOptionsString,
+  GRADIENT_LOCATIONS,
+  Separator,
+  space,
+} from '@/components';
+import { GRADIENT_ANGLE } from '@/components/gradient/constants';
+import { AnswerZuvoStatus } from '@/state/enums';
+import { formatWhenOptionsString } from '@/state/zuvo/when';
+import i18n from '@/translations';
+import { TimerWithLabel } from '../../AnswerZuvo/countdown';
+import { decodedName, optionVenues, withDecodedName } from './names';
+import type { ActiveZuvoCardProps } from './types';
+import { ZuvoCardFrame } from './ZuvoCardFrame';
+
+const TIEBREAK_WAITING: readonly (AnswerZuvoStatus | undefined)[] = [
+  AnswerZuvoStatus.TIEBREAK,
+  AnswerZuvoStatus.TIEBREAK_VOTED,
+];
+const COUNTING_DOWN: readonly (AnswerZuvoStatus | undefined)[] = [
+  AnswerZuvoStatus.PENDING,
+  AnswerZuvoStatus.PENDING_VOTED,
+  AnswerZuvoStatus.PENDING_CREATOR,
+];
+
+function buttonTitle(status: AnswerZuvoStatus | undefined, hasVotingEnd: boolean) {
+  if (status === AnswerZuvoStatus.TIEBREAK_CREATOR) {
+    return i18n.t('zuvo:bottomInformationCard.pending.cta.settleTheScore');
+  }
+  if (status !== AnswerZuvoStatus.PENDING) return undefined;
+  return i18n.t(
+    hasVotingEnd
+      ? 'zuvo:bottomInformationCard.pending.cta.answerNow'
+      : 'zuvo:bottomInformationCard.pending.cta.answer',
+  );
+}
+
+/** A Zuvo still being voted on or waiting for its tie-break. */
+export const PendingZuvo = memo(function PendingZuvo({
+  zuvo,
+  status,
+  isHomeScreen,
+  votes,
+  onPress,
+  onPressAvatar,
+  onPressAnswerZuvo,
+}: ActiveZuvoCardProps) {
+  const waitingForTiebreak = TIEBREAK_WAITING.includes(status);
+  const votingEnd = zuvo.votingEndsAt ? new Date(zuvo.votingEndsAt).getTime() : undefined;
+  const title = buttonTitle(status, votingEnd !== undefined);
+  const whereString = useMemo(
+    () => formatWhereOptionsString(optionVenues(zuvo).map(withDecodedName)),
+    [zuvo],
+  );
+  return (
+    <ZuvoCardFrame
+      zuvo={zuvo}
+      status={status}
+      isHomeScreen={isHomeScreen}
+      votes={votes}
+      titleColor={colors.white}
+      whenString={waitingForTiebreak ? undefined : formatWhenOptionsString(zuvo.whenOptions)}
+      whereString={waitingForTiebreak ? undefined : whereString}
+      onPress={onPress}
+      onPressAvatar={onPressAvatar}
+    >
+      {waitingForTiebreak && (
+        <>
+          <Separator spacing={space.l} />
+          <ButtonText
+            text={i18n.t('zuvo:bottomInformationCard.tiebreak', {
+              creatorName: decodedName(zuvo.creator?.name),
+            })}
+            type="large"
+            color={colors.surface6}
+            alignment="center"
+          />
+        </>
+      )}
+      {COUNTING_DOWN.includes(status) && votingEnd !== undefined && (
+        <TimerWithLabel timer={votingEnd} isHomeScreen />
+      )}
+      {title !== undefined && (
+        <Button
+          title={title}
+          type={ButtonType.gradient}
+          textSize="large"
+          gradientColors={colors.gradients.orange}
+          gradientAngle={GRADIENT_ANGLE}
+          gradientLocations={GRADIENT_LOCATIONS}
+          containerStyle={styles.button}
+          testID="Gradient-Button"
+          onPress={onPressAnswerZuvo}
+        />
+      )}
+    </ZuvoCardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: space.none, marginVertical: space.none },
+});

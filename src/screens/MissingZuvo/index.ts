@@ -1,0 +1,2 @@
+export { HandsBackground, type HandsBackgroundProps } from './HandsBackground';
+export { MissingZuvo, type MissingZuvoParams } from './MissingZuvo';
