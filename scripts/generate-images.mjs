@@ -857,6 +857,36 @@ function drawModalPictures() {
   );
 }
 
+// The Who step's empty state and the no-friends screen: friends gathering round a table.
+function drawWhoIsComing() {
+  const crowd =
+    avatar(150, 120, 44, 'url(#brand)') +
+    avatar(78, 150, 30, C.pink) +
+    avatar(222, 150, 30, C.orangeLight) +
+    avatar(110, 200, 24, C.violet) +
+    avatar(190, 200, 24, C.yellow) +
+    `<rect x="70" y="226" width="160" height="14" rx="7" fill="#2F302F"/>` +
+    sparkle(240, 70, 12) +
+    sparkle(56, 84, 9, C.green) +
+    sparkle(150, 52, 7, C.white);
+  emit(
+    'images/who/who_is_coming_2.png',
+    600,
+    600,
+    '0 0 300 300',
+    `<circle cx="150" cy="150" r="130" fill="#1F1F1F"/>` + crowd,
+  );
+  emit(
+    'images/noFriends/who-is-coming.png',
+    750,
+    500,
+    '0 0 375 250',
+    `<rect width="375" height="250" fill="#000000"/>` +
+      `<ellipse cx="187" cy="140" rx="170" ry="110" fill="url(#glow)" opacity="0.35"/>` +
+      `<g transform="translate(37 -10)">${crowd}</g>`,
+  );
+}
+
 // The home screen: the call-to-action card backgrounds, the reward slide and the
 // empty-state backdrop (its headline is drawn by the app, so the middle stays calm).
 function drawHome() {
@@ -954,5 +984,6 @@ drawIllustrations();
 drawNotifications();
 drawPlaceholders();
 drawLogos();
+drawWhoIsComing();
 drawHands();
 console.log(`${count} pictures written`);

@@ -12,3 +12,7 @@ export { default as Calendar } from './Calendar/Calendar';
 export { default as CalendarText } from './Calendar/CalendarText';
 export { default as SelectedDayList } from './SelectedDays/SelectedDayList';
 export { SelectedDayType } from './SelectedDays/types';
+export { default as WhoIsJoining } from './Who/WhoIsJoining';
+export { checkIfNewZuvoIsValid, calculateVoteEndsAt, voteEndsAtCheck } from './What/validity';
+export { default as ShareScreen } from './WhatShare/ShareScreen';
+export { default as WhatScreen } from './What/WhatScreen';

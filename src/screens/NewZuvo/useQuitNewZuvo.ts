@@ -9,7 +9,7 @@ import { clearSelectedVenues } from '@/state/venue/slice';
 import { clearNewZuvo } from '@/state/zuvo/slice';
 
 /** The close X of every creation step: after a confirm, the draft and the map's picks go. */
-export function useQuitNewZuvo(): () => void {
+export function useQuitNewZuvo(alsoOnConfirm?: () => void): () => void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   return useCallback(() => {
@@ -21,8 +21,9 @@ export function useQuitNewZuvo(): () => void {
       onConfirm: () => {
         dispatch(clearNewZuvo());
         dispatch(clearSelectedVenues());
+        alsoOnConfirm?.();
         navigation.navigate(Routes.Tabs, { screen: 'Home' });
       },
     });
-  }, [dispatch, navigation]);
+  }, [alsoOnConfirm, dispatch, navigation]);
 }

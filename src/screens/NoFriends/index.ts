@@ -1,0 +1,1 @@
+export { default as NoFriendsScreen } from './NoFriendsScreen';
