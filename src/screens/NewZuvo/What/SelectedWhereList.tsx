@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import type { CardProps } from '@/components/card/Card';
-import SelectedVenueList from '@/screens/Map/chosenVenues/SelectedVenueList';
+import SelectedVenueList from '../../Map/chosenVenues/SelectedVenueList';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { removeFromSelectedVenue } from '@/state/venue/slice';
 import { newZuvoWhereOptions } from '@/state/zuvo/selectors';
