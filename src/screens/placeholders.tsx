@@ -19,16 +19,8 @@ const styles = StyleSheet.create({
   text: { color: '#fff', fontSize: 18 },
 });
 
-export const TempView = placeholder('Temp');
 export const HomeScreen = placeholder('Home');
 export const GuestStack = placeholder('GuestStack');
-export const ModalScreen = placeholder('Modal');
-export const FontsScene = placeholder('Fonts');
-export const TitleScreen = placeholder('Titles');
-export const InputsScene = placeholder('Inputs');
-export const ButtonsScreen = placeholder('Buttons');
-export const AvatarScreen = placeholder('Avatar');
-export const SelectedDayScreen = placeholder('SelectedDay');
 export const ContentDetailScreen = placeholder('ContentDetail');
 export const NoFriendsScreen = placeholder('NoFriends');
 export const ShareScreen = placeholder('WhatShare');
@@ -37,12 +29,10 @@ export const EasyPeasyCelebrationScreen = placeholder('EasyPeasyCelebration');
 export const ZuvoInCelebrationScreen = placeholder('ZuvoInCelebration');
 export const PromotionDetail = placeholder('PromotionDetail');
 export const WhatScreen = placeholder('What');
-export const HubAndSpokeScreen = placeholder('HubAndSpoke');
 export const WhoIsJoining = placeholder('Who');
 export const AnswerZuvo = placeholder('AnswerZuvo');
 export const AvatarListScreen = placeholder('AvatarList');
 export const ThumbCelebrationScreen = placeholder('ThumbCelebration');
-export const WelcomeScreen = placeholder('WelcomeScreen');
 export const FavouriteVenuesScreen = placeholder('FavouriteVenues');
 export const MissingZuvo = placeholder('MissingZuvo');
 export const FirstZuvoInRewardScreen = placeholder('FirstZuvoInReward');
