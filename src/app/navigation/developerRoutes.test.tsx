@@ -1,5 +1,6 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { config } from '@/app/config';
@@ -32,7 +33,9 @@ const DEVELOPER_ROUTES = [
   Routes.WelcomeScreen,
 ];
 
-function mount(initialState?: object) {
+type InitialState = ComponentProps<typeof NavigationContainer>['initialState'];
+
+function mount(initialState?: InitialState) {
   render(
     <Provider store={setupStore()}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
@@ -68,13 +71,10 @@ describe.each([
   );
 
   test(`${reachable ? 'restores' : 'drops'} a stored state that holds the hub`, async () => {
-    const stored: Partial<NavigationState> = {
+    const stored: InitialState = {
       index: 1,
-      routes: [
-        { key: 'try', name: Routes.TryAgain },
-        { key: 'hub', name: Routes.Temp },
-      ],
-    } as Partial<NavigationState>;
+      routes: [{ name: Routes.TryAgain }, { name: Routes.Temp }],
+    };
     mount(stored);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(currentRoute()).toBe(reachable ? Routes.Temp : Routes.TryAgain);
