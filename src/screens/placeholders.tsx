@@ -19,20 +19,10 @@ const styles = StyleSheet.create({
   text: { color: '#fff', fontSize: 18 },
 });
 
-export const TempView = placeholder('Temp');
 export const GuestStack = placeholder('GuestStack');
-export const ModalScreen = placeholder('Modal');
-export const FontsScene = placeholder('Fonts');
-export const TitleScreen = placeholder('Titles');
-export const InputsScene = placeholder('Inputs');
-export const ButtonsScreen = placeholder('Buttons');
-export const AvatarScreen = placeholder('Avatar');
-export const SelectedDayScreen = placeholder('SelectedDay');
 export const ContentDetailScreen = placeholder('ContentDetail');
 export const VenueScreen = placeholder('Venue');
 export const PromotionDetail = placeholder('PromotionDetail');
-export const HubAndSpokeScreen = placeholder('HubAndSpoke');
-export const WelcomeScreen = placeholder('WelcomeScreen');
 export const FavouriteVenuesScreen = placeholder('FavouriteVenues');
 export const FirstZuvoInRewardScreen = placeholder('FirstZuvoInReward');
 export const TabNavigationGuest = placeholder('TabBarGuest');

@@ -10,25 +10,15 @@ import {
   transparentBackground,
 } from '@/components/navigation/options';
 import {
-  TempView,
   MapScreen,
   GuestStack,
-  ModalScreen,
-  FontsScene,
-  TitleScreen,
-  InputsScene,
-  ButtonsScreen,
-  AvatarScreen,
-  SelectedDayScreen,
   ContentDetailScreen,
   NoFriendsScreen,
   ShareScreen,
   VenueScreen,
   PromotionDetail,
   WhatScreen,
-  HubAndSpokeScreen,
   WhoIsJoining,
-  WelcomeScreen,
   FavouriteVenuesScreen,
   VenueLoadingScreen,
   FirstZuvoInRewardScreen,
@@ -37,6 +27,18 @@ import {
   ProfileGuestScreen,
 } from '@/screens/placeholders';
 import { AnswerZuvo } from '@/screens/AnswerZuvo';
+import {
+  AvatarScreen,
+  ButtonsScreen,
+  FontsScene,
+  HubAndSpokeScreen,
+  InputsScene,
+  ModalScreen,
+  SelectedDayScreen,
+  TempView,
+  TitleScreen,
+} from '@/screens/Developer';
+import { WelcomeScreen } from '@/screens/Welcome';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { AvatarListScreen } from '@/screens/AvatarList';
 import {
@@ -62,6 +64,7 @@ import { ProfileScreen } from '@/screens/Profile';
 import { PublicProfileScreen } from '@/screens/PublicProfile';
 import { TryAgainScreen } from '@/screens/TryAgain';
 import { WebViewScreen } from '@/screens/WebView';
+import { isDeveloperBuild } from '../constants/developerBuild';
 import { createAppStack } from './createAppStack';
 import { Routes, type RouteName } from './routes';
 import { TabNavigation } from './TabNavigation';
@@ -79,9 +82,12 @@ const pickASpotOptions: NativeStackNavigationOptions = {
 const slideFromBottom: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
 
 export function RootStack({ initialRouteName }: { initialRouteName: RouteName }) {
+  // A release build leaves the developer screens out of the stack altogether, so no
+  // navigate call, link, push or restored state can land on one.
+  const developer = isDeveloperBuild();
   return (
     <Stack.Navigator initialRouteName={initialRouteName}>
-      <Stack.Screen name={Routes.Temp} component={TempView} />
+      {developer && <Stack.Screen name={Routes.Temp} component={TempView} />}
       <Stack.Screen
         name={Routes.Tabs}
         component={TabNavigation}
@@ -93,17 +99,19 @@ export function RootStack({ initialRouteName }: { initialRouteName: RouteName })
         component={GuestStack}
         options={commonNoBackTitleOptions}
       />
-      <Stack.Screen name={Routes.Modal} component={ModalScreen} />
-      <Stack.Screen name={Routes.Fonts} component={FontsScene} />
-      <Stack.Screen name={Routes.Titles} component={TitleScreen} />
-      <Stack.Screen name={Routes.Inputs} component={InputsScene} />
-      <Stack.Screen name={Routes.Buttons} component={ButtonsScreen} />
-      <Stack.Screen name={Routes.Avatar} component={AvatarScreen} />
-      <Stack.Screen
-        name={Routes.SelectedDay}
-        component={SelectedDayScreen}
-        options={leftArrowHeader}
-      />
+      {developer && <Stack.Screen name={Routes.Modal} component={ModalScreen} />}
+      {developer && <Stack.Screen name={Routes.Fonts} component={FontsScene} />}
+      {developer && <Stack.Screen name={Routes.Titles} component={TitleScreen} />}
+      {developer && <Stack.Screen name={Routes.Inputs} component={InputsScene} />}
+      {developer && <Stack.Screen name={Routes.Buttons} component={ButtonsScreen} />}
+      {developer && <Stack.Screen name={Routes.Avatar} component={AvatarScreen} />}
+      {developer && (
+        <Stack.Screen
+          name={Routes.SelectedDay}
+          component={SelectedDayScreen}
+          options={leftArrowHeader}
+        />
+      )}
       <Stack.Screen
         name={Routes.ContentDetail}
         component={ContentDetailScreen}
@@ -164,11 +172,13 @@ export function RootStack({ initialRouteName }: { initialRouteName: RouteName })
           options={commonOptions}
         />
         <Stack.Screen name={Routes.What} component={WhatScreen} options={commonOptions} />
-        <Stack.Screen
-          name={Routes.HubAndSpoke}
-          component={HubAndSpokeScreen}
-          options={commonOptions}
-        />
+        {developer && (
+          <Stack.Screen
+            name={Routes.HubAndSpoke}
+            component={HubAndSpokeScreen}
+            options={commonOptions}
+          />
+        )}
         <Stack.Screen name={Routes.When} component={WhenScreen} options={commonOptions} />
         <Stack.Screen name={Routes.Who} component={WhoIsJoining} options={commonOptions} />
         <Stack.Screen name={Routes.About} component={AboutUsScreen} options={leftArrowHeader} />
@@ -221,11 +231,13 @@ export function RootStack({ initialRouteName }: { initialRouteName: RouteName })
           component={ThumbCelebrationScreen}
           options={transparentOptions}
         />
-        <Stack.Screen
-          name={Routes.WelcomeScreen}
-          component={WelcomeScreen}
-          options={commonOptions}
-        />
+        {developer && (
+          <Stack.Screen
+            name={Routes.WelcomeScreen}
+            component={WelcomeScreen}
+            options={commonOptions}
+          />
+        )}
         <Stack.Screen
           name={Routes.FavouriteVenues}
           component={FavouriteVenuesScreen}

@@ -1,8 +1,1 @@
-import { config } from '@/app/config';
-
-const RELEASE_ENVIRONMENTS: readonly string[] = ['Production', 'Acceptance'];
-
-/** Builds that testers and developers run: every build but the two that reach the public. */
-export function isDeveloperBuild(env: string = config.ENV): boolean {
-  return !RELEASE_ENVIRONMENTS.includes(env);
-}
+export { isDeveloperBuild } from '@/app/constants/developerBuild';

@@ -1,0 +1,2 @@
+export { VenueInfoBox, type VenueInfoBoxProps } from './VenueInfoBox';
+export { VenuePreviewCard, type VenuePreviewCardProps } from './VenuePreviewCard';
