@@ -28,7 +28,6 @@ export const InputsScene = placeholder('Inputs');
 export const ButtonsScreen = placeholder('Buttons');
 export const AvatarScreen = placeholder('Avatar');
 export const SelectedDayScreen = placeholder('SelectedDay');
-export const ContentDetailScreen = placeholder('ContentDetail');
 export const NoFriendsScreen = placeholder('NoFriends');
 export const ShareScreen = placeholder('WhatShare');
 export const VenueScreen = placeholder('Venue');
@@ -44,9 +43,7 @@ export const ThumbCelebrationScreen = placeholder('ThumbCelebration');
 export const WelcomeScreen = placeholder('WelcomeScreen');
 export const FavouriteVenuesScreen = placeholder('FavouriteVenues');
 export const MissingZuvo = placeholder('MissingZuvo');
-export const FirstZuvoInRewardScreen = placeholder('FirstZuvoInReward');
 export const TabNavigationGuest = placeholder('TabBarGuest');
-export const ContentDetailGuestScreen = placeholder('ContentDetailGuest');
 export const ProfileGuestScreen = placeholder('ProfileGuest');
 
 export { MapScreen } from './Map';

@@ -20,7 +20,6 @@ import {
   ButtonsScreen,
   AvatarScreen,
   SelectedDayScreen,
-  ContentDetailScreen,
   NoFriendsScreen,
   ShareScreen,
   VenueScreen,
@@ -37,13 +36,13 @@ import {
   FavouriteVenuesScreen,
   MissingZuvo,
   VenueLoadingScreen,
-  FirstZuvoInRewardScreen,
   TabNavigationGuest,
-  ContentDetailGuestScreen,
   ProfileGuestScreen,
 } from '@/screens/placeholders';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { CelebrationScreen } from '@/screens/Celebration';
+import { ContentDetailGuestScreen, ContentDetailScreen } from '@/screens/ContentDetail';
+import { FirstZuvoInRewardScreen } from '@/screens/FirstZuvoInReward';
 import { PickASpotScreen, WhenScreen, WhenTimeScreen } from '@/screens/NewZuvo';
 import { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Content';
 import {

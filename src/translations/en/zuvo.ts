@@ -293,6 +293,9 @@ const zuvo = {
       buttonText: 'CREATE INVITE',
     },
   },
+  contentDetail: {
+    empty: 'This page is no longer available.',
+  },
 };
 
 export default zuvo;
