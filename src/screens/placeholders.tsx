@@ -44,7 +44,6 @@ export const WelcomeScreen = placeholder('WelcomeScreen');
 export const FavouriteVenuesScreen = placeholder('FavouriteVenues');
 export const MissingZuvo = placeholder('MissingZuvo');
 export const TabNavigationGuest = placeholder('TabBarGuest');
-export const ProfileGuestScreen = placeholder('ProfileGuest');
 
 export { MapScreen } from './Map';
 export { VenueLoadingScreen } from './VenueLoading';

@@ -37,12 +37,12 @@ import {
   MissingZuvo,
   VenueLoadingScreen,
   TabNavigationGuest,
-  ProfileGuestScreen,
 } from '@/screens/placeholders';
 import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
 import { CelebrationScreen } from '@/screens/Celebration';
 import { ContentDetailGuestScreen, ContentDetailScreen } from '@/screens/ContentDetail';
 import { FirstZuvoInRewardScreen } from '@/screens/FirstZuvoInReward';
+import { ProfileGuestScreen } from '@/screens/Guest/ProfileGuest/ProfileGuestScreen';
 import { PickASpotScreen, WhenScreen, WhenTimeScreen } from '@/screens/NewZuvo';
 import { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Content';
 import {
