@@ -974,6 +974,47 @@ function drawHands() {
   hand('right-hand.png', 220, 14, C.yellow);
 }
 
+// Sample venue pictures for the top-ten rows, and the first reward's picture.
+function drawContentAndReward() {
+  const tones = [
+    [C.yellow, C.green],
+    [C.pink, C.magenta],
+    [C.orange, C.orangeLight],
+    [C.violet, C.pink],
+    [C.green, '#0B7A3A'],
+    [C.magenta, C.purple],
+    [C.orangeLight, C.yellow],
+    [C.surface4, C.surface2],
+    [C.purple, C.violet],
+    [C.red, C.orange],
+  ];
+  tones.forEach(([a, b], index) =>
+    emitForScreen(
+      'ContentDetail',
+      `venue-${index + 1}.png`,
+      232,
+      256,
+      '0 0 116 128',
+      `<linearGradient id="v${index}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>` +
+        `<rect width="116" height="128" fill="url(#v${index})"/>` +
+        `<rect x="0" y="86" width="116" height="42" fill="${C.black}" opacity="0.35"/>` +
+        `<g transform="translate(34 30) scale(2)">${glyph.cheers(C.dark)}</g>`,
+    ),
+  );
+  emitForScreen(
+    'FirstZuvoInReward',
+    'good-times.png',
+    750,
+    660,
+    '0 0 375 330',
+    `<rect width="375" height="330" fill="${C.black}"/>` +
+      `<circle cx="300" cy="60" r="150" fill="url(#glow)" opacity="0.6"/>` +
+      `<circle cx="60" cy="300" r="140" fill="url(#brand)" opacity="0.45"/>` +
+      `<g opacity="0.9">${sparkle(70, 80, 10, C.white)}${sparkle(320, 250, 8, C.yellow)}${sparkle(200, 40, 6, C.white)}</g>` +
+      `<g transform="translate(120 90) scale(5.5)">${glyph.cheers(C.dark)}</g>`,
+  );
+}
+
 drawIcons();
 drawCards();
 drawHome();
@@ -986,4 +1027,5 @@ drawPlaceholders();
 drawLogos();
 drawWhoIsComing();
 drawHands();
+drawContentAndReward();
 console.log(`${count} pictures written`);

@@ -20,14 +20,10 @@ const styles = StyleSheet.create({
 });
 
 export const GuestStack = placeholder('GuestStack');
-export const ContentDetailScreen = placeholder('ContentDetail');
 export const VenueScreen = placeholder('Venue');
 export const PromotionDetail = placeholder('PromotionDetail');
 export const FavouriteVenuesScreen = placeholder('FavouriteVenues');
-export const FirstZuvoInRewardScreen = placeholder('FirstZuvoInReward');
 export const TabNavigationGuest = placeholder('TabBarGuest');
-export const ContentDetailGuestScreen = placeholder('ContentDetailGuest');
-export const ProfileGuestScreen = placeholder('ProfileGuest');
 
 export { MapScreen } from './Map';
 export { VenueLoadingScreen } from './VenueLoading';

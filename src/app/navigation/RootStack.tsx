@@ -12,7 +12,6 @@ import {
 import {
   MapScreen,
   GuestStack,
-  ContentDetailScreen,
   NoFriendsScreen,
   ShareScreen,
   VenueScreen,
@@ -21,10 +20,7 @@ import {
   WhoIsJoining,
   FavouriteVenuesScreen,
   VenueLoadingScreen,
-  FirstZuvoInRewardScreen,
   TabNavigationGuest,
-  ContentDetailGuestScreen,
-  ProfileGuestScreen,
 } from '@/screens/placeholders';
 import { AnswerZuvo } from '@/screens/AnswerZuvo';
 import {
@@ -48,6 +44,9 @@ import {
   ZuvoInCelebrationScreen,
 } from '@/screens/Celebration';
 import { MissingZuvo } from '@/screens/MissingZuvo';
+import { ContentDetailGuestScreen, ContentDetailScreen } from '@/screens/ContentDetail';
+import { FirstZuvoInRewardScreen } from '@/screens/FirstZuvoInReward';
+import { ProfileGuestScreen } from '@/screens/Guest/ProfileGuest/ProfileGuestScreen';
 import { PickASpotScreen, WhenScreen, WhenTimeScreen } from '@/screens/NewZuvo';
 import { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Content';
 import {

@@ -9,8 +9,8 @@ import { ModalController } from '@/components';
 const BLANK_LINES = '\n\n\n';
 
 /** The feedback mail's body: the device summary and the user id, with room to write. */
-export function feedbackBody(profileId: string, os: string = Platform.OS): string {
-  const summary = `${contact.body} User ID: ${profileId}`;
+export function feedbackBody(profileId: string | undefined, os: string = Platform.OS): string {
+  const summary = profileId ? `${contact.body} User ID: ${profileId}` : `${contact.body} `;
   return os === 'ios' ? `${BLANK_LINES}${summary}` : `${summary}${BLANK_LINES}`;
 }
 
@@ -28,4 +28,14 @@ export async function writeToUs(profileId: string | undefined): Promise<void> {
   // iOS hands the mail to another app's composer, which may take its time; the rest waits.
   if (Platform.OS !== 'ios') await opening;
   await track('contact_us', { page_category: 'account', page_name: 'Profile' });
+}
+
+/** A guest's feedback mail: the user id only when a profile is held, no modal and no event. */
+export async function writeToUsAsGuest(profileId: string | undefined): Promise<void> {
+  const opening = openMailDraft({
+    recipient: contact.email,
+    subject: contact.subject,
+    body: feedbackBody(profileId),
+  }).catch(recordError);
+  if (Platform.OS !== 'ios') await opening;
 }

@@ -302,6 +302,9 @@ const zuvo = {
       buttonText: 'CREATE INVITE',
     },
   },
+  contentDetail: {
+    empty: 'This page is no longer available.',
+  },
 };
 
 export default zuvo;

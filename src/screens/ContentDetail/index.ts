@@ -1,0 +1,1 @@
+export { ContentDetailGuestScreen, ContentDetailScreen } from './ContentDetailScreen';

@@ -1,0 +1,1 @@
+export { FirstZuvoInRewardGuestScreen, FirstZuvoInRewardScreen } from './FirstZuvoInRewardScreen';
