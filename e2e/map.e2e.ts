@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { venueCenter } from '../test/fixtures/venues';
+import { venueCenter, venues } from '../test/fixtures/venues';
 import { screenshots, signIn } from './flows';
 import { startSession, type Session } from './harness';
 
@@ -24,12 +24,30 @@ test('a signed-in user opens the venue map, filters it by a chip and opens a ven
   await signIn(page, 'alice');
   await shot(page, 'home');
 
+  // The local server answers at once and the loading screen moves straight on to the map,
+  // so the venues are held back until the loading screen has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const isVenueList = (url: URL) => url.pathname.endsWith('/zuvo-venues/Venues');
+  await page.route(isVenueList, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByTestId('Friends-Btn').click();
-  await page.getByText('THE CITY IS CALLING').waitFor({ timeout: 30_000 });
+  const loading = page.getByTestId('venue-loading');
+  await loading.getByText('THE CITY IS CALLING').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('map-screen').count(), 0);
   await shot(page, 'venue-loading');
+  // Held no longer: the route lets every later venue list through at once.
+  release();
 
-  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
-  const markers = page.locator('[data-testid^="venue-"]');
+  // Venue markers carry their venue's id; the venue-loading screen left under the map and the
+  // card's photo start with "venue-" as well, so only the map view's own children count.
+  const map = page.getByTestId('map-screen');
+  await map.waitFor({ timeout: 30_000 });
+  const markers = map.getByTestId('map-view').getByTestId(/^venue-\d+-/);
   await markers.first().waitFor({ timeout: 30_000 });
   await page.getByText('Where to meet').waitFor();
   await shot(page, 'markers');
@@ -44,28 +62,29 @@ test('a signed-in user opens the venue map, filters it by a chip and opens a ven
   await markers.first().waitFor();
   await shot(page, 'restaurant-chip');
 
-  // A marker in the open middle of the map, clear of the bar above and the tab bar below. A
-  // press that lands on a cluster zooms in instead, so a venue is pressed on the next try.
+  // A marker in the open middle of the map, clear of the bar above and the tab bar below.
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  const card = page.getByTestId('Favourite-Venue-Item');
-  for (let attempt = 0; attempt < 4 && (await card.count()) === 0; attempt += 1) {
-    let target: { x: number; y: number } | undefined;
-    for (const marker of await markers.all()) {
-      const box = await marker.boundingBox();
-      if (!box) continue;
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      if (x > 40 && x < viewport.width - 40 && y > 220 && y < viewport.height - 200) {
-        target = { x, y };
-        break;
-      }
+  let pressed: string | undefined;
+  for (const marker of await markers.all()) {
+    const box = await marker.boundingBox();
+    if (!box) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    if (x > 40 && x < viewport.width - 40 && y > 220 && y < viewport.height - 200) {
+      pressed = (await marker.getAttribute('data-testid')) ?? undefined;
+      await page.mouse.click(x, y);
+      break;
     }
-    assert.ok(target, 'a marker in the middle of the map');
-    await page.mouse.click(target.x, target.y);
-    await page.waitForTimeout(1_500);
   }
-  await page.getByTestId('Favourite-Venue-Item').waitFor({ timeout: 30_000 });
-  await page.getByText('MEET HERE').waitFor();
+  assert.ok(pressed, 'a marker in the middle of the map');
+  // The pressed venue is previewed: its pin takes the preview form and its card shows.
+  const venue = venues.find((item) => pressed?.startsWith(`${item.venueId}-`));
+  assert.ok(venue, `a seeded venue behind ${pressed}`);
+  await map.getByTestId(new RegExp(`^${venue.venueId}-\\d+-preview`)).waitFor({ timeout: 15_000 });
+  const card = page.getByTestId('Favourite-Venue-Item');
+  await card.waitFor({ timeout: 15_000 });
+  await card.getByText(venue.name, { exact: true }).waitFor();
+  await card.getByText('MEET HERE').waitFor();
   await shot(page, 'venue-card');
 
   assert.deepEqual(problems, []);
