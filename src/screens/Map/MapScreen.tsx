@@ -51,6 +51,7 @@ import { addSelectedVenuesToZuvo, getFavoriteVenues } from '@/state/venue/thunks
 import { setPreviewWhere } from '@/state/zuvo/actions';
 import { selectMapTypeSelector } from '@/state/zuvo/selectors';
 import { clearNewZuvo, removePreviewWhere } from '@/state/zuvo/slice';
+import i18n from '@/translations';
 import Filter from './filterMenu/Filter';
 import { fitToMarkers } from './header/fitToMarkers';
 import MapHeader from './header/MapHeader';
@@ -86,7 +87,9 @@ interface MapParams {
 
 /** The title of the welcome-back modal. */
 export function welcomeTitle(isFirstTime: boolean, name: string | undefined): string {
-  return `WELCOME ${isFirstTime ? '' : 'BACK'}\n ${name ?? ''}!`;
+  return i18n.t(isFirstTime ? 'venue:map.welcome.titleFirstTime' : 'venue:map.welcome.titleBack', {
+    name: name ?? '',
+  });
 }
 
 /** The venue map of the city: markers, filters, search, previews and the chosen venues. */
@@ -194,12 +197,12 @@ export function MapScreen() {
     ModalController.showModal({
       appearance: ModalAppearance.Confirm,
       title: welcomeTitle(isFirstTime, profile?.name),
-      message: 'Shall we continue creating the invite? Your friends will thank you later.',
-      onConfirmText: 'RESUME INVITE',
+      message: t('venue:map.welcome.message'),
+      onConfirmText: t('venue:map.welcome.resume'),
       onConfirm: () => {
         void dispatch(addSelectedVenuesToZuvo()).then(() => navigation.navigate(Routes.When));
       },
-      onDismissText: 'GO TO HOMEPAGE',
+      onDismissText: t('venue:map.welcome.goHome'),
       onDismiss: () => {
         dispatch(clearNewZuvo());
         dispatch(clearSelectedVenues());
@@ -207,7 +210,7 @@ export function MapScreen() {
         navigation.navigate(Routes.Tabs, { screen: 'Home' });
       },
     });
-  }, [isLoggedIn, isFromGuest, selected.length, isFirstTime, profile, dispatch, navigation]);
+  }, [isLoggedIn, isFromGuest, selected.length, isFirstTime, profile, dispatch, navigation, t]);
 
   const onMapLoaded = useCallback(() => {
     if (mapLoaded.current) return;
