@@ -1,3 +1,4 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import {
   StackActions,
   useFocusEffect,
@@ -6,7 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { getDistance } from 'geolib';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -14,6 +15,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { config } from '@/app/config';
 import { Routes } from '@/app/navigation/routes';
+import { tabBarHeight } from '@/app/navigation/tabBarSize';
+import { isTabBarVisible, TAB_ORDER, TabRoutes } from '@/app/navigation/tabBarVisibility';
 import { GOOGLE_PROVIDER, MapView, type MapViewHandle, type Region } from '@/app/services/maps';
 import {
   BottomSheet,
@@ -21,6 +24,7 @@ import {
   ModalAppearance,
   ModalController,
   radius,
+  space,
   type BottomSheetHandle,
 } from '@/components';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
@@ -53,6 +57,7 @@ import { selectMapTypeSelector } from '@/state/zuvo/selectors';
 import { clearNewZuvo, removePreviewWhere } from '@/state/zuvo/slice';
 import i18n from '@/translations';
 import Filter from './filterMenu/Filter';
+import { MENU_END_SPACE } from './filterMenu/FilterMenu';
 import { fitToMarkers } from './header/fitToMarkers';
 import MapHeader from './header/MapHeader';
 import MapOverlay from './header/MapOverlay';
@@ -134,6 +139,12 @@ export function MapScreen() {
   const mapLoaded = useRef(false);
   const welcomePending = useRef(true);
   const isDev = config.ENV === 'dev';
+  // The tab bar overlays the map it belongs to; the same screen in the stack has none.
+  const inTabs = useContext(BottomTabBarHeightContext) !== undefined;
+  const underTabBar = inTabs && isTabBarVisible(TAB_ORDER.indexOf(TabRoutes.Map), mapType);
+  const sheetClearance = underTabBar
+    ? Math.max(space.none, tabBarHeight(insets.bottom) + space.l - MENU_END_SPACE)
+    : space.none;
   const isShowHeader =
     mapType !== MapType.noBottomBarAndMeetHere && mapType !== MapType.hasBottomBarAndMeetHere;
 
@@ -375,7 +386,9 @@ export function MapScreen() {
         backgroundColor={colors.surface3}
         enableContentPanningGesture={false}
       >
-        <Filter onFilterClose={closeFilters} />
+        <View style={{ paddingBottom: sheetClearance }} testID="filter-sheet-content">
+          <Filter onFilterClose={closeFilters} />
+        </View>
       </BottomSheet>
       <SearchModal ref={searchModalRef} />
     </SafeAreaView>

@@ -20,7 +20,8 @@ import FilterStars from './FilterStars';
 import PriceFilter from './PriceFilter';
 
 const SCROLL_SHARE = 0.56;
-const END_SPACE = 100;
+/** The empty room under "CANCEL". */
+export const MENU_END_SPACE = 100;
 
 export interface FilterMenuProps {
   filterOptions: readonly FilterOptionGroup[];
@@ -84,7 +85,7 @@ function FilterMenu({
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingHorizontal: space.l, paddingBottom: END_SPACE },
+  menu: { paddingHorizontal: space.l, paddingBottom: MENU_END_SPACE },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
