@@ -32,14 +32,41 @@ test('a user filters the map, finds venues by name, picks three and goes on to t
     permissions: ['geolocation'],
   });
   await signIn(page, 'alice');
+  // A fresh device is shown the first promotion once; it covers the tab bar until closed.
+  await page.getByText('CHECK OUT THE PROMO').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Modal-Close-Button').click();
+  await page.getByText('CHECK OUT THE PROMO').waitFor({ state: 'detached' });
   await page.getByTestId('Friends-Btn').click();
   await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('search-filter').waitFor();
   await shot(page, 'map');
 
-  // The map opened on every type: the menu leaves restaurants alone, up to four pound signs.
+  // The sheet's own buttons sit above the tab bar, and CANCEL closes it.
   await page.getByTestId('filter-button').click();
   const menu = page.getByTestId('filter-menu');
+  await menu.waitFor();
+  await page.waitForTimeout(800);
+  await shot(page, 'filter-sheet');
+  const bar = await page.getByTestId('Tab-Bar').boundingBox();
+  assert.ok(bar);
+  for (const id of ['Remove-All-Filters', 'Call-To-Action', 'Cancel-Filter-Menu']) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box && box.y + box.height <= bar.y, `${id} ends above the tab bar`);
+  }
+  const applyCaption = page.getByTestId('Call-To-Action').getByText('APPLY');
+  const caption = await applyCaption.boundingBox();
+  const pill = await applyCaption.locator('..').boundingBox();
+  assert.ok(pill && caption);
+  const offset = caption.y + caption.height / 2 - (pill.y + pill.height / 2);
+  assert.ok(Math.abs(offset) <= 2, `APPLY sits ${offset} points off its pill's middle`);
+  await page.getByTestId('Cancel-Filter-Menu').click();
+  await page.waitForFunction(() => {
+    const cancel = document.querySelector('[data-testid="Cancel-Filter-Menu"]');
+    return !cancel || cancel.getBoundingClientRect().top >= window.innerHeight;
+  });
+
+  // The map opened on every type: the menu leaves restaurants alone, up to four pound signs.
+  await page.getByTestId('filter-button').click();
   await menu.waitFor();
   for (const other of ['Bar', 'LocalPub', 'Nightclub']) {
     await menu.getByTestId(`category-item-${other}`).click();

@@ -15,14 +15,16 @@ import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 import { selectMapTypeSelector } from '@/state/zuvo/selectors';
 import { setmaptype } from '@/state/zuvo/slice';
 import { Routes } from './routes';
+import {
+  MIN_STRIP_HEIGHT,
+  PLUS_HOLDER_SIZE,
+  SIDE_PADDING_TOP,
+  SIDE_TOP,
+  TAB_ICON_SIZE,
+} from './tabBarSize';
 import { isTabBarVisible, TAB_ORDER, TabRoutes } from './tabBarVisibility';
 
-const MIN_STRIP_HEIGHT = 24;
-const TAB_ICON_SIZE = 28;
 const PLUS_ICON_SIZE = 21;
-// The side tabs start lower than the plus, which rises out of the bar's notch.
-const SIDE_TOP = 33;
-const PLUS_HOLDER_SIZE = 66;
 const PLUS_SIZE = 54;
 
 /** The main tabs' bar: home, a raised plus that starts a new Zuvo, and the map. */
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
   sideButton: {
     flex: 1,
     alignItems: 'center',
-    paddingTop: space.ml,
+    paddingTop: SIDE_PADDING_TOP,
     backgroundColor: colors.surface3,
   },
   left: { borderTopRightRadius: radius.m },

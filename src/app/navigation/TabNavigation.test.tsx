@@ -83,6 +83,21 @@ test.each([
   expect(screen.queryByTestId('Tab-Bar') !== null).toBe(shown);
 });
 
+test.each([
+  [MapType.hasBottomBarAndMeetHere, true],
+  [MapType.noBottomBarOnly, false],
+])(
+  'on the map tab with the layout %s the filter sheet makes room for the bar: %s',
+  (mapType, room) => {
+    renderTabs(storeWith({ mapType }));
+
+    openTab(TabRoutes.Map);
+
+    const content = StyleSheet.flatten(screen.getByTestId('filter-sheet-content').props.style);
+    expect(Number(content.paddingBottom) > 0).toBe(room);
+  },
+);
+
 test.each([MapType.hasBottomBarAndMeetHere, MapType.noBottomBarOnly])(
   'on the venue-loading tab no bar is drawn (layout %s)',
   async (mapType) => {

@@ -19,6 +19,8 @@ export const styles = StyleSheet.create({
     height: space.xxl,
     alignSelf: 'center',
     alignItems: 'center',
+    // The box has a fixed height and no vertical padding: without this the caption rides high.
+    justifyContent: 'center',
   },
   buttonSmall: {
     borderRadius: BUTTON_ROUND_RADIUS,

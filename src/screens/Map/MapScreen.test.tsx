@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { venues } from '../../../test/fixtures/venues';
@@ -22,7 +22,11 @@ const shown = venues
   .map((venue) => ({ ...venue, isDownloaded: true })) as unknown as Venue[];
 const OTHER_ROUTES = ['When', 'Tabs', 'OnBoardingEnd', 'TabBarGuest'];
 
-function makeStore({ signedIn = true, mapType = MapType.noBottomBarOnly, chosen = 0 } = {}) {
+function makeStore({
+  signedIn = true,
+  mapType = MapType.noBottomBarOnly as MapType,
+  chosen = 0,
+} = {}) {
   saveBooleanToStorage(StorageKey.isAgeGatePassed, true);
   const store = setupStore(signedIn ? { auth: signedInAuth() } : {});
   store.dispatch(setmaptype(mapType));
@@ -195,4 +199,11 @@ describe('the first load', () => {
     expect(mapHandleMock().animateCamera.mock.calls[0]?.[0]).toEqual({ zoom: 18 });
     await waitFor(() => expect(store.getState().venue.searchAreaBoundsCenter).toBeDefined());
   });
+});
+
+test('the map opened over the stack, with no tab bar under it, keeps the filter sheet unpadded', () => {
+  open(makeStore({ mapType: MapType.hasBottomBarAndMeetHere }));
+
+  const content = StyleSheet.flatten(screen.getByTestId('filter-sheet-content').props.style);
+  expect(content.paddingBottom).toBe(0);
 });

@@ -1,3 +1,4 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import {
   StackActions,
   useFocusEffect,
@@ -6,7 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { getDistance } from 'geolib';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -14,6 +15,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { config } from '@/app/config';
 import { Routes } from '@/app/navigation/routes';
+import { tabBarHeight } from '@/app/navigation/tabBarSize';
+import { isTabBarVisible, TAB_ORDER, TabRoutes } from '@/app/navigation/tabBarVisibility';
 import { GOOGLE_PROVIDER, MapView, type MapViewHandle, type Region } from '@/app/services/maps';
 import {
   BottomSheet,
@@ -21,6 +24,7 @@ import {
   ModalAppearance,
   ModalController,
   radius,
+  space,
   type BottomSheetHandle,
 } from '@/components';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
@@ -51,7 +55,9 @@ import { addSelectedVenuesToZuvo, getFavoriteVenues } from '@/state/venue/thunks
 import { setPreviewWhere } from '@/state/zuvo/actions';
 import { selectMapTypeSelector } from '@/state/zuvo/selectors';
 import { clearNewZuvo, removePreviewWhere } from '@/state/zuvo/slice';
+import i18n from '@/translations';
 import Filter from './filterMenu/Filter';
+import { MENU_END_SPACE } from './filterMenu/FilterMenu';
 import { fitToMarkers } from './header/fitToMarkers';
 import MapHeader from './header/MapHeader';
 import MapOverlay from './header/MapOverlay';
@@ -86,7 +92,9 @@ interface MapParams {
 
 /** The title of the welcome-back modal. */
 export function welcomeTitle(isFirstTime: boolean, name: string | undefined): string {
-  return `WELCOME ${isFirstTime ? '' : 'BACK'}\n ${name ?? ''}!`;
+  return i18n.t(isFirstTime ? 'venue:map.welcome.titleFirstTime' : 'venue:map.welcome.titleBack', {
+    name: name ?? '',
+  });
 }
 
 /** The venue map of the city: markers, filters, search, previews and the chosen venues. */
@@ -131,6 +139,12 @@ export function MapScreen() {
   const mapLoaded = useRef(false);
   const welcomePending = useRef(true);
   const isDev = config.ENV === 'dev';
+  // The tab bar overlays the map it belongs to; the same screen in the stack has none.
+  const inTabs = useContext(BottomTabBarHeightContext) !== undefined;
+  const underTabBar = inTabs && isTabBarVisible(TAB_ORDER.indexOf(TabRoutes.Map), mapType);
+  const sheetClearance = underTabBar
+    ? Math.max(space.none, tabBarHeight(insets.bottom) + space.l - MENU_END_SPACE)
+    : space.none;
   const isShowHeader =
     mapType !== MapType.noBottomBarAndMeetHere && mapType !== MapType.hasBottomBarAndMeetHere;
 
@@ -194,12 +208,12 @@ export function MapScreen() {
     ModalController.showModal({
       appearance: ModalAppearance.Confirm,
       title: welcomeTitle(isFirstTime, profile?.name),
-      message: 'Shall we continue creating the invite? Your friends will thank you later.',
-      onConfirmText: 'RESUME INVITE',
+      message: t('venue:map.welcome.message'),
+      onConfirmText: t('venue:map.welcome.resume'),
       onConfirm: () => {
         void dispatch(addSelectedVenuesToZuvo()).then(() => navigation.navigate(Routes.When));
       },
-      onDismissText: 'GO TO HOMEPAGE',
+      onDismissText: t('venue:map.welcome.goHome'),
       onDismiss: () => {
         dispatch(clearNewZuvo());
         dispatch(clearSelectedVenues());
@@ -207,7 +221,7 @@ export function MapScreen() {
         navigation.navigate(Routes.Tabs, { screen: 'Home' });
       },
     });
-  }, [isLoggedIn, isFromGuest, selected.length, isFirstTime, profile, dispatch, navigation]);
+  }, [isLoggedIn, isFromGuest, selected.length, isFirstTime, profile, dispatch, navigation, t]);
 
   const onMapLoaded = useCallback(() => {
     if (mapLoaded.current) return;
@@ -372,7 +386,9 @@ export function MapScreen() {
         backgroundColor={colors.surface3}
         enableContentPanningGesture={false}
       >
-        <Filter onFilterClose={closeFilters} />
+        <View style={{ paddingBottom: sheetClearance }} testID="filter-sheet-content">
+          <Filter onFilterClose={closeFilters} />
+        </View>
       </BottomSheet>
       <SearchModal ref={searchModalRef} />
     </SafeAreaView>

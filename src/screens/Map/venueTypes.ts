@@ -1,4 +1,5 @@
 import { VenueType } from '@/state/venue/types';
+import i18n from '@/translations';
 
 const ICON_STEMS: Partial<Record<string, string>> = {
   [VenueType.FoodPubs]: 'highstreetbar',
@@ -9,11 +10,11 @@ const ICON_STEMS: Partial<Record<string, string>> = {
 };
 
 const DISPLAY_NAMES: Partial<Record<string, string>> = {
-  [VenueType.FoodPubs]: 'Bar',
-  [VenueType.HighStreetBar]: 'Bar',
-  [VenueType.LocalPub]: 'Local Pub',
-  [VenueType.Nightclub]: 'Nightclub',
-  [VenueType.Restaurant]: 'Restaurant',
+  [VenueType.FoodPubs]: i18n.t('venue:types.bar'),
+  [VenueType.HighStreetBar]: i18n.t('venue:types.bar'),
+  [VenueType.LocalPub]: i18n.t('venue:types.localPub'),
+  [VenueType.Nightclub]: i18n.t('venue:types.nightclub'),
+  [VenueType.Restaurant]: i18n.t('venue:types.restaurant'),
 };
 
 /** The stem of a venue type's pin names; empty for a type without pins. */

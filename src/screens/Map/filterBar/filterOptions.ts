@@ -1,5 +1,6 @@
 import { FilterEnum } from '@/state/filters/types';
 import { VenueType } from '@/state/venue/types';
+import i18n from '@/translations';
 
 export interface FilterOption {
   label: string;
@@ -17,39 +18,57 @@ export interface FilterOptionGroup {
 }
 
 export const PROMOTIONS_FILTER: FilterOptionGroup = {
-  title: 'PROMOTIONS',
+  title: i18n.t('venue:filters.groups.promotions'),
   type: 'promotions',
-  options: [{ label: 'Promotions', key: FilterEnum.promotion, type: VenueType.Promotion }],
+  options: [
+    {
+      label: i18n.t('venue:filters.options.promotions'),
+      key: FilterEnum.promotion,
+      type: VenueType.Promotion,
+    },
+  ],
 };
 
 export const VENUE_FILTER_OPTIONS: FilterOptionGroup = {
-  title: 'TYPE',
+  title: i18n.t('venue:filters.groups.type'),
   type: 'venue',
   options: [
-    { label: 'Bar', key: FilterEnum.venueType, type: VenueType.Bar },
-    { label: 'Local Pub', key: FilterEnum.venueType, type: VenueType.LocalPub },
-    { label: 'Restaurant', key: FilterEnum.venueType, type: VenueType.Restaurant },
-    { label: 'Nightclub', key: FilterEnum.venueType, type: VenueType.Nightclub },
+    { label: i18n.t('venue:filters.options.bar'), key: FilterEnum.venueType, type: VenueType.Bar },
+    {
+      label: i18n.t('venue:filters.options.localPub'),
+      key: FilterEnum.venueType,
+      type: VenueType.LocalPub,
+    },
+    {
+      label: i18n.t('venue:filters.options.restaurant'),
+      key: FilterEnum.venueType,
+      type: VenueType.Restaurant,
+    },
+    {
+      label: i18n.t('venue:filters.options.nightclub'),
+      key: FilterEnum.venueType,
+      type: VenueType.Nightclub,
+    },
   ],
 };
 
 export const MENU_FILTER_OPTIONS: FilterOptionGroup = {
-  title: 'FOOD AND DRINKS',
+  title: i18n.t('venue:filters.groups.foodAndDrinks'),
   type: 'label',
   options: [
-    { label: 'Dine In', key: FilterEnum.dineIn },
-    { label: 'Beer', key: FilterEnum.servesBeer },
-    { label: 'Wine', key: FilterEnum.servesWine },
-    { label: 'Lunch', key: FilterEnum.servesLunch },
-    { label: 'Breakfast', key: FilterEnum.servesBreakfast },
-    { label: 'Brunch', key: FilterEnum.servesBrunch },
-    { label: 'Dinner', key: FilterEnum.servesDinner },
-    { label: 'Vegetarian-food', key: FilterEnum.servesVegetarianFood },
+    { label: i18n.t('venue:filters.options.dineIn'), key: FilterEnum.dineIn },
+    { label: i18n.t('venue:filters.options.beer'), key: FilterEnum.servesBeer },
+    { label: i18n.t('venue:filters.options.wine'), key: FilterEnum.servesWine },
+    { label: i18n.t('venue:filters.options.lunch'), key: FilterEnum.servesLunch },
+    { label: i18n.t('venue:filters.options.breakfast'), key: FilterEnum.servesBreakfast },
+    { label: i18n.t('venue:filters.options.brunch'), key: FilterEnum.servesBrunch },
+    { label: i18n.t('venue:filters.options.dinner'), key: FilterEnum.servesDinner },
+    { label: i18n.t('venue:filters.options.vegetarianFood'), key: FilterEnum.servesVegetarianFood },
   ],
 };
 
 export const PRICE_FILTER_OPTIONS: FilterOptionGroup = {
-  title: 'PRICE',
+  title: i18n.t('venue:filters.groups.price'),
   type: 'range',
   options: [
     { label: 'minPriceLevel', value: 1, key: FilterEnum.priceLevelMin },
@@ -58,7 +77,7 @@ export const PRICE_FILTER_OPTIONS: FilterOptionGroup = {
 };
 
 export const RATING_FILTER_OPTIONS: FilterOptionGroup = {
-  title: 'RATING',
+  title: i18n.t('venue:filters.groups.rating'),
   type: 'stars',
   options: [
     { label: 'minRatings', value: 1, key: FilterEnum.ratingMin },
@@ -67,11 +86,14 @@ export const RATING_FILTER_OPTIONS: FilterOptionGroup = {
 };
 
 export const OTHER_FILTER_OPTIONS: FilterOptionGroup = {
-  title: 'OTHER',
+  title: i18n.t('venue:filters.groups.other'),
   type: 'label',
   options: [
-    { label: 'Reservable', key: FilterEnum.reservable },
-    { label: 'Wheelchair friendly', key: FilterEnum.wheelchairAccessibleEntrance },
+    { label: i18n.t('venue:filters.options.reservable'), key: FilterEnum.reservable },
+    {
+      label: i18n.t('venue:filters.options.wheelchairFriendly'),
+      key: FilterEnum.wheelchairAccessibleEntrance,
+    },
   ],
 };
 
@@ -93,43 +115,43 @@ export interface VenueCategoryOption {
 
 export const VenueCategories: Readonly<Record<VenueType, VenueCategoryOption>> = {
   [VenueType.Promotion]: {
-    title: "What's On",
+    title: i18n.t('venue:categories.whatsOn'),
     category: VenueType.Promotion,
     icon: 'star',
     selectedIcon: 'star',
   },
   [VenueType.Nightclub]: {
-    title: 'Night Club',
+    title: i18n.t('venue:categories.nightClub'),
     category: VenueType.Nightclub,
     icon: 'bar',
     selectedIcon: 'nightclubGradient',
   },
   [VenueType.Bar]: {
-    title: 'Bar',
+    title: i18n.t('venue:categories.bar'),
     category: VenueType.Bar,
     icon: 'bar',
     selectedIcon: 'highstreetbarGradient',
   },
   [VenueType.LocalPub]: {
-    title: 'Local Pub',
+    title: i18n.t('venue:categories.localPub'),
     category: VenueType.LocalPub,
     icon: 'localpub',
     selectedIcon: 'localpubGradient',
   },
   [VenueType.Restaurant]: {
-    title: 'Restaurant',
+    title: i18n.t('venue:categories.restaurant'),
     category: VenueType.Restaurant,
     icon: 'restaurant',
     selectedIcon: 'restaurantGradient',
   },
   [VenueType.FoodPubs]: {
-    title: 'FOOD PUB',
+    title: i18n.t('venue:categories.foodPub'),
     category: VenueType.FoodPubs,
     icon: 'foodpub',
     selectedIcon: 'foodpubsGradient',
   },
   [VenueType.HighStreetBar]: {
-    title: 'HIGH-STREET BAR',
+    title: i18n.t('venue:categories.highStreetBar'),
     category: VenueType.HighStreetBar,
     icon: 'bar',
     selectedIcon: 'highstreetbarGradient',

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -19,7 +20,8 @@ import FilterStars from './FilterStars';
 import PriceFilter from './PriceFilter';
 
 const SCROLL_SHARE = 0.56;
-const END_SPACE = 100;
+/** The empty room under "CANCEL". */
+export const MENU_END_SPACE = 100;
 
 export interface FilterMenuProps {
   filterOptions: readonly FilterOptionGroup[];
@@ -28,14 +30,14 @@ export interface FilterMenuProps {
   onPressApplyFilters: () => void;
 }
 
-function sectionOf(group: FilterOptionGroup) {
+function sectionOf(group: FilterOptionGroup, t: TFunction) {
   switch (group.type) {
     case 'range':
       return <PriceFilter key={group.title} title={group.title} options={group.options} />;
     case 'stars':
       return <FilterStars key={group.title} title={group.title} options={group.options} />;
     case 'promotions':
-      return <FilterPromotions key={group.title} title="WHAT'S ON" />;
+      return <FilterPromotions key={group.title} title={t('venue:filters.whatsOn')} />;
     default:
       return (
         <FilterButtonGroup key={group.title} title={group.title} filterOptions={group.options} />
@@ -51,20 +53,23 @@ function FilterMenu({
   onPressApplyFilters,
 }: FilterMenuProps) {
   const { t } = useTranslation();
-  const sections = useMemo(() => filterOptions.map(sectionOf), [filterOptions]);
+  const sections = useMemo(
+    () => filterOptions.map((group) => sectionOf(group, t)),
+    [filterOptions, t],
+  );
   return (
     <View style={styles.menu} testID="filter-menu">
       <View style={styles.header}>
         <Title text={t('zuvo:where.map.filter')} type="medium" color={colors.white} />
         <TouchableWrapper testID="Remove-All-Filters" onPress={onPressRemoveAllFilters}>
-          <ButtonText text="REMOVE ALL" type="underline" color={colors.white} />
+          <ButtonText text={t('venue:filters.removeAll')} type="underline" color={colors.white} />
         </TouchableWrapper>
       </View>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         {sections}
       </ScrollView>
       <Button
-        title="APPLY"
+        title={t('venue:filters.apply')}
         mode={ButtonMode.Light}
         size="medium"
         textSize="small"
@@ -73,14 +78,14 @@ function FilterMenu({
         style={styles.apply}
       />
       <TouchableWrapper testID="Cancel-Filter-Menu" onPress={onPressCancel} style={styles.cancel}>
-        <ButtonText text="CANCEL" type="small" color={colors.white} />
+        <ButtonText text={t('venue:filters.cancel')} type="small" color={colors.white} />
       </TouchableWrapper>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingHorizontal: space.l, paddingBottom: END_SPACE },
+  menu: { paddingHorizontal: space.l, paddingBottom: MENU_END_SPACE },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -6,15 +6,18 @@ import { ButtonText, ButtonWrapper, colors, Icon, size, space, Title } from '@/c
 import { setRangeFilter } from '@/state/filters/slice';
 import { NO_BOUND, type RangeFilterKey } from '@/state/filters/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import i18n from '@/translations';
 import type { FilterOption } from '../filterBar/filterOptions';
 
 const TOP_RATING = 5;
 
 /** "All ratings", or the minimum that the chosen star stands for. */
 export function ratingLabel(lower: number): string {
-  if (lower === NO_BOUND) return 'All ratings';
+  if (lower === NO_BOUND) return i18n.t('venue:filters.rating.all');
   const stars = lower + 1;
-  return `${lower < 4 ? 'Minimum ' : ''}${stars} star${lower >= 1 ? 's' : ''}`;
+  if (stars === 1) return i18n.t('venue:filters.rating.minimumOne');
+  if (stars < TOP_RATING) return i18n.t('venue:filters.rating.minimum', { stars });
+  return i18n.t('venue:filters.rating.top', { stars });
 }
 
 interface StarProps {

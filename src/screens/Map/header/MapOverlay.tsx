@@ -151,7 +151,7 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
               type={ButtonType.gradient}
               mode={ButtonMode.Light}
               textSize="small"
-              title="Show all venues"
+              title={t('venue:map.showAllVenues')}
               testID="Show-All-Venues-Button"
               onPress={showAll}
             />

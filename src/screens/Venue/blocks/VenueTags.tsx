@@ -3,19 +3,20 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors, space } from '@/components';
 import type { Venue, VenueOptions } from '@/state/venue/types';
+import i18n from '@/translations';
 import Chip from './Chip';
 
 /** The service flags that earn a chip, in the order they show. */
 export const VENUE_TAGS: readonly { key: keyof VenueOptions; text: string }[] = [
-  { key: 'servesBeer', text: '🍺 Beer' },
-  { key: 'servesBreakfast', text: '🥐 Breakfast' },
-  { key: 'servesBrunch', text: '🥑 Brunch' },
-  { key: 'servesDinner', text: '\u{1F37D}\u{FE0F} Dinner' },
-  { key: 'servesLunch', text: '🥪 Lunch' },
-  { key: 'servesVegetarianFood', text: '🥗 Vegetarian Food' },
-  { key: 'servesWine', text: '🍷 Wine' },
-  { key: 'reservable', text: '📅 Reservable' },
-  { key: 'wheelchairAccessibleEntrance', text: '♿ Wheelchair Accessible' },
+  { key: 'servesBeer', text: i18n.t('venue:tags.beer') },
+  { key: 'servesBreakfast', text: i18n.t('venue:tags.breakfast') },
+  { key: 'servesBrunch', text: i18n.t('venue:tags.brunch') },
+  { key: 'servesDinner', text: i18n.t('venue:tags.dinner') },
+  { key: 'servesLunch', text: i18n.t('venue:tags.lunch') },
+  { key: 'servesVegetarianFood', text: i18n.t('venue:tags.vegetarianFood') },
+  { key: 'servesWine', text: i18n.t('venue:tags.wine') },
+  { key: 'reservable', text: i18n.t('venue:tags.reservable') },
+  { key: 'wheelchairAccessibleEntrance', text: i18n.t('venue:tags.wheelchairAccessible') },
 ];
 
 export interface VenueTagsProps {
