@@ -14,6 +14,7 @@ import {
   Input,
   ModalAppearance,
   ModalController,
+  size,
   space,
   Title,
 } from '@/components';
@@ -86,18 +87,20 @@ function EditNickname({ onSubmitNickName }: EditNicknameProps) {
         control={control}
         name="nickname"
         render={({ field: { onChange, onBlur, value } }) => (
-          <Input
-            testID="Nickname-Input"
-            autoCapitalize="characters"
-            returnKeyType="done"
-            onSubmitEditing={Keyboard.dismiss}
-            placeholder={t('profile:editNickname.input.placeholder')}
-            placeholderTextColor={colors.surface5}
-            style={styles.input}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-          />
+          <View style={styles.field}>
+            <Input
+              testID="Nickname-Input"
+              autoCapitalize="characters"
+              returnKeyType="done"
+              onSubmitEditing={Keyboard.dismiss}
+              placeholder={t('profile:editNickname.input.placeholder')}
+              placeholderTextColor={colors.surface5}
+              style={styles.input}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+            />
+          </View>
         )}
       />
       {message ? (
@@ -118,7 +121,9 @@ function EditNickname({ onSubmitNickName }: EditNicknameProps) {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: space.l, paddingTop: space.m, paddingBottom: space.xl, gap: space.s },
-  input: { backgroundColor: colors.surface3, marginTop: space.m },
+  // The kit's field grows along a row; straight in this column it would collapse to its text.
+  field: { flexDirection: 'row', height: size.controlL, marginTop: space.m },
+  input: { backgroundColor: colors.surface3 },
   // The sheet is as tall as its content; this gap sets its height.
   spacer: { height: ScreenHeight * 0.331 },
 });
