@@ -18,20 +18,6 @@ after(async () => {
   await session?.close();
 });
 
-// Inside the walks' private network Chromium calls itself offline, and the app then refuses
-// its backend calls; the local server is reachable all the same.
-async function online(page: Page): Promise<void> {
-  await page.addInitScript("Object.defineProperty(navigator, 'onLine', { get: () => true });");
-  await page.reload();
-}
-
-/** The first promotion pops up on a new device's home; it is closed to go on. */
-async function closePromotion(page: Page): Promise<void> {
-  await page.getByText('CHECK OUT THE PROMO').waitFor({ timeout: 30_000 });
-  await page.getByTestId('Modal-Close-Button').click();
-  await page.getByText('CHECK OUT THE PROMO').waitFor({ state: 'detached' });
-}
-
 /**
  * The map cannot choose venues yet, so the walk hands the draft two of the venues the map
  * loaded through the app's own store, as the map's continue does, and goes on to When.
@@ -76,9 +62,7 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
     geolocation: happeningSpot,
     permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
   });
-  await online(page);
   await signIn(page, 'alice');
-  await closePromotion(page);
 
   await page.getByTestId('Add-Zuvo-Button').click();
   await page.getByText('PICK A').waitFor({ timeout: 30_000 });
@@ -143,15 +127,12 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
     geolocation: happeningSpot,
     permissions: ['geolocation'],
   });
-  await online(friend.page);
   await signIn(friend.page, 'bob');
-  await closePromotion(friend.page);
   await friend.page.goto(`${PREVIEW_URL}${link.pathname}${link.search}`);
   const answer = friend.page.getByTestId('AnswerZuvo-Screen');
   await answer.waitFor({ timeout: 30_000 });
   await answer.getByText('QUIZ NIGHT').first().waitFor();
   // The fresh start offers its promotion again, over the answer screen.
-  await closePromotion(friend.page);
   await shot(friend.page, 'invitee-opens-link');
   assert.deepEqual(friend.problems, []);
 });

@@ -45,20 +45,3 @@ export async function signIn(page: Page, profileId: string): Promise<void> {
   await page.getByTestId(`user-${profileId}`).click();
   await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
 }
-
-/** A device that has shown no promotion yet gets the first one on the home, once: closes it. */
-export async function closePromotion(page: Page): Promise<void> {
-  const promo = page.getByText('CHECK OUT THE PROMO');
-  await promo.waitFor({ timeout: 30_000 });
-  await page.getByTestId('Modal-Close-Button').click();
-  await promo.waitFor({ state: 'detached' });
-}
-
-/**
- * Inside the walks' private network Chromium calls itself offline, and the app then refuses
- * its backend calls; the local server is reachable all the same.
- */
-export async function claimOnline(page: Page): Promise<void> {
-  await page.addInitScript("Object.defineProperty(navigator, 'onLine', { get: () => true });");
-  await page.reload();
-}

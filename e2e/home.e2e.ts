@@ -61,10 +61,6 @@ test('the seeded user sees a card for every answer status, refreshes on return, 
     permissions: ['geolocation'],
     promotionPopUp: true,
   });
-  // Inside the walks' private network Chromium calls itself offline, and the app then
-  // refuses its backend calls; the local server is reachable all the same.
-  await page.addInitScript("Object.defineProperty(navigator, 'onLine', { get: () => true });");
-  await page.reload();
   await signIn(page, 'alice');
 
   // A device that has shown no promotion yet gets the first one, once.
@@ -111,8 +107,6 @@ test('the seeded user sees a card for every answer status, refreshes on return, 
 test('a first-time user sees the card that starts a first Zuvo, and the reward slide', async () => {
   const shot = screenshots('home-first-time');
   const { page, problems } = await session.openApp();
-  await page.addInitScript("Object.defineProperty(navigator, 'onLine', { get: () => true });");
-  await page.reload();
   const missing: string[] = [];
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(new URL(response.url()).pathname);

@@ -32,10 +32,6 @@ test('a user filters the map, finds venues by name, picks three and goes on to t
     permissions: ['geolocation'],
   });
   await signIn(page, 'alice');
-  // A fresh device is shown the first promotion once; it covers the tab bar until closed.
-  await page.getByText('CHECK OUT THE PROMO').waitFor({ timeout: 30_000 });
-  await page.getByTestId('Modal-Close-Button').click();
-  await page.getByText('CHECK OUT THE PROMO').waitFor({ state: 'detached' });
   await page.getByTestId('Friends-Btn').click();
   await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('search-filter').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
-import { claimOnline, closePromotion, screenshots, signIn } from './flows';
+import { screenshots, signIn } from './flows';
 import { startSession, type Session } from './harness';
 
 let session: Session;
@@ -38,9 +38,7 @@ test('the plus button starts a new Zuvo: venue types, the map, a venue, two days
     geolocation: happeningSpot,
     permissions: ['geolocation'],
   });
-  await claimOnline(page);
   await signIn(page, 'alice');
-  await closePromotion(page);
 
   await page.getByTestId('Add-Zuvo-Button').click();
   await page.getByText('PICK A').waitFor({ timeout: 30_000 });
@@ -113,9 +111,7 @@ test('the plus button starts a new Zuvo: venue types, the map, a venue, two days
 test('without the location permission both buttons ask for it', async () => {
   const shot = screenshots('new-zuvo-no-permission');
   const { page, problems } = await session.openApp('/');
-  await claimOnline(page);
   await signIn(page, 'alice');
-  await closePromotion(page);
   await page.getByTestId('Add-Zuvo-Button').click();
   await page.getByTestId('No-Thanks-Button').click();
   await page.getByText('PERMISSION NEEDED').waitFor({ timeout: 30_000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { claimOnline, closePromotion, screenshots, signIn } from './flows';
+import { screenshots, signIn } from './flows';
 import { startSession, type Session } from './harness';
 
 let session: Session;
@@ -30,9 +30,7 @@ const legalPages = [
 test('a user renames themself, reads the legal pages and the news, logs out; another deletes their account', async () => {
   const shot = screenshots('profile');
   const { page, problems } = await session.openApp();
-  await claimOnline(page);
   await signIn(page, 'alice');
-  await closePromotion(page);
   await page.getByText('Hey Alice!').waitFor({ timeout: 30_000 });
 
   await openProfile(page);
@@ -110,7 +108,6 @@ test('a user renames themself, reads the legal pages and the news, logs out; ano
   await page.getByText('REGISTER / SIGN IN').click();
   await page.getByTestId('user-erin').click();
   await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
-  await closePromotion(page);
   await page.getByText(/Hey Erin!/).waitFor({ timeout: 30_000 });
   await openProfile(page);
   await shot(page, 'second-profile');
