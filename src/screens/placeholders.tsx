@@ -31,7 +31,6 @@ export const SelectedDayScreen = placeholder('SelectedDay');
 export const ContentDetailScreen = placeholder('ContentDetail');
 export const NoFriendsScreen = placeholder('NoFriends');
 export const ShareScreen = placeholder('WhatShare');
-export const VenueScreen = placeholder('Venue');
 export const PromotionDetail = placeholder('PromotionDetail');
 export const WhatScreen = placeholder('What');
 export const HubAndSpokeScreen = placeholder('HubAndSpoke');
@@ -45,3 +44,4 @@ export const ProfileGuestScreen = placeholder('ProfileGuest');
 
 export { MapScreen } from './Map';
 export { VenueLoadingScreen } from './VenueLoading';
+export { VenueScreen } from './Venue';
