@@ -212,13 +212,13 @@ export function VenueScreen() {
         )}
         <VenueTags venue={venue} />
         {promotion && <AvailablePromotion promotion={promotion} from={from} />}
-        <OpeningHours periods={venue.openingHours} />
+        <OpeningHours periods={venue.openingHours} containerStyle={styles.block} />
         <VenueContacts
           address={venue.address ?? ''}
           geolocation={venue.geoLocation}
           phone={venue.phoneNumber ?? undefined}
           website={venue.websiteUrl}
-          containerStyle={contactsStyle}
+          containerStyle={[styles.block, contactsStyle]}
         />
       </Animated.ScrollView>
       <Animated.View
@@ -229,7 +229,7 @@ export function VenueScreen() {
         <VenueGradientOverlay>
           <View
             onLayout={onBlockLayout}
-            style={[styles.block, { paddingBottom: bottom + softKeys }]}
+            style={[styles.buttons, { paddingBottom: bottom + softKeys }]}
           >
             <CtaButtons
               from={from}
@@ -253,5 +253,6 @@ const styles = StyleSheet.create({
   infoBox: { marginTop: space.l, marginHorizontal: space.l },
   about: { marginTop: space.l, marginHorizontal: space.l, gap: space.s },
   overlay: { position: 'absolute', left: space.none, right: space.none, bottom: space.none },
-  block: { paddingTop: space.l },
+  buttons: { paddingTop: space.l },
+  block: { marginHorizontal: space.l, marginTop: space.l },
 });
