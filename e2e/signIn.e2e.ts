@@ -42,12 +42,14 @@ test('signing in through the local provider reaches the tabs, and the session ou
   // Past the token's lifetime (the page's clock jumps ahead rather than the walk waiting),
   // coming back to the app refetches the Zuvos, which needs a refresh first; the user stays
   // on the tabs.
-  await page.clock.install();
-  await page.clock.fastForward('01:00');
+  // Listening starts before the jump: the home's own timers may ask first, which needs the
+  // same refresh.
   const refreshed = page.waitForRequest((request) => isTokenRequest(request.url()));
   const listed = page.waitForResponse(
     (response) => response.url().includes('/zuvo-events/ZuvoEvent') && response.ok(),
   );
+  await page.clock.install();
+  await page.clock.fastForward('01:00');
   await leaveAndReturn(page);
   await refreshed;
   await listed;

@@ -1015,6 +1015,34 @@ function drawContentAndReward() {
   );
 }
 
+// The favourites' empty state: a phone rising from the card's foot, a venue on its screen
+// and the heart being tapped.
+function drawFavourites() {
+  emit(
+    'images/empty-favourites.png',
+    750,
+    500,
+    '0 0 375 250',
+    `<rect x="102" y="34" width="171" height="236" rx="26" fill="${C.dark}"/>` +
+      `<rect x="112" y="46" width="151" height="224" rx="18" fill="${C.surface2}"/>` +
+      `<rect x="160" y="54" width="55" height="8" rx="4" fill="${C.dark}"/>` +
+      `<rect x="124" y="76" width="127" height="70" rx="10" fill="${C.surface4}"/>` +
+      big(glyph.cocktail, C.surface5, 168, 90, 40) +
+      `<rect x="124" y="156" width="86" height="10" rx="5" fill="${C.white}"/>` +
+      `<rect x="124" y="174" width="60" height="8" rx="4" fill="${C.surface5}"/>` +
+      `<rect x="124" y="200" width="127" height="60" rx="10" fill="${C.surface3}"/>` +
+      `<circle cx="232" cy="164" r="22" fill="${C.white}"/>` +
+      big(glyph.heartFilled, C.magenta, 216, 148, 32) +
+      `<circle cx="232" cy="164" r="32" fill="none" stroke="${C.white}" stroke-width="3" opacity="0.7"/>` +
+      `<circle cx="232" cy="164" r="44" fill="none" stroke="${C.white}" stroke-width="2" opacity="0.35"/>` +
+      big(glyph.heartFilled, C.magenta, 300, 60, 30) +
+      big(glyph.heartFilled, C.dark, 48, 110, 36) +
+      sparkle(70, 60, 12, C.white) +
+      sparkle(320, 150, 9, C.white) +
+      sparkle(292, 30, 6, C.dark),
+  );
+}
+
 drawIcons();
 drawCards();
 drawHome();
@@ -1028,4 +1056,5 @@ drawLogos();
 drawWhoIsComing();
 drawHands();
 drawContentAndReward();
+drawFavourites();
 console.log(`${count} pictures written`);

@@ -20,12 +20,12 @@ const styles = StyleSheet.create({
 });
 
 export const GuestStack = placeholder('GuestStack');
-export const VenueScreen = placeholder('Venue');
-export const PromotionDetail = placeholder('PromotionDetail');
-export const FavouriteVenuesScreen = placeholder('FavouriteVenues');
 export const TabNavigationGuest = placeholder('TabBarGuest');
 
 export { MapScreen } from './Map';
 export { VenueLoadingScreen } from './VenueLoading';
 export { ShareScreen, WhatScreen, WhoIsJoining } from './NewZuvo';
 export { NoFriendsScreen } from './NoFriends';
+export { VenueScreen } from './Venue';
+export { PromotionDetail } from './PromotionDetail';
+export { FavouriteVenuesScreen } from './FavouriteVenues';

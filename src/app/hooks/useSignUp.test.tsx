@@ -377,6 +377,20 @@ describe('leading back after a sign-in', () => {
       tabsThen({ name: Routes.ContentDetail, params: { item: contentItem } }),
     ],
     [
+      'a venue page opened without a content item',
+      { origin: CurrentGuestEnum.venueFromContentDetail, zuvoId: '0', venueId: 'venue-003' },
+      [
+        {
+          name: 'Prompt',
+          params: {
+            origin: CurrentGuestEnum.venueFromContentDetail,
+            zuvoId: '0',
+            venueId: 'venue-003',
+          },
+        },
+      ],
+    ],
+    [
       'the friends banner',
       { origin: CurrentGuestEnum.inviteFriendGuest },
       tabsThen({ name: Routes.Friends }),

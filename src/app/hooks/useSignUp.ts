@@ -241,6 +241,8 @@ async function leadBack(
       navigate(Routes.ContentDetail, { item });
       return;
     case CurrentGuestEnum.venueFromContentDetail:
+      // A content page cannot open without its item: the guest stays on the venue page.
+      if (item === undefined || item === null) return;
       resetTo(Routes.Tabs);
       navigate(Routes.ContentDetail, { item });
       if (venueId) navigate(Routes.Venue, { venueId, from: 'contentDetail', item: undefined });

@@ -208,6 +208,7 @@ const registry = {
   eventStarting: require('../../../assets/images/notifications/event-starting.png'),
   dayOfInvite: require('../../../assets/images/notifications/day-of-invite.png'),
   emptyNotification: require('../../../assets/images/empty-notification.png'),
+  emptyFavImg: require('../../../assets/images/empty-favourites.png'),
   notificationPlaceholder: require('../../../assets/images/notification-placeholder.png'),
   // Photo placeholders
   collapsedPlaceholder: require('../../../assets/images/placeholders/collapsed-32x32.png'),

@@ -12,6 +12,7 @@ import {
   applyTempToMainPromotionType,
   clearTempPromotionTypeSelected,
   clickPromotionType,
+  findPromotionByName,
   isPromotionOfVenue,
   resetAllPromotionType,
   selectPromotionFromNameSelector,
@@ -74,9 +75,15 @@ describe('selectPromotionFromNameSelector', () => {
     ['the name as written', 'Happy Hour', 'Happy Hour'],
     ['hyphens standing for blanks', 'Happy-Hour', 'Happy Hour'],
     ['a name with hyphens of its own', 'Mid-Week Quiz', 'Mid-Week Quiz'],
-    ['another letter case', 'happy hour', undefined],
+    ['another letter case', 'happy hour', 'Happy Hour'],
+    ['a URL segment from a link', 'two-for-one', 'Two For One'],
+    ['a URL segment in capitals', 'TWO-FOR-ONE', 'Two For One'],
+    ['a name with hyphens of its own, in lower case', 'mid-week quiz', 'Mid-Week Quiz'],
+    ['a name with blanks around it', '  First Round Free ', 'First Round Free'],
     ['an unknown name', 'Ladies Night', undefined],
+    ['a part of a name', 'Happy', undefined],
     ['no name', '', undefined],
+    ['blanks only', '   ', undefined],
   ])('finds by %s', async (_case, nameSelected, expectedName) => {
     servePromotions();
     const store = setupStore();
@@ -86,6 +93,20 @@ describe('selectPromotionFromNameSelector', () => {
     const found = selectPromotionFromNameSelector(store.getState());
     if (expectedName === undefined) expect(found).toBe(defaultPromotion);
     else expect(found.PromotionName).toBe(expectedName);
+  });
+
+  test.each([
+    ['its own URL segment', 'thursday-special', 'Quiz Night'],
+    ['the segment in another case', 'Thursday-Special', 'Quiz Night'],
+    ["the name before another one's segment", 'happy-hour', 'Happy Hour'],
+  ])('finds a promotion by %s', (_case, name, expectedName) => {
+    const list = [
+      ...promotions,
+      promotionFixture('Quiz Night', { UrlSegment: 'thursday-special' }),
+      // A segment that spells another promotion's name must not win over that name.
+      promotionFixture('Early Birds', { UrlSegment: 'happy-hour' }),
+    ];
+    expect(findPromotionByName(list, name)?.PromotionName).toBe(expectedName);
   });
 
   it('gives the empty record before the list has arrived', () => {

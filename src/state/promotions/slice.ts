@@ -76,13 +76,22 @@ export const {
 export const promotionsReducer = promotionsSlice.reducer;
 
 /**
- * The promotion of that name: first as written, then with hyphens read as blanks (links
- * carry names with hyphens), so a name that itself holds a hyphen is found too.
+ * The promotion of that name. Links and notifications write names loosely: with hyphens for
+ * blanks, in another letter case, or as the promotion's URL segment. The exact name wins, so
+ * a name that itself holds a hyphen is found too.
  */
 export function findPromotionByName(promotions: Promotion[], name: string): Promotion | undefined {
+  const wanted = name.trim();
+  if (!wanted) return undefined;
+  const loose = (text: string | undefined) => (text ?? '').trim().replace(/-/g, ' ').toLowerCase();
+  const wantedLoose = loose(wanted);
   return (
-    promotions.find((promotion) => promotion.PromotionName === name) ??
-    promotions.find((promotion) => promotion.PromotionName === name.replace(/-/g, ' '))
+    promotions.find((promotion) => promotion.PromotionName === wanted) ??
+    promotions.find((promotion) => promotion.PromotionName === wanted.replace(/-/g, ' ')) ??
+    promotions.find((promotion) => loose(promotion.PromotionName) === wantedLoose) ??
+    promotions.find(
+      (promotion) => !!promotion.UrlSegment && loose(promotion.UrlSegment) === wantedLoose,
+    )
   );
 }
 

@@ -4,7 +4,9 @@ const promotions = {
     scrollDown: 'Scroll down',
     when: 'When',
     howItWorks: 'How it works',
-    loremIpsum: 'Lorem ipsum',
+    gallery: 'A closer look',
+    time: '* Time: {{time}}',
+    goToMap: 'GO TO MAP',
     termsCondition: 'Terms & Condition',
   },
   popup: {

@@ -3,6 +3,14 @@ const venue = {
     headerTitle: 'FAVOURITE',
     title: 'Your favourite venues',
     subtitle: 'You’ve not saved any places to your favourites.',
+    browseOnMap: 'BROWSE ON MAP',
+    addFailed: 'We couldn’t save this venue to your favourites. Please try again.',
+    removeFailed: 'We couldn’t take this venue off your favourites. Please try again.',
+  },
+  promotion: {
+    title: 'What’s On',
+    days: 'Every {{days}}',
+    time: 'from {{time}}',
   },
   details: {
     cta: {

@@ -102,8 +102,10 @@ function CtaButtons({ from, isVenueAdded, onSelectVenue, venueId, geolocation }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: space.l },
-  button: { flex: 1, height: size.control },
+  // A column stretches the one button across; a row left it at its caption on the web.
+  row: { paddingHorizontal: space.l },
+  // The button's face takes this style too, so its default margin goes.
+  button: { height: size.control, margin: space.none },
 });
 
 export default memo(CtaButtons);

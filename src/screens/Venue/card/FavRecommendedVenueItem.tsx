@@ -17,23 +17,17 @@ import {
   Body,
   Icon,
   images,
-  ModalAppearance,
-  ModalController,
   radius,
   size,
   space,
 } from '@/components';
 import { GRADIENT_ANGLE } from '@/components/gradient/constants';
 import { UNTINTED } from '@/components/icon/Icon';
-import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { MapType } from '@/state/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { activePromotionsSelector, isPromotionOfVenue } from '@/state/promotions/slice';
 import {
   hasRecommendedVenuesSelector,
-  isAlreadyMaximumFavoriteVenuesForGuestSelector,
-  isFavoriteVenueGuestSelector,
-  isFavoriteVenueSelector,
   isVenueSelectedSelector,
   MAX_SELECTED_VENUES,
   selectedVenuesSelector,
@@ -41,22 +35,20 @@ import {
   venueSelector,
 } from '@/state/venue/selectors';
 import {
-  addFavoriteVenueForGuest,
   addSelectedVenue,
   clearRecommendations,
-  removeFavoriteVenueForGuest,
   removeFromSelectedVenue,
 } from '@/state/venue/slice';
-import { addFavoriteVenue, fetchVenue, removeFavoriteVenue } from '@/state/venue/thunks';
+import { fetchVenue } from '@/state/venue/thunks';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 import { selectMapTypeSelector } from '@/state/zuvo/selectors';
 import { setmaptype } from '@/state/zuvo/slice';
-import i18n from '@/translations';
 import { BRAND_GRADIENT } from '../blocks/CtaButtons';
 import Dot from '../blocks/Dot';
 import { meetHere } from '../blocks/meetHere';
 import { venueTypeNames } from '../blocks/text';
 import VenueFeatured from '../blocks/VenueFeatured';
+import { useFavoriteToggle } from '../useFavoriteToggle';
 
 export interface FavRecommendedVenueItemProps {
   venueId: string;
@@ -79,12 +71,9 @@ function FavRecommendedVenueItem({ venueId, from }: FavRecommendedVenueItemProps
   const navigation = useNavigation();
   const { signIn } = useSignUp();
   const venue = useAppSelector((state) => venueSelector(state, venueId));
-  const isLoggedIn = useAppSelector(isUserLoggedInSelector);
   const mapType = useAppSelector(selectMapTypeSelector);
   const promotions = useAppSelector(activePromotionsSelector);
-  const isAccountFavorite = useAppSelector((state) => isFavoriteVenueSelector(state, venueId));
-  const isGuestFavorite = useAppSelector((state) => isFavoriteVenueGuestSelector(state, venueId));
-  const guestAtLimit = useAppSelector(isAlreadyMaximumFavoriteVenuesForGuestSelector);
+  const { isFavorite, toggle: onHeart } = useFavoriteToggle(venueId, signIn);
   const isSelected = useAppSelector((state) => isVenueSelectedSelector(state, venueId));
   const chosen = useAppSelector(selectedVenuesSelector).length;
   const hasMarkers = useAppSelector((state) => venueSearchSelector(state).length > 0);
@@ -101,7 +90,6 @@ function FavRecommendedVenueItem({ venueId, from }: FavRecommendedVenueItemProps
     [promotions, venue.activePromotionName],
   );
   const typeNames = useMemo(() => venueTypeNames(venue.venueType), [venue.venueType]);
-  const isFavorite = isLoggedIn ? isAccountFavorite : isGuestFavorite;
   const addDisabled = !isSelected && chosen >= MAX_SELECTED_VENUES;
   const onMap = from === 'map';
   const geoLocation = venue.geoLocation;
@@ -110,32 +98,6 @@ function FavRecommendedVenueItem({ venueId, from }: FavRecommendedVenueItemProps
     () => navigation.navigate(Routes.Venue, { venueId, from }),
     [from, navigation, venueId],
   );
-
-  const onHeart = useCallback(async () => {
-    if (isLoggedIn) {
-      await dispatch(isAccountFavorite ? removeFavoriteVenue(venueId) : addFavoriteVenue(venueId));
-      return;
-    }
-    if (isGuestFavorite) {
-      dispatch(removeFavoriteVenueForGuest(venueId));
-      return;
-    }
-    if (!guestAtLimit) {
-      dispatch(addFavoriteVenueForGuest(venueId));
-      return;
-    }
-    ModalController.showModal({
-      appearance: ModalAppearance.Confirm,
-      title: i18n.t('guest:modal.titleLosingFavo'),
-      message: i18n.t('guest:modal.desLosingFavo'),
-      onConfirmText: i18n.t('guest:modal.button1LosingFavo'),
-      onDismissText: i18n.t('guest:modal.button2LosingFavo'),
-      onConfirm: async () => {
-        dispatch(addFavoriteVenueForGuest(venueId));
-        await signIn();
-      },
-    });
-  }, [dispatch, guestAtLimit, isAccountFavorite, isGuestFavorite, isLoggedIn, signIn, venueId]);
 
   const onMapButton = useCallback(() => {
     dispatch(setmaptype(MapType.noBottomBarAndMeetHere));

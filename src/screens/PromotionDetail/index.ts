@@ -1,0 +1,2 @@
+export { default as PromotionDetail } from './PromotionDetail';
+export { weekTime } from './weekTime';
