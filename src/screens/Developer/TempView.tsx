@@ -70,6 +70,7 @@ export const AVATAR_MOCK_DATA_5 = [
 const SIX_PROFILES = Array.from({ length: 6 }, () => liteProfile);
 const ELIGIBLE_VOTERS = getEligibleVoters(myZuvos[0]?.rsvps);
 const SHEET_SNAP = 600;
+const WHITE_COUNTDOWN = 2;
 
 const demoVenue = {
   name: 'The Lantern Rooms',
@@ -375,9 +376,16 @@ function TempView() {
         {[0, 1, 2].map((group) => (
           <AvatarGroup key={group} size="small" votes={[]} />
         ))}
-        {countdowns.map((date, index) => (
-          <Countdown key={index} date={date} color={index === 2 ? colors.white : undefined} />
-        ))}
+        {countdowns.map((date, index) =>
+          index === WHITE_COUNTDOWN ? (
+            // On a dark strip, so the white look shows on the light hub too.
+            <View key={index} style={styles.black}>
+              <Countdown date={date} color={colors.white} />
+            </View>
+          ) : (
+            <Countdown key={index} date={date} />
+          ),
+        )}
         <DarkButton title="Toggle Filter HNS" testID="Filter-HNS-Button" onPress={toggleFilter} />
         <View style={styles.black}>
           <VenuePreviewCard
