@@ -9,19 +9,13 @@ import {
   modalPresentationOptions,
   transparentBackground,
 } from '@/components/navigation/options';
-import {
-  MapScreen,
-  GuestStack,
-  NoFriendsScreen,
-  ShareScreen,
-  VenueScreen,
-  PromotionDetail,
-  WhatScreen,
-  WhoIsJoining,
-  FavouriteVenuesScreen,
-  VenueLoadingScreen,
-  TabNavigationGuest,
-} from '@/screens/placeholders';
+import { GuestStack, TabNavigationGuest } from '@/screens/placeholders';
+import { MapScreen } from '@/screens/Map';
+import { VenueLoadingScreen } from '@/screens/VenueLoading';
+import { NoFriendsScreen } from '@/screens/NoFriends';
+import { VenueScreen } from '@/screens/Venue';
+import { PromotionDetail } from '@/screens/PromotionDetail';
+import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
 import { AnswerZuvo } from '@/screens/AnswerZuvo';
 import {
   AvatarScreen,
@@ -47,7 +41,14 @@ import { MissingZuvo } from '@/screens/MissingZuvo';
 import { ContentDetailGuestScreen, ContentDetailScreen } from '@/screens/ContentDetail';
 import { FirstZuvoInRewardScreen } from '@/screens/FirstZuvoInReward';
 import { ProfileGuestScreen } from '@/screens/Guest/ProfileGuest/ProfileGuestScreen';
-import { PickASpotScreen, WhenScreen, WhenTimeScreen } from '@/screens/NewZuvo';
+import {
+  PickASpotScreen,
+  ShareScreen,
+  WhatScreen,
+  WhenScreen,
+  WhenTimeScreen,
+  WhoIsJoining,
+} from '@/screens/NewZuvo';
 import { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Content';
 import {
   AddFriendsScreen,
