@@ -27,8 +27,11 @@ function decodeSegment(segment: string): number[] {
   return fields;
 }
 
+/** What the bytes that no module owns are listed as. */
+export const UNOWNED = '[no module: strings, headers]';
+
 export interface ModuleShare {
-  /** The module's path inside the project, or "[no module]" for unmapped bytes. */
+  /** The module's path inside the project, or `UNOWNED`. */
   name: string;
   bytes: number;
 }
@@ -66,7 +69,7 @@ export function modulesOf(bundle: string, mapFile: string, root: string): Module
   const shares: ModuleShare[] = [...bytes]
     .filter(([name]) => name !== '')
     .map(([name, count]) => ({ name: displayName(name, root), bytes: count }));
-  shares.push({ name: '[no module]', bytes: unmapped + (bytes.get('') ?? 0) });
+  shares.push({ name: UNOWNED, bytes: unmapped + (bytes.get('') ?? 0) });
   return shares.sort((a, b) => b.bytes - a.bytes);
 }
 

@@ -25,7 +25,7 @@ import {
   weightOf,
   type Weight,
 } from './exporter';
-import { modulesOf, packagesOf } from './hermesModules';
+import { modulesOf, packagesOf, UNOWNED } from './hermesModules';
 import { measureStart, type Sample } from './measure';
 import { bytes, printTable, ratio, statsOf } from './report';
 
@@ -204,7 +204,7 @@ async function main(): Promise<void> {
     printTable(
       ['module', 'bytes', 'share'],
       modules
-        .filter((module) => module.name !== '[no module]')
+        .filter((module) => module.name !== UNOWNED)
         .slice(0, 10)
         .map((module) => [module.name, bytes(module.bytes), share(module.bytes)]),
     );
