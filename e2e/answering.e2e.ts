@@ -33,7 +33,7 @@ async function pickFirstOptions(page: Page): Promise<void> {
     .locator('[data-testid^="When-Card-"]')
     .first()
     .click({ position: { x: 24, y: 16 } });
-  // A press on a venue card opens the venue; its check box picks it.
+  // Its check box picks the venue, as a press anywhere on a card that can be picked does.
   await onAnswer(page)
     .locator('[data-testid^="Where-Card-"] [data-testid="Checkbox-Button"]')
     .filter({ visible: true })
@@ -79,27 +79,32 @@ test('the creator ends the vote', async () => {
   assert.deepEqual(problems, []);
 });
 
-// Runs, but does not fail the suite yet: in the browser the tied venue's check box does not
-// take the pick, which the option cards still have to mend.
-test(
-  'the creator settles a tie-break',
-  { todo: 'the tied venue cannot be picked in the browser' },
-  async () => {
-    const shot = screenshots('answer-tiebreak');
-    const { page, problems } = await session.openApp('/');
-    await signIn(page, TIEBREAK_CREATOR);
-    await openInvite(page, 'zuvo-tiebreak');
-    await onAnswer(page).getByText('It’s a tie ! YOU NEED TO SETTLE THE SCORE.').waitFor();
-    await shot(page, 'answer');
-    await pickFirstOptions(page);
-    await shot(page, 'picked');
-    await onAnswer(page).getByText('SAVE', { exact: true }).waitFor();
-    await onAnswer(page).getByText('SAVE', { exact: true }).click();
-    await celebration(page);
-    await shot(page, 'celebration');
-    assert.deepEqual(problems, []);
-  },
-);
+test('the creator settles a tie-break', async () => {
+  const shot = screenshots('answer-tiebreak');
+  const { page, problems } = await session.openApp('/');
+  await signIn(page, TIEBREAK_CREATOR);
+  await openInvite(page, 'zuvo-tiebreak');
+  await onAnswer(page).getByText('It’s a tie ! YOU NEED TO SETTLE THE SCORE.').waitFor();
+  await shot(page, 'answer');
+  await pickFirstOptions(page);
+  // The creator settles on one venue: picking the other one moves the pick there.
+  const venueBoxes = onAnswer(page).locator(
+    '[data-testid^="Where-Card-"] [data-testid="Checkbox-Button"]',
+  );
+  await venueBoxes.nth(1).click();
+  await venueBoxes.nth(0).click();
+  // "SAVE" asks for a date and a venue, since the tie-break has no winner of either.
+  await onAnswer(page).getByText('SAVE', { exact: true }).waitFor();
+  await shot(page, 'picked');
+  const settled = page.waitForResponse((response) => response.url().includes('/SettleTiebreak'));
+  await onAnswer(page).getByText('SAVE', { exact: true }).click();
+  const reply = await settled;
+  assert.equal(reply.ok(), true);
+  assert.deepEqual(reply.request().postDataJSON().where, { venueId: 'venue-002' });
+  await celebration(page);
+  await shot(page, 'celebration');
+  assert.deepEqual(problems, []);
+});
 
 test('a check-in far from the venue is refused', async () => {
   const shot = screenshots('answer-check-in-far');
