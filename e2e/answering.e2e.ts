@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { happeningSpot, TIEBREAK_CREATOR } from '../test/fixtures/zuvos';
+import { happeningSpot, TIEBREAK_CREATOR, zuvoFixture } from '../test/fixtures/zuvos';
 import { screenshots, signIn } from './flows';
 import { PREVIEW_URL, startSession, type Session } from './harness';
 
@@ -41,6 +41,14 @@ async function pickFirstOptions(page: Page): Promise<void> {
     .click();
 }
 
+/** The name of a seeded Zuvo's settled venue. */
+function venueOf(eventId: string): string {
+  const zuvo = zuvoFixture(eventId);
+  const name = zuvo.venues?.find((venue) => venue.venueId === zuvo.where?.venueId)?.name;
+  assert.ok(name, `${eventId} has a settled venue`);
+  return name;
+}
+
 // The home tab stays mounted below the answer screen, with texts of its own cards.
 const onAnswer = (page: Page) => page.getByTestId('AnswerZuvo-Screen');
 
@@ -61,6 +69,64 @@ test('an invitee votes on a pending invitation opened from its link', async () =
   await onAnswer(page).getByText('SUBMIT', { exact: true }).click();
   await celebration(page);
   await shot(page, 'celebration');
+  assert.deepEqual(problems, []);
+});
+
+/** The button's drawn pill stands in the middle of the screen's width. */
+async function expectCentred(page: Page, button: Locator): Promise<void> {
+  const box = await button.locator('xpath=./*').first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box, 'the button is drawn');
+  assert.ok(Math.abs(box.x + box.width / 2 - width / 2) <= 1, `centred (${box.x}, ${box.width})`);
+}
+
+/**
+ * The easy-peasy and thumb celebrations have no road but the developer hub: the Zuvo opened
+ * last stays selected when the user leaves it for the hub.
+ */
+async function celebrateFromHub(page: Page, eventId: string, button: string): Promise<void> {
+  await openInvite(page, eventId);
+  await onAnswer(page).getByTestId('Header-Left-Button').click();
+  await page.getByTestId('Home-Screen').waitFor();
+  await page.getByTestId('Profile-BTN').click();
+  await page.getByText('DEV COMPONENTS', { exact: true }).click();
+  await page.getByTestId(button).click();
+}
+
+test('each celebration of the developer hub shows for the Zuvo opened last', async () => {
+  const shot = screenshots('answer-celebrations');
+  const { page, problems } = await session.openApp('/');
+  await signIn(page, 'alice');
+
+  await celebrateFromHub(page, 'zuvo-pending-mine', 'Easy-Peasy-Celebration-Button');
+  const easyPeasy = page.getByTestId('EasyPeasyCelebration-Screen');
+  await easyPeasy.getByText('Your friends have this long to vote:').waitFor();
+  await easyPeasy.getByTestId('EasyPeasy-Picture').waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'easy-peasy');
+  await expectCentred(page, easyPeasy.getByTestId('Close-button'));
+  await easyPeasy.getByTestId('Close-button').click();
+  await page.getByTestId('Home-Screen').waitFor();
+
+  await celebrateFromHub(page, 'zuvo-upcoming', 'Thumb-Celebration-Button');
+  const thumb = page.getByTestId('ThumbCelebration-Screen');
+  await thumb.getByTestId('Thumb-Up').waitFor();
+  await thumb.getByText('You made the decision!').waitFor();
+  await thumb.getByText(venueOf('zuvo-upcoming'), { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'thumb-up');
+  await expectCentred(page, thumb.getByTestId('Close-button'));
+  await thumb.getByTestId('View-Zuvo-button').click();
+  await thumb.waitFor({ state: 'detached' });
+  await page.getByTestId('Temp-Scroll').waitFor();
+
+  await celebrateFromHub(page, 'zuvo-declined', 'Thumb-Celebration-Button');
+  await thumb.getByTestId('Thumb-Down').waitFor();
+  await thumb.getByText("Thanks for the answer. We are sad that you can't join.").waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'thumb-down');
+  await thumb.getByTestId('Close-button').click();
+  await thumb.waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);
 });
 
