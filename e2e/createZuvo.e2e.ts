@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { format, addDays } from 'date-fns';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
 import { screenshots, signIn } from './flows';
@@ -18,42 +18,35 @@ after(async () => {
   await session?.close();
 });
 
-/**
- * The map cannot choose venues yet, so the walk hands the draft two of the venues the map
- * loaded through the app's own store, as the map's continue does, and goes on to When.
- * The store and the navigation are found on the rendered tree, as React's tools find them.
- */
-async function chooseTwoVenuesAndGoOn(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
-    const element = document.querySelector('[data-testid="map-screen"]');
-    if (!element) throw new Error('no map on the screen');
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    if (!key) throw new Error('no React tree');
-    let fiber = (element as unknown as Record<string, Fiber>)[key];
-    let store: { dispatch: (action: object) => void; getState: () => any } | undefined;
-    let navigation: { navigate: (name: string) => void } | undefined;
-    for (; fiber; fiber = fiber.return as Fiber) {
-      const props = fiber.memoizedProps ?? {};
-      if (!navigation && typeof (props.navigation as any)?.navigate === 'function') {
-        navigation = props.navigation as typeof navigation;
-      }
-      if (!store && typeof (props.store as any)?.dispatch === 'function') {
-        store = props.store as typeof store;
-      }
+/** The venue id a marker's test id starts with ("venue-103-10-reccomended" is venue-103). */
+const venueOf = (markerId: string) => /^(venue-\d+)-/.exec(markerId)?.[1];
+
+/** A recommended marker standing clear of the title above and the venue cards below. */
+async function openMarker(page: Page, markers: Locator, except: string[]): Promise<string> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  for (const marker of await markers.all()) {
+    const id = (await marker.getAttribute('data-testid')) ?? '';
+    const venueId = venueOf(id);
+    const box = await marker.boundingBox();
+    if (!venueId || except.includes(venueId) || !box) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    if (x > 40 && x < viewport.width - 40 && y > 200 && y < viewport.height - 320) {
+      await page.mouse.click(x, y);
+      return venueId;
     }
-    if (!store || !navigation) throw new Error('no store or navigation found');
-    const venueIds = (store.getState().venue.ids as string[]).slice(0, 2);
-    store.dispatch({
-      type: 'zuvo/setWhereToNewZuvo',
-      payload: venueIds.map((venueId) => ({ venueId })),
-    });
-    venueIds.forEach((venueId) =>
-      store.dispatch({ type: 'venue/addSelectedVenue', payload: venueId }),
-    );
-    navigation.navigate('When');
-    return venueIds;
-  });
+  }
+  throw new Error('no recommended marker in the open middle of the map');
+}
+
+/** The venue card the carousel holds in front, not the neighbours peeking in at its sides. */
+async function frontCard(page: Page): Promise<Locator> {
+  const cards = page.getByTestId('Favourite-Venue-Item');
+  for (const card of await cards.all()) {
+    const box = await card.boundingBox();
+    if (box && box.x >= 0 && box.x < 60) return card;
+  }
+  throw new Error('no venue card in front');
 }
 
 test('create a Zuvo with two venues, two dates and two friends, share it and open it as a friend', async () => {
@@ -68,9 +61,43 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   await page.getByText('PICK A').waitFor({ timeout: 30_000 });
   await page.getByTestId('category-item-Bar').click();
   await page.getByTestId('Next-Button').click();
-  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
-  const venueIds = await chooseTwoVenuesAndGoOn(page);
-  assert.equal(venueIds.length, 2);
+  const map = page.getByTestId('map-screen');
+  await map.waitFor({ timeout: 30_000 });
+  const markers = map.getByTestId('map-view').getByTestId(/^venue-\d+-\d+-reccomended/);
+  await markers.first().waitFor({ timeout: 30_000 });
+  // The map fits itself to the recommendations a moment after they arrive.
+  await page.waitForTimeout(1_500);
+  await shot(page, 'recommended-venues');
+
+  // The first recommended card is in front: its button adds it.
+  await page.getByTestId('Favourite-Venue-Item').first().waitFor({ timeout: 30_000 });
+  await (await frontCard(page)).getByText(/^ADD\s+VENUE/).click();
+  await page.getByText('1 Venue selected').waitFor({ timeout: 15_000 });
+  await shot(page, 'first-venue-added');
+
+  // A second recommendation, chosen on the map: its marker brings its card to the front.
+  const added = [(await markers.first().getAttribute('data-testid')) ?? ''].map(venueOf);
+  const second = await openMarker(
+    page,
+    markers,
+    added.filter((id): id is string => !!id),
+  );
+  const secondMarker = map.getByTestId('map-view').getByTestId(new RegExp(`^${second}-`));
+  await secondMarker.getByTestId('pin-recommendedSelected').waitFor({ timeout: 15_000 });
+  // The cards slide to the pressed venue's.
+  await page.waitForTimeout(1_000);
+  await shot(page, 'second-venue-previewed');
+  await (await frontCard(page)).getByText(/^ADD\s+VENUE/).click();
+  await page.getByText('2 Venues selected').waitFor({ timeout: 15_000 });
+  await shot(page, 'second-venue-added');
+
+  await page.getByTestId('SelectedVenues-Button').click();
+  await page.getByText("You've added 2 out of 3 venues").waitFor();
+  const goOn = page.getByTestId('selected-venues-expanded').getByTestId('Next-Button');
+  await goOn.waitFor();
+  await page.waitForTimeout(1_000);
+  await shot(page, 'venue-drawer');
+  await goOn.click();
 
   await page.getByText('ADD DAY').waitFor({ timeout: 30_000 });
   const days = [2, 3].map((offset) => format(addDays(new Date(), offset), 'yyyy-MM-dd'));
@@ -132,7 +159,6 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   const answer = friend.page.getByTestId('AnswerZuvo-Screen');
   await answer.waitFor({ timeout: 30_000 });
   await answer.getByText('QUIZ NIGHT').first().waitFor();
-  // The fresh start offers its promotion again, over the answer screen.
   await shot(friend.page, 'invitee-opens-link');
   assert.deepEqual(friend.problems, []);
 });
