@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { format, addDays } from 'date-fns';
+import { addDays, format, isSameMonth } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
@@ -37,6 +37,41 @@ async function openMarker(page: Page, markers: Locator, except: string[]): Promi
     }
   }
   throw new Error('no recommended marker in the open middle of the map');
+}
+
+/** Two coming days in one month, as the calendar shows one month at a time. */
+function twoComingDays(today = new Date()): { days: string[]; nextMonth: boolean } {
+  const first = addDays(today, isSameMonth(addDays(today, 2), addDays(today, 3)) ? 2 : 3);
+  const pair = [first, addDays(first, 1)];
+  return {
+    days: pair.map((day) => format(day, 'yyyy-MM-dd')),
+    nextMonth: !isSameMonth(first, today),
+  };
+}
+
+/**
+ * Waits until a calendar day has come to rest inside the screen: a click on one still
+ * sliding in would scroll the page to reach it and shift every later screen.
+ */
+async function dayInView(page: Page, day: string): Promise<Locator> {
+  const cell = page.getByLabel(day, { exact: true });
+  await cell.waitFor();
+  let last = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await cell.boundingBox();
+    const place = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    const inside = box && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+    if (inside && place === last) return cell;
+    last = place;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the day ${day} never settled inside the screen`);
+}
+
+/** The page itself never scrolls: every screen keeps its header at the top. */
+async function pageUnscrolled(page: Page): Promise<void> {
+  const scrolled = await page.evaluate('document.scrollingElement.scrollTop');
+  assert.equal(scrolled, 0, 'the page is scrolled');
 }
 
 /** The venue card the carousel holds in front, not the neighbours peeking in at its sides. */
@@ -100,10 +135,12 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   await goOn.click();
 
   await page.getByText('ADD DAY').waitFor({ timeout: 30_000 });
-  const days = [2, 3].map((offset) => format(addDays(new Date(), offset), 'yyyy-MM-dd'));
   // With more than one venue the calendar opens by itself a second later.
-  await page.waitForTimeout(1_500);
-  for (const day of days) await page.getByLabel(day, { exact: true }).click();
+  await page.getByText('Pick a day').waitFor({ timeout: 15_000 });
+  const { days, nextMonth } = twoComingDays();
+  if (nextMonth) await page.locator('[data-testid$=".rightArrow"]').click();
+  for (const day of days) await (await dayInView(page, day)).click();
+  await pageUnscrolled(page);
   await shot(page, 'two-days-picked');
   await page.getByTestId('Calendar-Save-Button').click();
   await page.getByText('2 dates added').waitFor();
@@ -121,12 +158,26 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
 
   const title = page.getByTestId('LargeTextInput');
   await title.waitFor({ timeout: 30_000 });
-  await title.fill('quiz  night');
+  // A title of the full 35 characters takes three lines, and the field grows to show them all.
+  await title.fill('the longest gin tasting of the year');
+  // The field takes its new height once the title has been laid out.
+  await page.waitForTimeout(300);
+  const hidden = await title.evaluate((input) => input.scrollHeight - input.clientHeight);
+  assert.ok(hidden <= 1, `${hidden} points of the long title are hidden`);
+  await shot(page, 'long-title');
+  await title.fill('gin  tasting');
   await page.getByTestId('SmallTextInput').fill('Bring a pen');
+  // The title stands in the display face, as the headlines do.
+  const face = await title.evaluate((input) => getComputedStyle(input).fontFamily);
+  assert.match(face, /SharpGrotesk/);
+  // The chosen days and venues fade in one after another.
+  await page.waitForTimeout(1_000);
+  await pageUnscrolled(page);
   await shot(page, 'what');
   await page.getByTestId('WhatConfirm-BTN').click();
 
   await page.getByText('Send your INVITE!').waitFor({ timeout: 30_000 });
+  await pageUnscrolled(page);
   await shot(page, 'share');
   await page.getByTestId('AnimatedConfirmation-Button').click();
   await page.getByLabel('Copied').waitFor();
@@ -143,8 +194,11 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   await shot(page, 'celebration');
   await page.getByTestId('Close-button').click();
   await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
-  const card = page.getByText('QUIZ NIGHT').first();
+  // The new Zuvo's card, found by the id its link carries; the seed has a quiz night too.
+  const eventId = link.pathname.slice('/invite/'.length);
+  const card = page.getByTestId(`ZUVO-${eventId}`);
   await card.waitFor({ timeout: 30_000 });
+  await card.getByText('GIN TASTING').waitFor();
   await card.scrollIntoViewIfNeeded();
   await shot(page, 'home');
   assert.deepEqual(problems, []);
@@ -158,7 +212,7 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   await friend.page.goto(`${PREVIEW_URL}${link.pathname}${link.search}`);
   const answer = friend.page.getByTestId('AnswerZuvo-Screen');
   await answer.waitFor({ timeout: 30_000 });
-  await answer.getByText('QUIZ NIGHT').first().waitFor();
+  await answer.getByText('GIN TASTING').first().waitFor();
   await shot(friend.page, 'invitee-opens-link');
   assert.deepEqual(friend.problems, []);
 });
