@@ -1,8 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { developerScreensResolver } = require('./config/developerScreens');
+const { bundleResolver } = require('./config/bundleResolver');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.resolveRequest = developerScreensResolver(__dirname, process.env);
+config.resolver.resolveRequest = bundleResolver(__dirname, process.env);
 
 module.exports = config;

@@ -1,5 +1,5 @@
 // The developer hub and showcases. A release build resolves this module to
-// developerScreens.release.ts (metro.config.js), so none of their code or mock data ships.
+// developerScreens.release.ts (config/bundleResolver.js), so none of their code or mock data ships.
 export {
   AvatarScreen,
   ButtonsScreen,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type Attributes, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, Loader } from '@/components';
@@ -15,14 +15,12 @@ function ScreenFallback() {
  * A screen whose code is fetched the first time its route opens. Until then the route
  * shows the app's loader on its dark background, never a blank page.
  */
-export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+export function lazyScreen<Props>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   const Lazy = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
+        <Lazy {...(props as Props & Attributes)} />
       </Suspense>
     );
   }

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { api, server } from '../../../test/msw';
@@ -8,8 +9,10 @@ import { Routes } from './routes';
 import * as nativeScreens from './screens';
 import * as webScreens from './screens.web';
 
+type Native = typeof nativeScreens;
 // The compiler holds each web screen to its native namesake's props.
-const sameScreens: typeof nativeScreens = webScreens;
+const sameScreens: { [Name in keyof Native]: ComponentType<ComponentProps<Native[Name]>> } =
+  webScreens;
 
 test('the web preview registers every screen the phones do', () => {
   expect(Object.keys(sameScreens).sort()).toEqual(Object.keys(nativeScreens).sort());

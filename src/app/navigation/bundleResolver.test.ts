@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { developerScreensResolver, shipsDeveloperScreens } from '../../../config/developerScreens';
+import { bundleResolver, shipsDeveloperScreens } from '../../../config/bundleResolver';
 import { isDeveloperBuild } from '../constants/developerBuild';
 
 const root = path.resolve(__dirname, '../../..');
@@ -11,7 +11,7 @@ const other = path.join(root, 'src/app/navigation/RootStack.tsx');
 /** The ENV that app.config.ts bakes into the build for the same environment. */
 function bakedEnv(env: Record<string, string | undefined>): string {
   const saved = process.env;
-  process.env = { ...env };
+  process.env = { ...env } as NodeJS.ProcessEnv;
   try {
     let settings: Record<string, string> = {};
     jest.isolateModules(() => {
@@ -24,10 +24,14 @@ function bakedEnv(env: Record<string, string | undefined>): string {
   }
 }
 
-function resolveFor(env: Record<string, string | undefined>, filePath: string) {
-  const resolve = developerScreensResolver(root, env);
+function resolveFor(
+  env: Record<string, string | undefined>,
+  filePath: string,
+  moduleName = './developerScreens',
+) {
+  const resolve = bundleResolver(root, env);
   const context = { resolveRequest: () => ({ type: 'sourceFile', filePath }) };
-  return resolve(context, './developerScreens', 'android');
+  return resolve(context, moduleName, 'android');
 }
 
 describe.each([
@@ -46,4 +50,11 @@ describe.each([
   test('resolves every other module as Metro does', () => {
     expect(resolveFor(env, other)).toEqual({ type: 'sourceFile', filePath: other });
   });
+});
+
+test('leaves moment out, so the calendar takes its own path for a missing optional package', () => {
+  const moment = require.resolve('moment');
+  const { filePath } = resolveFor({}, moment, 'moment');
+  expect(filePath).not.toBe(moment);
+  expect(() => jest.requireActual(filePath as string)).toThrow('not bundled');
 });

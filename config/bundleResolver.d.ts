@@ -5,7 +5,7 @@ interface Context {
 }
 
 export declare function shipsDeveloperScreens(env: Env): boolean;
-export declare function developerScreensResolver(
+export declare function bundleResolver(
   projectRoot: string,
   env: Env,
 ): (context: Context, moduleName: string, platform: string | null) => Resolution;
