@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { happeningSpot, TIEBREAK_CREATOR } from '../test/fixtures/zuvos';
+import { happeningSpot, TIEBREAK_CREATOR, zuvoFixture } from '../test/fixtures/zuvos';
 import { screenshots, signIn } from './flows';
 import { PREVIEW_URL, startSession, type Session } from './harness';
 
@@ -33,12 +33,20 @@ async function pickFirstOptions(page: Page): Promise<void> {
     .locator('[data-testid^="When-Card-"]')
     .first()
     .click({ position: { x: 24, y: 16 } });
-  // A press on a venue card opens the venue; its check box picks it.
+  // Its check box picks the venue, as a press anywhere on a card that can be picked does.
   await onAnswer(page)
     .locator('[data-testid^="Where-Card-"] [data-testid="Checkbox-Button"]')
     .filter({ visible: true })
     .first()
     .click();
+}
+
+/** The name of a seeded Zuvo's settled venue. */
+function venueOf(eventId: string): string {
+  const zuvo = zuvoFixture(eventId);
+  const name = zuvo.venues?.find((venue) => venue.venueId === zuvo.where?.venueId)?.name;
+  assert.ok(name, `${eventId} has a settled venue`);
+  return name;
 }
 
 // The home tab stays mounted below the answer screen, with texts of its own cards.
@@ -64,6 +72,64 @@ test('an invitee votes on a pending invitation opened from its link', async () =
   assert.deepEqual(problems, []);
 });
 
+/** The button's drawn pill stands in the middle of the screen's width. */
+async function expectCentred(page: Page, button: Locator): Promise<void> {
+  const box = await button.locator('xpath=./*').first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box, 'the button is drawn');
+  assert.ok(Math.abs(box.x + box.width / 2 - width / 2) <= 1, `centred (${box.x}, ${box.width})`);
+}
+
+/**
+ * The easy-peasy and thumb celebrations have no road but the developer hub: the Zuvo opened
+ * last stays selected when the user leaves it for the hub.
+ */
+async function celebrateFromHub(page: Page, eventId: string, button: string): Promise<void> {
+  await openInvite(page, eventId);
+  await onAnswer(page).getByTestId('Header-Left-Button').click();
+  await page.getByTestId('Home-Screen').waitFor();
+  await page.getByTestId('Profile-BTN').click();
+  await page.getByText('DEV COMPONENTS', { exact: true }).click();
+  await page.getByTestId(button).click();
+}
+
+test('each celebration of the developer hub shows for the Zuvo opened last', async () => {
+  const shot = screenshots('answer-celebrations');
+  const { page, problems } = await session.openApp('/');
+  await signIn(page, 'alice');
+
+  await celebrateFromHub(page, 'zuvo-pending-mine', 'Easy-Peasy-Celebration-Button');
+  const easyPeasy = page.getByTestId('EasyPeasyCelebration-Screen');
+  await easyPeasy.getByText('Your friends have this long to vote:').waitFor();
+  await easyPeasy.getByTestId('EasyPeasy-Picture').waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'easy-peasy');
+  await expectCentred(page, easyPeasy.getByTestId('Close-button'));
+  await easyPeasy.getByTestId('Close-button').click();
+  await page.getByTestId('Home-Screen').waitFor();
+
+  await celebrateFromHub(page, 'zuvo-upcoming', 'Thumb-Celebration-Button');
+  const thumb = page.getByTestId('ThumbCelebration-Screen');
+  await thumb.getByTestId('Thumb-Up').waitFor();
+  await thumb.getByText('You made the decision!').waitFor();
+  await thumb.getByText(venueOf('zuvo-upcoming'), { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'thumb-up');
+  await expectCentred(page, thumb.getByTestId('Close-button'));
+  await thumb.getByTestId('View-Zuvo-button').click();
+  await thumb.waitFor({ state: 'detached' });
+  await page.getByTestId('Temp-Scroll').waitFor();
+
+  await celebrateFromHub(page, 'zuvo-declined', 'Thumb-Celebration-Button');
+  await thumb.getByTestId('Thumb-Down').waitFor();
+  await thumb.getByText("Thanks for the answer. We are sad that you can't join.").waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'thumb-down');
+  await thumb.getByTestId('Close-button').click();
+  await thumb.waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+});
+
 test('the creator ends the vote', async () => {
   const shot = screenshots('answer-end-vote');
   const { page, problems } = await session.openApp('/');
@@ -79,27 +145,32 @@ test('the creator ends the vote', async () => {
   assert.deepEqual(problems, []);
 });
 
-// Runs, but does not fail the suite yet: in the browser the tied venue's check box does not
-// take the pick, which the option cards still have to mend.
-test(
-  'the creator settles a tie-break',
-  { todo: 'the tied venue cannot be picked in the browser' },
-  async () => {
-    const shot = screenshots('answer-tiebreak');
-    const { page, problems } = await session.openApp('/');
-    await signIn(page, TIEBREAK_CREATOR);
-    await openInvite(page, 'zuvo-tiebreak');
-    await onAnswer(page).getByText('It’s a tie ! YOU NEED TO SETTLE THE SCORE.').waitFor();
-    await shot(page, 'answer');
-    await pickFirstOptions(page);
-    await shot(page, 'picked');
-    await onAnswer(page).getByText('SAVE', { exact: true }).waitFor();
-    await onAnswer(page).getByText('SAVE', { exact: true }).click();
-    await celebration(page);
-    await shot(page, 'celebration');
-    assert.deepEqual(problems, []);
-  },
-);
+test('the creator settles a tie-break', async () => {
+  const shot = screenshots('answer-tiebreak');
+  const { page, problems } = await session.openApp('/');
+  await signIn(page, TIEBREAK_CREATOR);
+  await openInvite(page, 'zuvo-tiebreak');
+  await onAnswer(page).getByText('It’s a tie ! YOU NEED TO SETTLE THE SCORE.').waitFor();
+  await shot(page, 'answer');
+  await pickFirstOptions(page);
+  // The creator settles on one venue: picking the other one moves the pick there.
+  const venueBoxes = onAnswer(page).locator(
+    '[data-testid^="Where-Card-"] [data-testid="Checkbox-Button"]',
+  );
+  await venueBoxes.nth(1).click();
+  await venueBoxes.nth(0).click();
+  // "SAVE" asks for a date and a venue, since the tie-break has no winner of either.
+  await onAnswer(page).getByText('SAVE', { exact: true }).waitFor();
+  await shot(page, 'picked');
+  const settled = page.waitForResponse((response) => response.url().includes('/SettleTiebreak'));
+  await onAnswer(page).getByText('SAVE', { exact: true }).click();
+  const reply = await settled;
+  assert.equal(reply.ok(), true);
+  assert.deepEqual(reply.request().postDataJSON().where, { venueId: 'venue-002' });
+  await celebration(page);
+  await shot(page, 'celebration');
+  assert.deepEqual(problems, []);
+});
 
 test('a check-in far from the venue is refused', async () => {
   const shot = screenshots('answer-check-in-far');

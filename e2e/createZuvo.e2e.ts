@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { format, addDays } from 'date-fns';
-import type { Page } from 'playwright-core';
+import { addDays, format, isSameMonth } from 'date-fns';
+import type { Locator, Page } from 'playwright-core';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
 import { screenshots, signIn } from './flows';
@@ -18,42 +18,70 @@ after(async () => {
   await session?.close();
 });
 
-/**
- * The map cannot choose venues yet, so the walk hands the draft two of the venues the map
- * loaded through the app's own store, as the map's continue does, and goes on to When.
- * The store and the navigation are found on the rendered tree, as React's tools find them.
- */
-async function chooseTwoVenuesAndGoOn(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
-    const element = document.querySelector('[data-testid="map-screen"]');
-    if (!element) throw new Error('no map on the screen');
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    if (!key) throw new Error('no React tree');
-    let fiber = (element as unknown as Record<string, Fiber>)[key];
-    let store: { dispatch: (action: object) => void; getState: () => any } | undefined;
-    let navigation: { navigate: (name: string) => void } | undefined;
-    for (; fiber; fiber = fiber.return as Fiber) {
-      const props = fiber.memoizedProps ?? {};
-      if (!navigation && typeof (props.navigation as any)?.navigate === 'function') {
-        navigation = props.navigation as typeof navigation;
-      }
-      if (!store && typeof (props.store as any)?.dispatch === 'function') {
-        store = props.store as typeof store;
-      }
+/** The venue id a marker's test id starts with ("venue-103-10-reccomended" is venue-103). */
+const venueOf = (markerId: string) => /^(venue-\d+)-/.exec(markerId)?.[1];
+
+/** A recommended marker standing clear of the title above and the venue cards below. */
+async function openMarker(page: Page, markers: Locator, except: string[]): Promise<string> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  for (const marker of await markers.all()) {
+    const id = (await marker.getAttribute('data-testid')) ?? '';
+    const venueId = venueOf(id);
+    const box = await marker.boundingBox();
+    if (!venueId || except.includes(venueId) || !box) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    if (x > 40 && x < viewport.width - 40 && y > 200 && y < viewport.height - 320) {
+      await page.mouse.click(x, y);
+      return venueId;
     }
-    if (!store || !navigation) throw new Error('no store or navigation found');
-    const venueIds = (store.getState().venue.ids as string[]).slice(0, 2);
-    store.dispatch({
-      type: 'zuvo/setWhereToNewZuvo',
-      payload: venueIds.map((venueId) => ({ venueId })),
-    });
-    venueIds.forEach((venueId) =>
-      store.dispatch({ type: 'venue/addSelectedVenue', payload: venueId }),
-    );
-    navigation.navigate('When');
-    return venueIds;
-  });
+  }
+  throw new Error('no recommended marker in the open middle of the map');
+}
+
+/** Two coming days in one month, as the calendar shows one month at a time. */
+function twoComingDays(today = new Date()): { days: string[]; nextMonth: boolean } {
+  const first = addDays(today, isSameMonth(addDays(today, 2), addDays(today, 3)) ? 2 : 3);
+  const pair = [first, addDays(first, 1)];
+  return {
+    days: pair.map((day) => format(day, 'yyyy-MM-dd')),
+    nextMonth: !isSameMonth(first, today),
+  };
+}
+
+/**
+ * Waits until a calendar day has come to rest inside the screen: a click on one still
+ * sliding in would scroll the page to reach it and shift every later screen.
+ */
+async function dayInView(page: Page, day: string): Promise<Locator> {
+  const cell = page.getByLabel(day, { exact: true });
+  await cell.waitFor();
+  let last = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await cell.boundingBox();
+    const place = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    const inside = box && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+    if (inside && place === last) return cell;
+    last = place;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the day ${day} never settled inside the screen`);
+}
+
+/** The page itself never scrolls: every screen keeps its header at the top. */
+async function pageUnscrolled(page: Page): Promise<void> {
+  const scrolled = await page.evaluate('document.scrollingElement.scrollTop');
+  assert.equal(scrolled, 0, 'the page is scrolled');
+}
+
+/** The venue card the carousel holds in front, not the neighbours peeking in at its sides. */
+async function frontCard(page: Page): Promise<Locator> {
+  const cards = page.getByTestId('Favourite-Venue-Item');
+  for (const card of await cards.all()) {
+    const box = await card.boundingBox();
+    if (box && box.x >= 0 && box.x < 60) return card;
+  }
+  throw new Error('no venue card in front');
 }
 
 test('create a Zuvo with two venues, two dates and two friends, share it and open it as a friend', async () => {
@@ -68,15 +96,51 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   await page.getByText('PICK A').waitFor({ timeout: 30_000 });
   await page.getByTestId('category-item-Bar').click();
   await page.getByTestId('Next-Button').click();
-  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
-  const venueIds = await chooseTwoVenuesAndGoOn(page);
-  assert.equal(venueIds.length, 2);
+  const map = page.getByTestId('map-screen');
+  await map.waitFor({ timeout: 30_000 });
+  const markers = map.getByTestId('map-view').getByTestId(/^venue-\d+-\d+-reccomended/);
+  await markers.first().waitFor({ timeout: 30_000 });
+  // The map fits itself to the recommendations a moment after they arrive.
+  await page.waitForTimeout(1_500);
+  await shot(page, 'recommended-venues');
+
+  // The first recommended card is in front: its button adds it.
+  await page.getByTestId('Favourite-Venue-Item').first().waitFor({ timeout: 30_000 });
+  await (await frontCard(page)).getByText(/^ADD\s+VENUE/).click();
+  await page.getByText('1 Venue selected').waitFor({ timeout: 15_000 });
+  await shot(page, 'first-venue-added');
+
+  // A second recommendation, chosen on the map: its marker brings its card to the front.
+  const added = [(await markers.first().getAttribute('data-testid')) ?? ''].map(venueOf);
+  const second = await openMarker(
+    page,
+    markers,
+    added.filter((id): id is string => !!id),
+  );
+  const secondMarker = map.getByTestId('map-view').getByTestId(new RegExp(`^${second}-`));
+  await secondMarker.getByTestId('pin-recommendedSelected').waitFor({ timeout: 15_000 });
+  // The cards slide to the pressed venue's.
+  await page.waitForTimeout(1_000);
+  await shot(page, 'second-venue-previewed');
+  await (await frontCard(page)).getByText(/^ADD\s+VENUE/).click();
+  await page.getByText('2 Venues selected').waitFor({ timeout: 15_000 });
+  await shot(page, 'second-venue-added');
+
+  await page.getByTestId('SelectedVenues-Button').click();
+  await page.getByText("You've added 2 out of 3 venues").waitFor();
+  const goOn = page.getByTestId('selected-venues-expanded').getByTestId('Next-Button');
+  await goOn.waitFor();
+  await page.waitForTimeout(1_000);
+  await shot(page, 'venue-drawer');
+  await goOn.click();
 
   await page.getByText('ADD DAY').waitFor({ timeout: 30_000 });
-  const days = [2, 3].map((offset) => format(addDays(new Date(), offset), 'yyyy-MM-dd'));
   // With more than one venue the calendar opens by itself a second later.
-  await page.waitForTimeout(1_500);
-  for (const day of days) await page.getByLabel(day, { exact: true }).click();
+  await page.getByText('Pick a day').waitFor({ timeout: 15_000 });
+  const { days, nextMonth } = twoComingDays();
+  if (nextMonth) await page.locator('[data-testid$=".rightArrow"]').click();
+  for (const day of days) await (await dayInView(page, day)).click();
+  await pageUnscrolled(page);
   await shot(page, 'two-days-picked');
   await page.getByTestId('Calendar-Save-Button').click();
   await page.getByText('2 dates added').waitFor();
@@ -94,12 +158,26 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
 
   const title = page.getByTestId('LargeTextInput');
   await title.waitFor({ timeout: 30_000 });
-  await title.fill('quiz  night');
+  // A title of the full 35 characters takes three lines, and the field grows to show them all.
+  await title.fill('the longest gin tasting of the year');
+  // The field takes its new height once the title has been laid out.
+  await page.waitForTimeout(300);
+  const hidden = await title.evaluate((input) => input.scrollHeight - input.clientHeight);
+  assert.ok(hidden <= 1, `${hidden} points of the long title are hidden`);
+  await shot(page, 'long-title');
+  await title.fill('gin  tasting');
   await page.getByTestId('SmallTextInput').fill('Bring a pen');
+  // The title stands in the display face, as the headlines do.
+  const face = await title.evaluate((input) => getComputedStyle(input).fontFamily);
+  assert.match(face, /SharpGrotesk/);
+  // The chosen days and venues fade in one after another.
+  await page.waitForTimeout(1_000);
+  await pageUnscrolled(page);
   await shot(page, 'what');
   await page.getByTestId('WhatConfirm-BTN').click();
 
   await page.getByText('Send your INVITE!').waitFor({ timeout: 30_000 });
+  await pageUnscrolled(page);
   await shot(page, 'share');
   await page.getByTestId('AnimatedConfirmation-Button').click();
   await page.getByLabel('Copied').waitFor();
@@ -116,8 +194,11 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   await shot(page, 'celebration');
   await page.getByTestId('Close-button').click();
   await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
-  const card = page.getByText('QUIZ NIGHT').first();
+  // The new Zuvo's card, found by the id its link carries; the seed has a quiz night too.
+  const eventId = link.pathname.slice('/invite/'.length);
+  const card = page.getByTestId(`ZUVO-${eventId}`);
   await card.waitFor({ timeout: 30_000 });
+  await card.getByText('GIN TASTING').waitFor();
   await card.scrollIntoViewIfNeeded();
   await shot(page, 'home');
   assert.deepEqual(problems, []);
@@ -131,8 +212,7 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   await friend.page.goto(`${PREVIEW_URL}${link.pathname}${link.search}`);
   const answer = friend.page.getByTestId('AnswerZuvo-Screen');
   await answer.waitFor({ timeout: 30_000 });
-  await answer.getByText('QUIZ NIGHT').first().waitFor();
-  // The fresh start offers its promotion again, over the answer screen.
+  await answer.getByText('GIN TASTING').first().waitFor();
   await shot(friend.page, 'invitee-opens-link');
   assert.deepEqual(friend.problems, []);
 });

@@ -21,11 +21,3 @@ const styles = StyleSheet.create({
 
 export const GuestStack = placeholder('GuestStack');
 export const TabNavigationGuest = placeholder('TabBarGuest');
-
-export { MapScreen } from './Map';
-export { VenueLoadingScreen } from './VenueLoading';
-export { ShareScreen, WhatScreen, WhoIsJoining } from './NewZuvo';
-export { NoFriendsScreen } from './NoFriends';
-export { VenueScreen } from './Venue';
-export { PromotionDetail } from './PromotionDetail';
-export { FavouriteVenuesScreen } from './FavouriteVenues';

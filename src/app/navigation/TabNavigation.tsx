@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { HomeScreen } from '@/screens/Home';
-import { MapScreen, VenueLoadingScreen } from '@/screens/placeholders';
+import { MapScreen } from '@/screens/Map';
+import { VenueLoadingScreen } from '@/screens/VenueLoading';
 import TabBar from './TabBar';
 import { TabRoutes } from './tabBarVisibility';
 

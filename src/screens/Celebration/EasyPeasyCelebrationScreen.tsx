@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
   countdown: { alignItems: 'center', gap: space.s, marginTop: space.m },
   centred: { justifyContent: 'center' },
   footer: { alignItems: 'center', marginTop: space.xl },
-  button: { width: BUTTON_WIDTH },
+  // The kit's button keeps a margin of its own, which would push it off centre.
+  button: { width: BUTTON_WIDTH, margin: space.none },
 });

@@ -128,5 +128,6 @@ const styles = StyleSheet.create({
   countdown: { justifyContent: 'center' },
   settled: { gap: space.xxs },
   buttons: { marginTop: 'auto', alignItems: 'center', gap: space.s },
-  close: { width: CLOSE_WIDTH },
+  // The kit's button keeps a margin of its own, which would push it off centre.
+  close: { width: CLOSE_WIDTH, margin: space.none },
 });

@@ -65,3 +65,35 @@ test.each([
   });
   expect(screen.queryByTestId('Checkbox-Button')).toBeNull();
 });
+
+test('the two sheets list the six sample profiles and the one invitee who did not decline', () => {
+  open();
+  const [voters, eligible] = screen.getAllByTestId('HubAndSpoke-Sheet');
+  expect(within(voters).getByText('6 friends have voted')).toBeOnTheScreen();
+  expect(within(voters).getAllByTestId('Avatar-Row-TestingFeatures')).toHaveLength(6);
+  expect(within(eligible).getByText('1 friend has voted')).toBeOnTheScreen();
+  expect(within(eligible).getByTestId('Avatar-Row-Tobias Lindqvist')).toBeOnTheScreen();
+  expect(within(eligible).queryByTestId('Avatar-Row-Ines Okafor')).toBeNull();
+});
+
+test.each([
+  ['the vote pill', 'Vote-Button'],
+  ['"Toggle VotersList"', 'HNS-VotersList-Button'],
+])('%s opens its sheet; "Toggle Filter HNS" has none to open', async (_control, testID) => {
+  open();
+  await userEvent.press(screen.getByTestId('Filter-HNS-Button'));
+  expect(screen.queryByTestId('HubAndSpoke-Overlay')).toBeNull();
+  await userEvent.press(screen.getByTestId(testID));
+  expect(screen.getByTestId('HubAndSpoke-Overlay')).toBeOnTheScreen();
+});
+
+test('the price of the venue preview is five pound signs', () => {
+  open();
+  expect(screen.getByText('£££££')).toBeOnTheScreen();
+});
+
+test('a caption row opens the success modal for captions', async () => {
+  open();
+  await userEvent.press(screen.getByTestId('ButtonText-Pins-Button'));
+  expect(await screen.findByText("You've pressed a Button with ButtonText")).toBeOnTheScreen();
+});

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { addDays, addHours, addMinutes, addSeconds } from 'date-fns';
+import { addDays, addHours, addMinutes, addSeconds, format } from 'date-fns';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +18,9 @@ import {
   ButtonCard,
   ButtonCardType,
   ButtonMode,
+  ButtonText,
   ButtonType,
+  ButtonWrapper,
   colors,
   GradientText,
   HubAndSpoke,
@@ -36,6 +38,9 @@ import {
   type HubAndSpokeRefProps,
 } from '@/components';
 import { Countdown } from '../AnswerZuvo/countdown';
+import { AvatarList } from '../AvatarList';
+import { calculateVoteEndsAt } from '../NewZuvo/What/validity';
+import { createPriceTag } from '../Venue/blocks/text';
 import { WhereChecklist } from '../AnswerZuvo/options/WhereOptions';
 import { AnswerZuvoStatus, RSVPStatus } from '@/state/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -50,7 +55,6 @@ import { VenuePreviewCard } from './components/VenuePreviewCard';
 import { liteProfile } from './mock/liteProfile';
 import { myZuvos } from './mock/myZuvos';
 import { profile } from './mock/profiles';
-import { ProfileRows } from './ProfileRows';
 
 /** A real venue's Google place id, so the venue page has something to load. */
 export const DEMO_VENUE_ID = 'ChIJ2_UmUkxNekgRqmv-BDgUvtk';
@@ -66,6 +70,7 @@ export const AVATAR_MOCK_DATA_5 = [
 const SIX_PROFILES = Array.from({ length: 6 }, () => liteProfile);
 const ELIGIBLE_VOTERS = getEligibleVoters(myZuvos[0]?.rsvps);
 const SHEET_SNAP = 600;
+const WHITE_COUNTDOWN = 2;
 
 const demoVenue = {
   name: 'The Lantern Rooms',
@@ -123,14 +128,19 @@ function DarkButton({
   );
 }
 
-/** Five targets from a few seconds to ten days ahead of `now`. */
+/**
+ * Five targets from a few seconds to ten days ahead of `now`, and the vote end a Zuvo
+ * proposed for 18:00 today would get.
+ */
 function countdownTargets(now: number): number[] {
+  const voteEnd = calculateVoteEndsAt({ date: format(now, 'yyyy-MM-dd'), time: '18:00' }, true);
   return [
     addDays(now, 10).getTime(),
     addHours(now, 5).getTime(),
     addMinutes(now, 1).getTime(),
     addSeconds(now, 1).getTime(),
     addSeconds(now, 2).getTime(),
+    voteEnd?.getTime() ?? now,
   ];
 }
 
@@ -140,6 +150,8 @@ function TempView() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const dark = useColorScheme() === 'dark';
+  // White captions as designed for the dark hub; on the light one they would vanish.
+  const captionColor = dark ? colors.white : colors.textDark;
   const myProfile = useAppSelector(profileMyProfileSelector);
   const isSelected = useAppSelector((state: RootState) =>
     isWhereOptionSelectedSelector(state, DEMO_VENUE_ID),
@@ -237,15 +249,13 @@ function TempView() {
           title={`Join your first ${appNameVerb} and get a gift when you and your friends meet up!`}
           onPress={successA}
         />
-        <Button
-          title="Clear Phonebook Storage"
-          testID="ClearPhoneBookStorage-Button"
-          type={ButtonType.default}
-          textSize="large"
-          onPress={clearPhonebook}
-        />
+        <ButtonWrapper testID="ClearPhoneBookStorage-Button" onPress={clearPhonebook}>
+          <ButtonText text="Clear Phonebook Storage" type="large" color={captionColor} />
+        </ButtonWrapper>
         {buttonTextRows.map(([text, type, testID]) => (
-          <Button key={testID} testID={testID} title={text} textSize={type} onPress={successB} />
+          <ButtonWrapper key={testID} testID={testID} onPress={successB}>
+            <ButtonText text={text} type={type} color={captionColor} />
+          </ButtonWrapper>
         ))}
         <DarkButton title="Get Mock Venues" testID="Mock-Venues-Button" onPress={noop} />
         <DarkButton title="GO TO MAP" testID="Map-Button" onPress={noop} />
@@ -366,9 +376,16 @@ function TempView() {
         {[0, 1, 2].map((group) => (
           <AvatarGroup key={group} size="small" votes={[]} />
         ))}
-        {countdowns.map((date, index) => (
-          <Countdown key={index} date={date} color={index === 2 ? colors.white : undefined} />
-        ))}
+        {countdowns.map((date, index) =>
+          index === WHITE_COUNTDOWN ? (
+            // On a dark strip, so the white look shows on the light hub too.
+            <View key={index} style={styles.black}>
+              <Countdown date={date} color={colors.white} />
+            </View>
+          ) : (
+            <Countdown key={index} date={date} />
+          ),
+        )}
         <DarkButton title="Toggle Filter HNS" testID="Filter-HNS-Button" onPress={toggleFilter} />
         <View style={styles.black}>
           <VenuePreviewCard
@@ -376,7 +393,7 @@ function TempView() {
             titleStyle={styles.whiteText}
             address="14 Brazennose Street, Dudezerodi M2 5BP"
             addressStyle={styles.labelS}
-            priceTag={'£'.repeat(5)}
+            priceTag={createPriceTag(5, '£')}
             venueType="Bar"
           />
         </View>
@@ -431,7 +448,7 @@ function TempView() {
         disableGestureHandler
         onClose={noop}
       >
-        <ProfileRows profiles={SIX_PROFILES} />
+        <AvatarList profile={SIX_PROFILES} />
       </HubAndSpoke>
       <HubAndSpoke
         ref={eligibleSheet}
@@ -440,7 +457,7 @@ function TempView() {
         colorStyle="dark"
         withBackdrop
       >
-        <ProfileRows profiles={ELIGIBLE_VOTERS} />
+        <AvatarList profile={ELIGIBLE_VOTERS} />
       </HubAndSpoke>
     </View>
   );

@@ -42,7 +42,8 @@ function WelcomeScreenView() {
           testID="Welcome-Logo"
         />
         <View style={styles.display}>
-          <Display text={t('signUp:welcome.display')} type="large" centered />
+          {/* The large face runs "TO QUILLARO" past the edges of a phone-wide screen. */}
+          <Display text={t('signUp:welcome.display')} type="medium" centered />
         </View>
         <SemiBoldTitle
           text={t('signUp:welcome.body')}

@@ -1,5 +1,6 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseButton } from 'react-native-gesture-handler';
 
 import { ButtonWrapper, Checkbox, CheckboxType, colors, radius, size } from '@/components';
 import { useAppSelector } from '@/state/hooks';
@@ -42,6 +43,7 @@ const CREATOR_PICKS: readonly ChecklistState[] = [
 ];
 
 const noop = () => undefined;
+const TRANSPARENT = 'transparent';
 
 const Container = memo(function Container({
   state = ChecklistState.pending,
@@ -53,22 +55,30 @@ const Container = memo(function Container({
   children,
   testID,
 }: ChecklistPartProps) {
+  // The button hands its own argument to the press; the pick takes none.
+  const pick = useCallback(() => onValueChange?.(), [onValueChange]);
   const cardStyle = [styles.card, disabled && styles.dimmed, style];
-  const card = DECIDED.includes(state) ? (
+  const body = (
     <View style={cardStyle} testID={testID}>
       {children}
     </View>
+  );
+  // The whole card is the pick area, without feedback of its own; the checkbox inside stays
+  // the accessible control. The pick area is a button of the same gesture system as the
+  // checkbox in it and the venue button around it, so each press goes to the innermost
+  // enabled one alone; a touchable of the other system fired beside them in the browser.
+  const card = DECIDED.includes(state) ? (
+    body
   ) : (
-    // The whole card is the pick area; the checkbox inside stays the accessible control.
-    <Pressable
-      onPress={onValueChange}
-      disabled={Boolean(isHidden) || disabled}
+    <BaseButton
+      onPress={pick}
+      enabled={!isHidden && !disabled}
+      rippleColor={TRANSPARENT}
       accessible={false}
-      style={cardStyle}
-      testID={testID}
     >
-      {children}
-    </Pressable>
+      {/* A plain layer: the button may rewrite the props of its direct child. */}
+      <View collapsable>{body}</View>
+    </BaseButton>
   );
   if (!onPress || disabled) return card;
   return (

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
-import { Body, colors, Headline, images, radius, size, space } from '@/components';
+import { Body, ButtonWrapper, colors, Headline, images, radius, size, space } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   endVotingSelector,
@@ -105,14 +104,10 @@ export const WhereChecklist = memo(function WhereChecklist({
   return (
     <Checklist.Container {...part} testID={testID}>
       <View style={[styles.card, style]}>
-        <TouchableOpacity
-          onPress={onPressCard}
-          disabled={disabled}
-          testID="Venue-Photo-Button"
-          accessibilityRole="button"
-        >
+        {/* A gesture-handler button like the card's own pick area, which it sits in. */}
+        <ButtonWrapper onPress={onPressCard} disabled={disabled} testID="Venue-Photo-Button">
           <Image source={photo} style={styles.photo} testID="Venue-Photo" />
-        </TouchableOpacity>
+        </ButtonWrapper>
         <View style={styles.details}>
           <View style={optionStyles.row}>
             <View style={optionStyles.grow}>

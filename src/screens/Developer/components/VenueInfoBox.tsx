@@ -35,7 +35,7 @@ export const VenueInfoBox = memo(function VenueInfoBox({
         textStyle={titleStyle}
       />
       {address ? (
-        <View style={styles.address}>
+        <View style={styles.address} testID="VenueInfoBox-Address">
           <Label text={address} type="small" color={colors.white} textStyle={addressStyle} />
         </View>
       ) : null}

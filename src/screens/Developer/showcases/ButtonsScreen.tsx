@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   Button,
@@ -120,9 +120,7 @@ function ButtonsScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {BUTTON_SAMPLES.map((sample, index) => (
-        <View key={index} style={styles.item}>
-          <Button textSize="large" size="regular" {...sample} onPress={showHi} />
-        </View>
+        <Button key={index} textSize="large" size="regular" {...sample} onPress={showHi} />
       ))}
     </ScrollView>
   );
@@ -133,5 +131,4 @@ export default memo(ButtonsScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.medium },
   content: { padding: space.m },
-  item: { marginBottom: space.m, alignItems: 'flex-start' },
 });

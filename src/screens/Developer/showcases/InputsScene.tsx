@@ -12,6 +12,7 @@ import {
   ListInput,
   MaskedInput,
   MaskedType,
+  size,
   space,
 } from '@/components';
 
@@ -29,14 +30,25 @@ function InputsScene() {
     >
       <View style={styles.row}>
         <View style={styles.cell}>
-          <ListInput selected="something" testID="List-Input-test" onPress={toHub} />
+          <ListInput
+            selected="something"
+            testID="List-Input-test"
+            onPress={toHub}
+            style={styles.field}
+          />
         </View>
         <View style={styles.cell}>
-          <Input inputType={InputType.Number} placeholder="00023" autoFocus />
+          <Input inputType={InputType.Number} placeholder="00023" autoFocus style={styles.field} />
         </View>
       </View>
-      <ListInput selected="Primary" icon="calendar" testID="List-Input-test" onPress={toHub} />
-      <Input inputType={InputType.Text} placeholder="hullo hello!" autoFocus />
+      <ListInput
+        selected="Primary"
+        icon="calendar"
+        testID="List-Input-test"
+        onPress={toHub}
+        style={styles.field}
+      />
+      <Input inputType={InputType.Text} placeholder="hullo hello!" autoFocus style={styles.field} />
       {unmasked !== '' ? (
         <Body text={`Unmasked PhoneNr: ${unmasked}`} color={colors.white} />
       ) : null}
@@ -45,6 +57,7 @@ function InputsScene() {
         maskedType={MaskedType.PHONE_NUMBER_GB}
         setUnmasked={setUnmasked}
         testID="Masked-Input"
+        style={styles.field}
       />
     </ScrollView>
   );
@@ -57,4 +70,6 @@ const styles = StyleSheet.create({
   content: { padding: space.m, gap: space.m },
   row: { flexDirection: 'row', gap: space.m },
   cell: { flex: 1 },
+  // The kit's fields grow along a row; stacked in this column they would shrink to nothing.
+  field: { minHeight: size.controlL },
 });

@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: space.xxl,
   },
-  button: { width: BUTTON_WIDTH },
+  // The medium box's wide side padding leaves the caption too little of the 188 points.
+  button: { width: BUTTON_WIDTH, paddingHorizontal: space.s },
 });
 
 export default memo(RecommendationsFilter);

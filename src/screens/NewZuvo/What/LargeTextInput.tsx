@@ -1,6 +1,8 @@
 import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type StyleProp,
@@ -8,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, ff } from '@/components';
+import { colors, ff, space } from '@/components';
 import { forceOneWhitespace } from '@/state/zuvo/answerStatus';
 
 export interface LargeTextInputHandle {
@@ -32,6 +34,7 @@ const LARGE_SIZE = 60;
 const SMALLER_SIZE = 56;
 const SMALLER_LINE = 56;
 const LARGE_LINE = 64;
+const GLYPH_ROOM = space.m;
 
 /** Capitals, no leading blank and never two blanks in a row. */
 export function cleanTitle(text: string): string {
@@ -48,6 +51,7 @@ function LargeTextInput({
   ...rest
 }: LargeTextInputProps) {
   const [text, setText] = useState(value ?? '');
+  const [webHeight, setWebHeight] = useState<number>();
   useImperativeHandle(ref, () => ({ value: text }), [text]);
   const change = useCallback(
     (typed: string) => {
@@ -58,8 +62,21 @@ function LargeTextInput({
     [onChangeText],
   );
   const long = text.length > LARGE_UP_TO;
+  const look = [styles.input, long ? styles.smaller : styles.large];
   return (
     <View style={containerStyle}>
+      {Platform.OS === 'web' && (
+        // A browser's text area keeps its rows whatever it holds: an unseen copy of the title
+        // gives the height the title needs, so that no line of it hides. The display face
+        // reaches past its lines, and the area scrolls by that much unless given room for it.
+        <Text
+          style={[look, styles.mirror]}
+          aria-hidden
+          onLayout={(event) => setWebHeight(event.nativeEvent.layout.height + GLYPH_ROOM)}
+        >
+          {text || placeholder || ' '}
+        </Text>
+      )}
       <TextInput
         {...rest}
         testID="LargeTextInput"
@@ -72,16 +89,17 @@ function LargeTextInput({
         autoCapitalize="characters"
         autoCorrect={false}
         spellCheck={false}
-        style={[styles.input, long ? styles.smaller : styles.large]}
+        style={[look, webHeight !== undefined && { height: webHeight }]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  input: { color: colors.white, fontFamily: ff.TitleM, padding: 0 },
+  input: { color: colors.white, fontFamily: ff.HeadlineXL, padding: 0 },
   large: { fontSize: LARGE_SIZE, lineHeight: LARGE_LINE },
   smaller: { fontSize: SMALLER_SIZE, lineHeight: SMALLER_LINE },
+  mirror: { position: 'absolute', left: space.none, right: space.none, opacity: 0 },
 });
 
 export default memo(LargeTextInput);

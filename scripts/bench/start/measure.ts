@@ -1,0 +1,104 @@
+// One cold start of a web build in headless Chromium, timed from the page itself.
+import type { Browser } from 'playwright-core';
+
+export interface Sample {
+  /** First contentful paint, ms after navigation start. */
+  fcp: number;
+  /** When the first screen's main control was first laid out on screen, ms. */
+  control: number;
+  /** JavaScript bytes over the wire until the control showed. */
+  jsBytes: number;
+  /** Every byte over the wire (page, scripts, fonts, engine, images) until the control showed. */
+  allBytes: number;
+  /** JS heap in use once the start has settled, after a garbage collection. */
+  heap: number;
+  /** Elements in the document once the start has settled. */
+  domNodes: number;
+}
+
+// Plain text, not a function: what the bench runner transpiles would not survive in the page.
+function probe(testId: string): string {
+  return `(() => {
+    const selector = ${JSON.stringify(`[data-testid="${testId}"]`)};
+    const marks = { fcp: null, control: null };
+    window.__startMarks = marks;
+    performance.setResourceTimingBufferSize(10000);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+      }
+    }).observe({ type: 'paint', buffered: true });
+    const shown = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+        element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    };
+    // A message posted from a frame callback arrives once that frame has been painted.
+    const painted = new MessageChannel();
+    painted.port1.onmessage = () => { marks.control = performance.now(); };
+    const look = () => {
+      const element = document.querySelector(selector);
+      if (element && shown(element)) painted.port2.postMessage(null);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`;
+}
+
+const TRANSFERS = `(() => {
+  const control = window.__startMarks.control;
+  const before = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= control);
+  const isScript = (e) => e.initiatorType === 'script' || /\\.m?js(\\?|#|$)/.test(new URL(e.name).pathname);
+  const sum = (list) => list.reduce((total, e) => total + (e.transferSize || e.encodedBodySize || 0), 0);
+  const page = performance.getEntriesByType('navigation')[0];
+  return {
+    jsBytes: sum(before.filter(isScript)),
+    allBytes: sum(before) + (page ? page.transferSize : 0),
+  };
+})()`;
+
+const START_TIMEOUT_MS = 60_000;
+// How long the page may go on loading after the control shows before heap and DOM are read.
+const SETTLE_MS = 5_000;
+
+export async function measureStart(browser: Browser, url: string, testId: string): Promise<Sample> {
+  // A new context each run: no HTTP cache, no storage, nothing compiled from the previous run.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Performance.enable');
+    await page.addInitScript({ content: probe(testId) });
+
+    await page.goto(url, { waitUntil: 'commit' });
+    // Both marks: the blank app paints its text in the very frame the control is seen.
+    const marked = 'window.__startMarks && window.__startMarks.control !== null';
+    await page.waitForFunction(`${marked} && window.__startMarks.fcp !== null`, null, {
+      timeout: START_TIMEOUT_MS,
+      polling: 100,
+    });
+    const marks = (await page.evaluate('window.__startMarks')) as { fcp: number; control: number };
+    const transfers = (await page.evaluate(TRANSFERS)) as Pick<Sample, 'jsBytes' | 'allBytes'>;
+
+    await page.waitForLoadState('networkidle', { timeout: SETTLE_MS }).catch(() => undefined);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    const domNodes = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
+
+    return {
+      fcp: marks.fcp,
+      control: marks.control,
+      jsBytes: transfers.jsBytes,
+      allBytes: transfers.allBytes,
+      heap,
+      domNodes,
+    };
+  } finally {
+    await context.close();
+  }
+}
