@@ -45,3 +45,4 @@ export declare function resolveSettings(
   env: Record<string, string | undefined>,
   local: Partial<Settings>,
 ): Settings;
+export declare function isReleaseEnvironment(env: string): boolean;

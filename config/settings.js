@@ -56,4 +56,11 @@ function resolveSettings(env, local) {
   return resolved;
 }
 
-module.exports = { SETTING_KEYS, resolveSettings };
+/** The builds that reach the public; every other build carries the developer screens. */
+const RELEASE_ENVIRONMENTS = ['Production', 'Acceptance'];
+
+function isReleaseEnvironment(env) {
+  return RELEASE_ENVIRONMENTS.includes(env);
+}
+
+module.exports = { SETTING_KEYS, resolveSettings, isReleaseEnvironment };

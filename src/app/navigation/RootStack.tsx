@@ -9,65 +9,65 @@ import {
   modalPresentationOptions,
   transparentBackground,
 } from '@/components/navigation/options';
-import { GuestStack, TabNavigationGuest } from '@/screens/placeholders';
-import { MapScreen } from '@/screens/Map';
-import { VenueLoadingScreen } from '@/screens/VenueLoading';
-import { NoFriendsScreen } from '@/screens/NoFriends';
-import { VenueScreen } from '@/screens/Venue';
-import { PromotionDetail } from '@/screens/PromotionDetail';
-import { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
-import { AnswerZuvo } from '@/screens/AnswerZuvo';
+import { isDeveloperBuild } from '../constants/developerBuild';
+import { createAppStack } from './createAppStack';
+import { Routes, type RouteName } from './routes';
 import {
+  AboutUsScreen,
+  AddFriendsScreen,
+  AgeGateScreen,
+  AnswerZuvo,
+  AvatarListScreen,
   AvatarScreen,
   ButtonsScreen,
+  CelebrationScreen,
+  ContentDetailGuestScreen,
+  ContentDetailScreen,
+  ContentScreen,
+  EasyPeasyCelebrationScreen,
+  FailedAgeGateScreen,
+  FavouriteVenuesScreen,
+  FirstZuvoInRewardScreen,
   FontsScene,
+  FriendsRoute,
+  FriendsScreen,
+  GuestStack,
   HubAndSpokeScreen,
   InputsScene,
+  LegalPoliciesScreen,
+  MapScreen,
+  MidAgeGateScreen,
+  MissingZuvo,
   ModalScreen,
-  SelectedDayScreen,
-  TempView,
-  TitleScreen,
-} from '@/screens/Developer';
-import { WelcomeScreen } from '@/screens/Welcome';
-import { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
-import { AvatarListScreen } from '@/screens/AvatarList';
-import {
-  CelebrationScreen,
-  EasyPeasyCelebrationScreen,
-  ThumbCelebrationScreen,
-  ZuvoInCelebrationScreen,
-} from '@/screens/Celebration';
-import { MissingZuvo } from '@/screens/MissingZuvo';
-import { ContentDetailGuestScreen, ContentDetailScreen } from '@/screens/ContentDetail';
-import { FirstZuvoInRewardScreen } from '@/screens/FirstZuvoInReward';
-import { ProfileGuestScreen } from '@/screens/Guest/ProfileGuest/ProfileGuestScreen';
-import {
+  NoFriendsScreen,
+  NoFriendsSourceScreen,
+  NotificationScreen,
+  Onboarding,
+  OnBoardingEndScreen,
+  PermissionsScreen,
   PickASpotScreen,
+  ProfileGuestScreen,
+  ProfileScreen,
+  PromotionDetail,
+  PublicProfileScreen,
+  SelectedDayScreen,
   ShareScreen,
+  TabNavigation,
+  TabNavigationGuest,
+  TempView,
+  ThumbCelebrationScreen,
+  TitleScreen,
+  TryAgainScreen,
+  VenueLoadingScreen,
+  VenueScreen,
+  WebViewScreen,
+  WelcomeScreen,
   WhatScreen,
   WhenScreen,
   WhenTimeScreen,
   WhoIsJoining,
-} from '@/screens/NewZuvo';
-import { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Content';
-import {
-  AddFriendsScreen,
-  FriendsRoute,
-  FriendsScreen,
-  NoFriendsSourceScreen,
-} from '@/screens/Friends';
-import { Onboarding } from '@/screens/Onboarding';
-import { NotificationScreen } from '@/screens/NotificationCenter';
-import { OnBoardingEndScreen } from '@/screens/OnBoardingEnd';
-import { PermissionsScreen } from '@/screens/Permissions';
-import { ProfileScreen } from '@/screens/Profile';
-import { PublicProfileScreen } from '@/screens/PublicProfile';
-import { TryAgainScreen } from '@/screens/TryAgain';
-import { WebViewScreen } from '@/screens/WebView';
-import { isDeveloperBuild } from '../constants/developerBuild';
-import { createAppStack } from './createAppStack';
-import { Routes, type RouteName } from './routes';
-import { TabNavigation } from './TabNavigation';
+  ZuvoInCelebrationScreen,
+} from './screens';
 
 const Stack = createAppStack();
 

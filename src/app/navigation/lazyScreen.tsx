@@ -1,0 +1,37 @@
+import { lazy, Suspense, type Attributes, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Loader } from '@/components';
+
+function ScreenFallback() {
+  return (
+    <View style={styles.fallback} testID="screen-loading">
+      <Loader />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time its route opens. Until then the route
+ * shows the app's loader on its dark background, never a blank page.
+ */
+export function lazyScreen<Props>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Lazy {...(props as Props & Attributes)} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  fallback: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.black,
+  },
+});

@@ -1,0 +1,36 @@
+export { AnswerZuvo } from '@/screens/AnswerZuvo';
+export {
+  CelebrationScreen,
+  EasyPeasyCelebrationScreen,
+  ThumbCelebrationScreen,
+  ZuvoInCelebrationScreen,
+} from '@/screens/Celebration';
+export {
+  PickASpotScreen,
+  ShareScreen,
+  WhatScreen,
+  WhenScreen,
+  WhenTimeScreen,
+  WhoIsJoining,
+} from '@/screens/NewZuvo';
+export { Onboarding } from '@/screens/Onboarding';
+export { MapScreen } from '@/screens/Map';
+export { VenueLoadingScreen } from '@/screens/VenueLoading';
+export { NoFriendsScreen } from '@/screens/NoFriends';
+export { VenueScreen } from '@/screens/Venue';
+export { PromotionDetail } from '@/screens/PromotionDetail';
+export { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
+export { GuestStack, TabNavigationGuest } from '@/screens/placeholders';
+export { TabNavigation } from '../TabNavigation';
+export {
+  AvatarScreen,
+  ButtonsScreen,
+  FontsScene,
+  HubAndSpokeScreen,
+  InputsScene,
+  ModalScreen,
+  SelectedDayScreen,
+  TempView,
+  TitleScreen,
+  WelcomeScreen,
+} from '../developerScreens';
