@@ -1,4 +1,4 @@
-export { default as PickASpotScreen } from './PickASpot/PickASpotScreen';
+export { default as PickASpotScreen, PickASpotGuestScreen } from './PickASpot/PickASpotScreen';
 export { default as ListHeader } from './PickASpot/ListHeader';
 export { default as VenueItem } from './PickASpot/VenueItem';
 export { default as WhereCTA } from './PickASpot/WhereCTA';

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { newZuvoPrompt } from '@/app/constants';
@@ -8,8 +8,11 @@ import { useAppDispatch } from '@/state/hooks';
 import { clearSelectedVenues } from '@/state/venue/slice';
 import { clearNewZuvo } from '@/state/zuvo/slice';
 
-/** The close X of every creation step: after a confirm, the draft and the map's picks go. */
-export function useQuitNewZuvo(alsoOnConfirm?: () => void): () => void {
+/**
+ * The close X of every creation step: after a confirm, the draft and the map's picks go,
+ * and a user lands on the home tab, a guest on a fresh guest stack.
+ */
+export function useQuitNewZuvo(alsoOnConfirm?: () => void, guest = false): () => void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   return useCallback(() => {
@@ -22,8 +25,14 @@ export function useQuitNewZuvo(alsoOnConfirm?: () => void): () => void {
         dispatch(clearNewZuvo());
         dispatch(clearSelectedVenues());
         alsoOnConfirm?.();
-        navigation.navigate(Routes.Tabs, { screen: 'Home' });
+        if (guest) {
+          navigation.dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: Routes.GuestStack }] }),
+          );
+        } else {
+          navigation.navigate(Routes.Tabs, { screen: 'Home' });
+        }
       },
     });
-  }, [alsoOnConfirm, dispatch, navigation]);
+  }, [alsoOnConfirm, dispatch, navigation, guest]);
 }

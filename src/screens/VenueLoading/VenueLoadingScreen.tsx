@@ -1,20 +1,23 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/app/config';
 import { DudezerodiCenter } from '@/app/constants';
+import { Routes } from '@/app/navigation/routes';
 import { TabRoutes } from '@/app/navigation/tabBarVisibility';
 import { GOOGLE_PROVIDER, MapView } from '@/app/services/maps';
 import { Body, colors, Headline, Icon, Label, Loader, radius, space, size } from '@/components';
+import { showError } from '@/state/error/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPromotionFromNameSelector } from '@/state/promotions/slice';
 import { selectMapTypeSelector } from '@/state/zuvo/selectors';
 import { mapStylesEmpty } from '../Map/mapStyles';
 import { loadVenues, type VenueLoadingParams } from './loadVenues';
 
+const GUEST_MAP_TAB = 'MapGuest';
 const REGION = { ...DudezerodiCenter, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 const MAP_HEIGHT_SHARE = 1.2;
 const HEADLINE_WIDTH_SHARE = 0.9;
@@ -24,8 +27,13 @@ const EDITION = { width: 229, height: size.iconXl, bottom: 30 };
 
 type Route = RouteProp<{ VenueLoading: VenueLoadingParams | undefined }, 'VenueLoading'>;
 
+interface Props {
+  /** The guest tabs' twin: no account favourites, and it hands over to the guest map. */
+  guest?: boolean;
+}
+
 /** The short stop on the way to the map: resets the filters, loads the venues, moves on. */
-export function VenueLoadingScreen() {
+export function VenueLoadingScreen({ guest = false }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -43,13 +51,25 @@ export function VenueLoadingScreen() {
     useCallback(() => {
       let left = false;
       const asked = JSON.parse(paramsKey) as VenueLoadingParams;
-      void loadVenues(dispatch, asked, { mapType }).then((mapParams) => {
-        if (!left) navigation.navigate(TabRoutes.Map, mapParams);
+      const context = { mapType, guest, isFocused: () => !left };
+      void loadVenues(dispatch, asked, context).then(({ mapParams, failedUnseen }) => {
+        if (left) return;
+        if (!guest) {
+          navigation.navigate(TabRoutes.Map, mapParams);
+          return;
+        }
+        if (failedUnseen) dispatch(showError());
+        // Leaving the loading tab first keeps it out of the history behind the map.
+        if (navigation.canGoBack()) navigation.goBack();
+        navigation.navigate(Routes.TabBarGuest, {
+          screen: GUEST_MAP_TAB,
+          params: { venueId: mapParams.venueId },
+        });
       });
       return () => {
         left = true;
       };
-    }, [dispatch, navigation, paramsKey, mapType]),
+    }, [dispatch, navigation, paramsKey, mapType, guest]),
   );
 
   const texts = useMemo(() => {
@@ -107,6 +127,11 @@ export function VenueLoadingScreen() {
     </View>
   );
 }
+
+/** The guest tab "VenueLoadingGuest": the same stop, ending on the guest map. */
+export const VenueLoadingGuestScreen = memo(function VenueLoadingGuestScreen() {
+  return <VenueLoadingScreen guest />;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },

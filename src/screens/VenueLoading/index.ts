@@ -1,1 +1,1 @@
-export { VenueLoadingScreen } from './VenueLoadingScreen';
+export { VenueLoadingGuestScreen, VenueLoadingScreen } from './VenueLoadingScreen';

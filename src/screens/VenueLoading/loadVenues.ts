@@ -7,6 +7,7 @@ import {
   fetchRecommendations,
   fetchVenues,
   getAndApplyFilters,
+  SUPERSEDED,
 } from '@/state/venue/thunks';
 import { userPositionSelector } from '@/state/venue/selectors';
 import { DEFAULT_VENUE_TYPES, type GeoLocation, type VenueType } from '@/state/venue/types';
@@ -34,6 +35,20 @@ export interface MapParams {
   isFromContentDetailPage: boolean;
 }
 
+export interface LoadContext {
+  mapType: MapType;
+  /** A guest's favourites live on the device: there is no account to ask for them. */
+  guest?: boolean;
+  /** Recommendations are asked for only while the loading screen is still shown. */
+  isFocused?: () => boolean;
+}
+
+export interface LoadOutcome {
+  mapParams: MapParams;
+  /** A step failed and nothing has told the user yet (the venue calls open their own modal). */
+  failedUnseen: boolean;
+}
+
 /**
  * Resets and applies the caller's filters, loads the venues, recommendations and favourites,
  * and gives the map's parameters. A failed call never stops the way to the map.
@@ -41,8 +56,8 @@ export interface MapParams {
 export async function loadVenues(
   dispatch: AppDispatch,
   params: VenueLoadingParams,
-  context: { mapType: MapType },
-): Promise<MapParams> {
+  context: LoadContext,
+): Promise<LoadOutcome> {
   const {
     selectedCategories = [],
     venueId = '',
@@ -61,6 +76,13 @@ export async function loadVenues(
     isFromFav,
     isFromContentDetailPage,
   };
+  let failedUnseen = false;
+  const settled = (action: { meta: { requestStatus: string }; error?: { message?: string } }) => {
+    // A superseded filter query is no failure: a newer one is on its way.
+    if (action.meta.requestStatus === 'rejected' && action.error?.message !== SUPERSEDED) {
+      failedUnseen = true;
+    }
+  };
   try {
     const categories = selectedCategories.length > 0 ? selectedCategories : DEFAULT_VENUE_TYPES;
     dispatch(resetAllFilters());
@@ -72,7 +94,7 @@ export async function loadVenues(
       dispatch(setVenueTypeFilter(selectedCategories));
       dispatch(setVenueTypes(categories));
     }
-    await dispatch(getAndApplyFilters({ noSpinner: true }));
+    settled(await dispatch(getAndApplyFilters({ noSpinner: true })));
     // The filter call may just have stored the device's position: read it now.
     const around = userRegion ?? dispatch((_unused, getState) => userPositionSelector(getState()));
     await dispatch(fetchVenues(around));
@@ -82,13 +104,15 @@ export async function loadVenues(
       selectedCategories.length > 0 &&
       venueId === '' &&
       context.mapType === MapType.noBottomBarOnly &&
-      !isFromFav
+      !isFromFav &&
+      (context.isFocused?.() ?? true)
     ) {
-      await dispatch(fetchRecommendations(true));
+      settled(await dispatch(fetchRecommendations(true)));
     }
-    await dispatch(fetchFavoriteVenues());
+    if (!context.guest) await dispatch(fetchFavoriteVenues());
   } catch {
     // The map opens whatever went wrong on the way.
+    failedUnseen = true;
   }
-  return mapParams;
+  return { mapParams, failedUnseen };
 }

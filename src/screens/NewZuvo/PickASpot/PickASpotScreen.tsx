@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,14 +23,38 @@ const EVENT_PAGE = { page_category: getPageCategory(Routes.WhatShare), page_name
 // 180 under the last row, so it scrolls clear of the fixed buttons.
 const LIST_END_SPACE = space.giant * 2 + space.xxxl + space.xxs;
 
+interface Props {
+  /** The guest stack's twin: it loads through the guest tabs and quits to the guest stack. */
+  guest?: boolean;
+}
+
 /** The first step of a new Zuvo: which kinds of venue the map should load. */
-export default function PickASpotScreen() {
+export default function PickASpotScreen({ guest = false }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   const { permissionGranted, showPermissionDeniedError } = useLocation();
-  const quit = useQuitNewZuvo();
+  const quit = useQuitNewZuvo(undefined, guest);
+
+  const openLoading = useCallback(
+    (params: { selectedCategories: VenueType[]; isFromPlusBtnFLow?: boolean }) => {
+      if (!guest) {
+        navigation.navigate(Routes.VenueLoading, params);
+        return;
+      }
+      const { selectedCategories } = params;
+      // The loading tab lives in the guest tabs below this screen; going back down to them
+      // drops the step, as the way on never returns here.
+      navigation.dispatch(
+        StackActions.popTo(Routes.TabBarGuest, {
+          screen: Routes.VenueLoadingGuest,
+          params: { selectedCategories },
+        }),
+      );
+    },
+    [guest, navigation],
+  );
   const [chosen, setChosen] = useState<VenueType[]>([]);
 
   const toggle = useCallback(
@@ -43,13 +67,13 @@ export default function PickASpotScreen() {
       showPermissionDeniedError();
       return;
     }
-    navigation.navigate(Routes.VenueLoading, { selectedCategories: venueTypesToLoad(chosen) });
+    openLoading({ selectedCategories: venueTypesToLoad(chosen) });
     void track('zuvo_create_venue_type', {
       zuvo_venue_types: JSON.stringify(chosen),
       ...EVENT_PAGE,
       user_type: getUserType('zuvo', true),
     });
-  }, [chosen, navigation, permissionGranted, showPermissionDeniedError]);
+  }, [chosen, openLoading, permissionGranted, showPermissionDeniedError]);
 
   const showAll = useCallback(() => {
     if (!permissionGranted) {
@@ -58,9 +82,9 @@ export default function PickASpotScreen() {
     }
     dispatch(removePreviewWhere());
     dispatch(clearRecommendations());
-    navigation.navigate(Routes.VenueLoading, { selectedCategories: [], isFromPlusBtnFLow: true });
+    openLoading({ selectedCategories: [], isFromPlusBtnFLow: true });
     void track('zuvo_create_venue_type_skip', EVENT_PAGE);
-  }, [dispatch, navigation, permissionGranted, showPermissionDeniedError]);
+  }, [dispatch, openLoading, permissionGranted, showPermissionDeniedError]);
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
@@ -82,6 +106,11 @@ export default function PickASpotScreen() {
     </View>
   );
 }
+
+/** The route "PickASpotGuest": the same step for a guest. */
+export const PickASpotGuestScreen = memo(function PickASpotGuestScreen() {
+  return <PickASpotScreen guest />;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
