@@ -11,7 +11,6 @@ import {
 } from '@/components/navigation/options';
 import {
   MapScreen,
-  GuestStack,
   NoFriendsScreen,
   ShareScreen,
   VenueScreen,
@@ -20,7 +19,6 @@ import {
   WhoIsJoining,
   FavouriteVenuesScreen,
   VenueLoadingScreen,
-  TabNavigationGuest,
 } from '@/screens/placeholders';
 import { AnswerZuvo } from '@/screens/AnswerZuvo';
 import {
@@ -66,7 +64,9 @@ import { WebViewScreen } from '@/screens/WebView';
 import { isDeveloperBuild } from '../constants/developerBuild';
 import { createAppStack } from './createAppStack';
 import { Routes, type RouteName } from './routes';
+import { GuestStack } from './GuestStack';
 import { TabNavigation } from './TabNavigation';
+import { TabNavigationGuest } from './TabNavigationGuest';
 
 const Stack = createAppStack();
 
