@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
-import { ButtonWrapper, colors, Headline, images, size, space } from '@/components';
+import { ButtonWrapper, colors, Headline, Icon, size, space } from '@/components';
+import { UNTINTED } from '@/components/icon/Icon';
 import { HomeHeaderFrame } from '../../Home/HomeHeader';
 
 export { HEADER_HEIGHT } from '../../Home/HomeHeader';
@@ -24,7 +25,7 @@ export const GuestHomeHeader = memo(function GuestHomeHeader() {
       greeting={<Headline text={GREETING} type="medium" color={colors.white} numberOfLines={2} />}
     >
       <ButtonWrapper testID="Profile-BTN" style={styles.profile} onPress={openProfile}>
-        <Image source={images.profile} style={styles.picture} />
+        <Icon icon="profile" size={PICTURE_SIZE} color={UNTINTED} />
       </ButtonWrapper>
     </HomeHeaderFrame>
   );
@@ -40,5 +41,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
 });
