@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import { ButtonWrapper, colors, Headline, Icon, size, space } from '@/components';
-import { UNTINTED } from '@/components/icon/Icon';
 import { HomeHeaderFrame } from '../../Home/HomeHeader';
 
 export { HEADER_HEIGHT } from '../../Home/HomeHeader';
@@ -25,7 +24,8 @@ export const GuestHomeHeader = memo(function GuestHomeHeader() {
       greeting={<Headline text={GREETING} type="medium" color={colors.white} numberOfLines={2} />}
     >
       <ButtonWrapper testID="Profile-BTN" style={styles.profile} onPress={openProfile}>
-        <Icon icon="profile" size={PICTURE_SIZE} color={UNTINTED} />
+        {/* The picture is drawn white; untinted it would vanish into its white circle. */}
+        <Icon icon="profile" size={PICTURE_SIZE} color={colors.black} />
       </ButtonWrapper>
     </HomeHeaderFrame>
   );
