@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { cityFavoriteVenues, top10Venues } from '../../../test/fixtures/content';
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { homeBanners } from '../../../test/fixtures/zuvos';
 import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
+import { venues } from '../../../test/fixtures/venues';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { toastConfig } from '@/app/overlays/toastConfig';
+import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
 import type { ContentVenue } from '@/state/content/types';
 import { setupStore } from '@/state/store';
 import { setFavoriteVenueForGuest } from '@/state/venue/slice';
@@ -33,7 +38,7 @@ function serveLists() {
 }
 
 function open(
-  page: typeof ContentDetailScreen,
+  page: ComponentType<object>,
   params: object | undefined,
   store = setupStore({ auth: signedInAuth() }),
 ) {
@@ -151,11 +156,65 @@ describe('content pages', () => {
     });
   });
 
+  describe('a signed-in heart the server refuses', () => {
+    const target = cityFavoriteVenues[0];
+    const held = venues.filter((venue) => venue.venueId === target.venueId);
+    const heartButton = () =>
+      within(screen.getByTestId(`ItemCard-${target.name}`)).getByTestId('Favorite-Button');
+    const heartOf = () =>
+      heartButton().findAll((node) => node.props.source !== undefined)[0].props.source;
+
+    test.each([
+      ['an add', [], 'We couldn’t save this venue to your favourites. Please try again.'],
+      ['a removal', held, 'We couldn’t take this venue off your favourites. Please try again.'],
+    ])('%s goes back and says so', async (_case, favorites, message) => {
+      serveLists();
+      server.use(
+        http.get(api('zuvo-users/Venues/Favorites'), () => HttpResponse.json(favorites)),
+        http.post(
+          api('zuvo-users/Venues/Favorites'),
+          () => new HttpResponse(null, { status: 500 }),
+        ),
+        http.delete(
+          api('zuvo-users/Venues/Favorites/:venueId'),
+          () => new HttpResponse(null, { status: 500 }),
+        ),
+      );
+      // The token is handed out only past the age gate, as for every signed-in user.
+      saveBooleanToStorage(StorageKey.isAgeGatePassed, true);
+      const store = setupStore({ auth: signedInAuth() });
+      store.dispatch({ type: 'fetch-favorite-venues/fulfilled', payload: favorites });
+      function PageWithToast() {
+        return (
+          <>
+            <ContentDetailScreen />
+            <Toast config={toastConfig} />
+          </>
+        );
+      }
+      open(PageWithToast, { item: namedBanner }, store);
+      await rowOf(cityFavoriteVenues[cityFavoriteVenues.length - 1]);
+      const before = heartOf();
+
+      fireEvent.press(heartButton());
+      expect(heartOf()).not.toEqual(before);
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(heartOf()).toEqual(before);
+      expect(store.getState().venue.favoriteVenues.map(({ venueId }) => venueId)).toEqual(
+        favorites.map(({ venueId }) => venueId),
+      );
+    });
+  });
+
   it('goes through venue loading around the venue when the map holds no venues', async () => {
     serveLists();
     open(ContentDetailScreen, { item: namedBanner });
     const row = await rowOf(cityFavoriteVenues[0]);
     fireEvent.press(within(row).getByTestId('ItemCard-Map'));
     await screen.findByTestId('route-VenueLoading');
+    // The page stays mounted under the loading stop; its list's pending cell update must not
+    // land after the test, outside React's test scope.
+    screen.unmount();
   });
 });

@@ -1,55 +1,33 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CurrentGuestEnum, useSignUp } from '@/app/hooks/useSignUp';
 import { Routes } from '@/app/navigation/routes';
-import { Body, colors, ModalAppearance, ModalController, space } from '@/components';
+import { Body, colors, space } from '@/components';
 import { removeFriendFavoriteList, friendFavoriteSelector } from '@/state/content/slice';
 import { fetchFriendFavorites, fetchTop10 } from '@/state/content/thunks';
 import type { ContentVenue } from '@/state/content/types';
 import { MapType } from '@/state/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { promotionsTypeSelectedSelector } from '@/state/promotions/slice';
-import {
-  favoriteVenuesForGuestSelector,
-  favoriteVenuesSelector,
-  hasRecommendedVenuesSelector,
-  isAlreadyMaximumFavoriteVenuesForGuestSelector,
-  venueSearchSelector,
-} from '@/state/venue/selectors';
-import {
-  addFavoriteVenueForGuest,
-  clearRecommendations,
-  removeFavoriteVenueForGuest,
-} from '@/state/venue/slice';
-import { addFavoriteVenue, removeFavoriteVenue } from '@/state/venue/thunks';
+import { hasRecommendedVenuesSelector, venueSearchSelector } from '@/state/venue/selectors';
+import { clearRecommendations } from '@/state/venue/slice';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 import { setmaptype } from '@/state/zuvo/slice';
-import i18n from '@/translations';
 import { ContentDetailHeader, COVER_SHARE } from './ContentDetailHeader';
-import {
-  addressText,
-  coverUriOf,
-  hasContent,
-  namedVenueImageUri,
-  venueApiOf,
-  venueIdsOf,
-  venueTypeLabel,
-  type ContentItem,
-} from './contentRows';
-import { GuestItemCard, ItemCard } from './ItemCard';
-import { mockVenuesImage } from './mockVenuesImage';
+import { ContentRow } from './ContentRow';
+import { coverUriOf, hasContent, venueApiOf, venueIdsOf, type ContentItem } from './contentRows';
 
 type Route = RouteProp<{ ContentDetail: { item?: ContentItem } | undefined }, 'ContentDetail'>;
 
 const LIST_TOP = space.ml;
 const ANDROID_EXTRA = space.ml;
-const TITLE_SHARE = { width: '80%' } as const;
 const NO_ITEM: ContentItem = {};
 
 const listHeader = () => <View style={styles.listHeader} />;
+const keyOf = (row: ContentVenue) => row.venueId;
 
 /** Loads the page's rows, and empties them when the page goes, so no later page shows them. */
 function useContentRows(item: ContentItem): ContentVenue[] {
@@ -112,39 +90,17 @@ function useOpenOnMap(guest: boolean) {
   );
 }
 
-function useFavoriteToggle(guest: boolean, item: ContentItem) {
-  const dispatch = useAppDispatch();
-  const atGuestLimit = useAppSelector(isAlreadyMaximumFavoriteVenuesForGuestSelector);
+/**
+ * The sign-in a guest's heart may start. The sign-up hook gives a new function on every store
+ * change; a steady one keeps the list from re-rendering each row whenever anything changes.
+ */
+function useLatestSignIn(item: ContentItem): () => Promise<void> {
   const { signIn } = useSignUp(CurrentGuestEnum.contentDetailGuest, '0', item);
-  return useCallback(
-    async (venueId: string, isFavorite: boolean) => {
-      if (!guest) {
-        // A failed call leaves the heart as the refetched list has it.
-        await dispatch(isFavorite ? removeFavoriteVenue(venueId) : addFavoriteVenue(venueId));
-        return;
-      }
-      if (isFavorite) {
-        dispatch(removeFavoriteVenueForGuest(venueId));
-        return;
-      }
-      if (!atGuestLimit) {
-        dispatch(addFavoriteVenueForGuest(venueId));
-        return;
-      }
-      ModalController.showModal({
-        appearance: ModalAppearance.Confirm,
-        title: i18n.t('guest:modal.titleLosingFavo'),
-        message: i18n.t('guest:modal.desLosingFavo'),
-        onConfirmText: i18n.t('guest:modal.button1LosingFavo'),
-        onDismissText: i18n.t('guest:modal.button2LosingFavo'),
-        onConfirm: async () => {
-          dispatch(addFavoriteVenueForGuest(venueId));
-          await signIn();
-        },
-      });
-    },
-    [atGuestLimit, dispatch, guest, signIn],
-  );
+  const latest = useRef(signIn);
+  useEffect(() => {
+    latest.current = signIn;
+  }, [signIn]);
+  return useCallback(() => latest.current(), []);
 }
 
 function ContentDetailPage({ guest }: { guest: boolean }) {
@@ -155,49 +111,34 @@ function ContentDetailPage({ guest }: { guest: boolean }) {
   const { height } = useWindowDimensions();
   const rows = useContentRows(item);
   const openOnMap = useOpenOnMap(guest);
-  const toggleFavorite = useFavoriteToggle(guest, item);
-  const userFavorites = useAppSelector(favoriteVenuesSelector);
-  const guestFavorites = useAppSelector(favoriteVenuesForGuestSelector);
-  const favoriteIds = useMemo(
-    () =>
-      new Set(
-        guest
-          ? guestFavorites.map((favorite) => String(favorite.venueId))
-          : userFavorites.map((venue) => venue.venueId),
-      ),
-    [guest, guestFavorites, userFavorites],
-  );
+  const signIn = useLatestSignIn(item);
   const namesVenues = venueIdsOf(item) !== '';
-  const Card = guest ? GuestItemCard : ItemCard;
+
+  const openVenue = useCallback(
+    (row: ContentVenue) =>
+      navigation.navigate(
+        Routes.Venue,
+        guest
+          ? { venueId: row.venueId, from: 'contentDetail', item }
+          : { venueId: row.venueId, from: 'contentDetail' },
+      ),
+    [guest, item, navigation],
+  );
 
   const renderRow = useCallback(
-    ({ item: row, index }: { item: ContentVenue; index: number }) => {
-      const uri = namesVenues ? namedVenueImageUri(item, row.venueId) : undefined;
-      const image = namesVenues ? (uri ? { uri } : undefined) : mockVenuesImage[index]?.image;
-      const isFavorite = favoriteIds.has(row.venueId);
-      return (
-        <Card
-          image={image}
-          title={row.name ?? ''}
-          address={addressText(row.address)}
-          venueType={guest ? (row.venueType ?? '') : venueTypeLabel(row.venueType)}
-          titleStyle={TITLE_SHARE}
-          isFavorite={isFavorite}
-          friendsFavorite={row.friendsFavorite}
-          onPress={() =>
-            navigation.navigate(
-              Routes.Venue,
-              guest
-                ? { venueId: row.venueId, from: 'contentDetail', item }
-                : { venueId: row.venueId, from: 'contentDetail' },
-            )
-          }
-          onSelectFavorite={() => void toggleFavorite(row.venueId, isFavorite)}
-          onPressMap={() => openOnMap(row)}
-        />
-      );
-    },
-    [Card, favoriteIds, guest, item, namesVenues, navigation, openOnMap, toggleFavorite],
+    ({ item: row, index }: { item: ContentVenue; index: number }) => (
+      <ContentRow
+        row={row}
+        index={index}
+        item={item}
+        guest={guest}
+        namesVenues={namesVenues}
+        signIn={signIn}
+        onOpen={openVenue}
+        onPressMap={openOnMap}
+      />
+    ),
+    [guest, item, namesVenues, openOnMap, openVenue, signIn],
   );
 
   const top = height * COVER_SHARE + (Platform.OS === 'android' ? ANDROID_EXTRA : space.none);
@@ -207,7 +148,7 @@ function ContentDetailPage({ guest }: { guest: boolean }) {
         {hasContent(item) ? (
           <FlatList
             data={rows}
-            keyExtractor={(row) => row.venueId}
+            keyExtractor={keyOf}
             renderItem={renderRow}
             ListHeaderComponent={listHeader}
             showsVerticalScrollIndicator={false}
