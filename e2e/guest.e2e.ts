@@ -192,6 +192,7 @@ test('a guest browses the home, a content page and the map, keeps five favourite
   await sixthRow.getByTestId('Favorite-Button').click();
   kept.add(sixth.toUpperCase());
   await page.getByText("DON'T LOSE YOUR FAVES").waitFor();
+  await page.waitForTimeout(800);
   await shot(page, 'sixth-heart-prompt');
 
   await page.getByText('REGISTER / SIGN IN').last().click();
