@@ -55,7 +55,7 @@ test('a guest past the age gate opens the same link on the answer route', async 
   const { page, problems } = await session.openApp();
   await reachSignInPrompt(page);
   await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('placeholder-GuestStack').waitFor();
+  await page.getByTestId('HomeGuest-Screen').waitFor();
   await shot(page, 'guest-tabs');
 
   await page.goto(inviteLink('zuvo-pending-invite'));

@@ -56,7 +56,7 @@ test('a fresh start leads through the age gate and onboarding to the sign-in pro
 
   await shot(page, 'sign-in-prompt');
   await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('placeholder-GuestStack').waitFor();
+  await page.getByTestId('HomeGuest-Screen').waitFor();
   await shot(page, 'guest');
 
   // A passed age gate is remembered: the next start opens the sign-in prompt.

@@ -22,35 +22,28 @@ import {
   SIDE_TOP,
   TAB_ICON_SIZE,
 } from './tabBarSize';
-import { isTabBarVisible, TAB_ORDER, TabRoutes } from './tabBarVisibility';
+import { isTabBarVisible, TAB_ORDER, TabGuestRoutes, TabRoutes } from './tabBarVisibility';
 
 const PLUS_ICON_SIZE = 21;
 const PLUS_SIZE = 54;
+const HOME_INDEX = TAB_ORDER.indexOf(TabRoutes.Home);
 
-/** The main tabs' bar: home, a raised plus that starts a new Zuvo, and the map. */
-function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
-  const dispatch = useAppDispatch();
+type BarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
+
+interface BarDrawingProps {
+  focusedIndex: number;
+  onHome: () => void;
+  onPlus: () => void;
+  onMap: () => void;
+}
+
+/** Home, a raised plus that starts a new Zuvo, and the map; the same for users and guests. */
+function BarDrawing({ focusedIndex, onHome, onPlus, onMap }: BarDrawingProps) {
   const mapType = useAppSelector(selectMapTypeSelector);
-  const rewardWaiting = useAppSelector(noCheckInYetRewardAvailableSelector);
   const { bottom } = useSafeAreaInsets();
-  const onHome = TAB_ORDER[state.index] === TabRoutes.Home;
+  const onHomeTab = focusedIndex === HOME_INDEX;
 
-  const goHome = useCallback(() => navigation.navigate(TabRoutes.Home), [navigation]);
-
-  const startZuvo = useCallback(() => {
-    dispatch(setmaptype(MapType.noBottomBarOnly));
-    navigation.navigate(rewardWaiting ? Routes.FirstZuvoInReward : Routes.PickASpot);
-  }, [dispatch, navigation, rewardWaiting]);
-
-  const openMap = useCallback(() => {
-    dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
-    navigation.navigate(TabRoutes.VenueLoading, {
-      selectedCategories: DEFAULT_VENUE_TYPES,
-      isFromHome: true,
-    });
-  }, [dispatch, navigation]);
-
-  if (!isTabBarVisible(state.index, mapType)) return null;
+  if (!isTabBarVisible(focusedIndex, mapType)) return null;
 
   return (
     <View style={styles.bar} testID="Tab-Bar">
@@ -60,9 +53,9 @@ function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'naviga
             testID="Home-Btn"
             activeOpacity={1}
             style={[styles.sideButton, styles.left]}
-            onPress={goHome}
+            onPress={onHome}
           >
-            <Icon icon={onHome ? 'homeActive' : 'home'} size={TAB_ICON_SIZE} color={UNTINTED} />
+            <Icon icon={onHomeTab ? 'homeActive' : 'home'} size={TAB_ICON_SIZE} color={UNTINTED} />
           </TouchableWrapper>
         </View>
         <View style={styles.centre}>
@@ -72,7 +65,7 @@ function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'naviga
               testID="Add-Zuvo-Button"
               activeOpacity={0.9}
               style={styles.plus}
-              onPress={startZuvo}
+              onPress={onPlus}
             >
               <Icon icon="plus" size={PLUS_ICON_SIZE} />
             </TouchableWrapper>
@@ -83,9 +76,9 @@ function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'naviga
             testID="Friends-Btn"
             activeOpacity={1}
             style={[styles.sideButton, styles.right]}
-            onPress={openMap}
+            onPress={onMap}
           >
-            <Icon icon={onHome ? 'map' : 'mapActive'} size={TAB_ICON_SIZE} color={UNTINTED} />
+            <Icon icon={onHomeTab ? 'map' : 'mapActive'} size={TAB_ICON_SIZE} color={UNTINTED} />
           </TouchableWrapper>
         </View>
       </View>
@@ -96,6 +89,54 @@ function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'naviga
     </View>
   );
 }
+
+const mapParams = { selectedCategories: DEFAULT_VENUE_TYPES, isFromHome: true };
+
+/** The main tabs' bar; the plus leads past the first check-in reward while one waits. */
+function TabBar({ state, navigation }: BarProps) {
+  const dispatch = useAppDispatch();
+  const rewardWaiting = useAppSelector(noCheckInYetRewardAvailableSelector);
+
+  const goHome = useCallback(() => navigation.navigate(TabRoutes.Home), [navigation]);
+
+  const startZuvo = useCallback(() => {
+    dispatch(setmaptype(MapType.noBottomBarOnly));
+    navigation.navigate(rewardWaiting ? Routes.FirstZuvoInReward : Routes.PickASpot);
+  }, [dispatch, navigation, rewardWaiting]);
+
+  const openMap = useCallback(() => {
+    dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
+    navigation.navigate(TabRoutes.VenueLoading, mapParams);
+  }, [dispatch, navigation]);
+
+  return (
+    <BarDrawing focusedIndex={state.index} onHome={goHome} onPlus={startZuvo} onMap={openMap} />
+  );
+}
+
+/**
+ * The guest tabs' bar. Its plus always opens the guest's first-reward page, which the
+ * guest stack owns; the map button always reloads the venues before the map shows.
+ */
+export const TabBarGuest = memo(function TabBarGuest({ state, navigation }: BarProps) {
+  const dispatch = useAppDispatch();
+
+  const goHome = useCallback(() => navigation.navigate(TabGuestRoutes.HomeGuest), [navigation]);
+
+  const startZuvo = useCallback(() => {
+    dispatch(setmaptype(MapType.noBottomBarOnly));
+    navigation.navigate(Routes.FirstZuvoInRewardGuest);
+  }, [dispatch, navigation]);
+
+  const openMap = useCallback(() => {
+    dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
+    navigation.navigate(TabGuestRoutes.VenueLoadingGuest, mapParams);
+  }, [dispatch, navigation]);
+
+  return (
+    <BarDrawing focusedIndex={state.index} onHome={goHome} onPlus={startZuvo} onMap={openMap} />
+  );
+});
 
 export default memo(TabBar);
 

@@ -61,3 +61,12 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** The guest stack's own routes, in the order it registers them; the first is where it opens. */
+export const GuestRouters = {
+  TabBarGuest: Routes.TabBarGuest,
+  ProfileGuest: Routes.ProfileGuest,
+  FirstZuvoInRewardGuest: Routes.FirstZuvoInRewardGuest,
+  PickASpotGuest: Routes.PickASpotGuest,
+  ContentDetailGuest: Routes.ContentDetailGuest,
+} as const;

@@ -77,11 +77,11 @@ function useOpenOnMap(guest: boolean) {
       };
       if (guest) {
         // A guest-stack page reaches the guest tabs below it, which then come to the front.
-        navigation.navigate(Routes.TabBarGuest, {
-          screen: Routes.VenueLoadingGuest,
-          params,
-          pop: true,
-        });
+        navigation.navigate(
+          Routes.TabBarGuest,
+          { screen: Routes.VenueLoadingGuest, params },
+          { pop: true },
+        );
       } else {
         navigation.navigate(Routes.VenueLoading, params);
       }

@@ -23,12 +23,58 @@ import i18n from '@/translations';
 export const TypeCardHome = { NO_ZUVO: 'NO_ZUVO', DAY_7: 'DAY_7' } as const;
 export type TypeCardHome = (typeof TypeCardHome)[keyof typeof TypeCardHome];
 
-const looks: Record<TypeCardHome, { background: ImageKey; title: string }> = {
-  NO_ZUVO: { background: 'backgroundNoZuvoCard', title: 'zuvo:home.card.noZuvoTitle' },
-  DAY_7: { background: 'background7DayCard', title: 'zuvo:home.card.getBackTitle' },
+const backgrounds: Record<TypeCardHome, ImageKey> = {
+  NO_ZUVO: 'backgroundNoZuvoCard',
+  DAY_7: 'background7DayCard',
+};
+const titles: Record<TypeCardHome, string> = {
+  NO_ZUVO: 'zuvo:home.card.noZuvoTitle',
+  DAY_7: 'zuvo:home.card.getBackTitle',
 };
 
 const TITLE_SIZE = 40;
+
+export interface CardFormFrameProps {
+  type: TypeCardHome;
+  body?: ReactNode;
+  title: string;
+  titleSize?: number;
+  buttonTitle: string;
+  onPress: () => void;
+}
+
+/** The call-to-action card's look, shared by the signed-in and the guest home. */
+export const CardFormFrame = memo(function CardFormFrame({
+  type,
+  body,
+  title,
+  titleSize = TITLE_SIZE,
+  buttonTitle,
+  onPress,
+}: CardFormFrameProps) {
+  return (
+    <View testID={`CardForm-${type}`} style={styles.card}>
+      {/* Drawn as the first child rather than as a background: on the web a background
+          picture sits behind the card's own fill. */}
+      <Image source={images[backgrounds[type]]} resizeMode="stretch" style={styles.picture} />
+      <View style={styles.column}>
+        <Text style={[styles.title, { fontSize: titleSize, lineHeight: titleSize }]}>{title}</Text>
+        {body}
+      </View>
+      <Button
+        title={buttonTitle}
+        type={ButtonType.gradient}
+        textSize="large"
+        gradientColors={colors.gradients.green}
+        gradientAngle={GRADIENT_ANGLE}
+        gradientLocations={GRADIENT_LOCATIONS}
+        containerStyle={styles.button}
+        testID="buttonCard"
+        onPress={onPress}
+      />
+    </View>
+  );
+});
 
 /** The call to action that starts a first Zuvo. */
 export const CardForm = memo(function CardForm({
@@ -39,32 +85,18 @@ export const CardForm = memo(function CardForm({
   body?: ReactNode;
 }) {
   const navigation = useNavigation();
-  const look = looks[type];
   const create = useCallback(
     () => navigation.navigate(Routes.VenueLoading, { selectedCategories: DEFAULT_VENUE_TYPES }),
     [navigation],
   );
   return (
-    <View testID={`CardForm-${type}`} style={styles.card}>
-      {/* Drawn as the first child rather than as a background: on the web a background
-          picture sits behind the card's own fill. */}
-      <Image source={images[look.background]} resizeMode="stretch" style={styles.picture} />
-      <View style={styles.column}>
-        <Text style={styles.title}>{i18n.t(look.title)}</Text>
-        {body}
-      </View>
-      <Button
-        title={i18n.t('zuvo:home.card.buttonText')}
-        type={ButtonType.gradient}
-        textSize="large"
-        gradientColors={colors.gradients.green}
-        gradientAngle={GRADIENT_ANGLE}
-        gradientLocations={GRADIENT_LOCATIONS}
-        containerStyle={styles.button}
-        testID="buttonCard"
-        onPress={create}
-      />
-    </View>
+    <CardFormFrame
+      type={type}
+      body={body}
+      title={i18n.t(titles[type])}
+      buttonTitle={i18n.t('zuvo:home.card.buttonText')}
+      onPress={create}
+    />
   );
 });
 
@@ -76,12 +108,16 @@ const styles = StyleSheet.create({
     marginBottom: space.m,
     overflow: 'hidden',
   },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  picture: {
+    position: 'absolute',
+    top: space.none,
+    left: space.none,
+    width: '100%',
+    height: '100%',
+  },
   column: { width: '67%' },
   title: {
     fontFamily: ff[TextAppearance.HeadlineS],
-    fontSize: TITLE_SIZE,
-    lineHeight: TITLE_SIZE,
     fontWeight: '600',
     color: colors.white,
   },

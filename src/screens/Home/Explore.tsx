@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { ScreenWidth } from '@/app/constants';
@@ -22,7 +22,8 @@ export const CAROUSEL_HEIGHT = 144;
 // The 100-high header lies over the space above the carousel.
 const CAROUSEL_TOP = 115;
 const SLIDE_WIDTH = ScreenWidth - (space.xxxl + space.hair);
-const PARALLAX = { type: 'parallax', offset: space.xxl, scale: 1 } as const;
+export type Parallax = { type: 'parallax'; offset: number; scale: number };
+const PARALLAX: Parallax = { type: 'parallax', offset: space.xxl, scale: 1 };
 
 // Sideways drags turn the slides; upward ones still scroll the list around the carousel.
 function sharePanWithList(gesture: CarouselPanGesture) {
@@ -45,6 +46,76 @@ function Dots({ count, active }: { count: number; active: number }) {
   );
 }
 
+export interface ExploreCarouselProps {
+  slides: HomeSlide[];
+  onBanner: (banner: BannerItem) => void;
+  onFirstZuvoCard: () => void;
+  /** The first-Zuvo card's picture. */
+  cardImage: ImageSourcePropType;
+  parallax?: Parallax;
+}
+
+/** The banner carousel with its dots, shared by the signed-in and the guest home. */
+export const ExploreCarousel = memo(function ExploreCarousel({
+  slides,
+  onBanner,
+  onFirstZuvoCard,
+  cardImage,
+  parallax = PARALLAX,
+}: ExploreCarouselProps) {
+  const [active, setActive] = useState(0);
+  const last = Math.max(slides.length - 1, 0);
+
+  const followProgress = useCallback(
+    (progress: number) => setActive(Math.min(Math.max(Math.round(progress), 0), last)),
+    [last],
+  );
+
+  const renderSlide = useCallback(
+    ({ item, index }: { item: HomeSlide; index: number }) => {
+      if (isFirstZuvoCard(item)) {
+        return (
+          <View style={styles.item}>
+            <ButtonWrapper testID="Explore-FirstZuvoCard" onPress={onFirstZuvoCard}>
+              <Image source={cardImage} resizeMode="cover" style={styles.slide} />
+            </ButtonWrapper>
+          </View>
+        );
+      }
+      const uri = bannerImageUri(item);
+      return (
+        <View style={styles.item}>
+          <ButtonWrapper testID={`Explore-Banner-${index}`} onPress={() => onBanner(item)}>
+            <Image
+              source={uri ? { uri } : undefined}
+              resizeMode="stretch"
+              style={[styles.slide, styles.banner]}
+            />
+          </ButtonWrapper>
+        </View>
+      );
+    },
+    [cardImage, onBanner, onFirstZuvoCard],
+  );
+
+  return (
+    <View style={styles.block} testID="Explore">
+      <Carousel
+        data={slides}
+        renderItem={renderSlide}
+        style={styles.carousel}
+        itemSize={ScreenWidth}
+        layout={parallax}
+        loop={false}
+        autoplay={false}
+        onProgressChange={followProgress}
+        onConfigurePanGesture={sharePanWithList}
+      />
+      <Dots count={slides.length} active={active} />
+    </View>
+  );
+});
+
 /** The home's banner carousel, with the first-reward card while that reward is on offer. */
 export const Explore = memo(function Explore() {
   const dispatch = useAppDispatch();
@@ -54,13 +125,6 @@ export const Explore = memo(function Explore() {
   const slides = useMemo<HomeSlide[]>(
     () => (rewardOnOffer ? [...banners, FIRST_ZUVO_CARD] : [...banners]),
     [banners, rewardOnOffer],
-  );
-  const [active, setActive] = useState(0);
-  const last = Math.max(slides.length - 1, 0);
-
-  const followProgress = useCallback(
-    (progress: number) => setActive(Math.min(Math.max(Math.round(progress), 0), last)),
-    [last],
   );
 
   const openBanner = useCallback(
@@ -94,48 +158,13 @@ export const Explore = memo(function Explore() {
     navigation.navigate(Routes.FirstZuvoInReward);
   }, [dispatch, navigation]);
 
-  const renderSlide = useCallback(
-    ({ item, index }: { item: HomeSlide; index: number }) => {
-      if (isFirstZuvoCard(item)) {
-        return (
-          <View style={styles.item}>
-            <ButtonWrapper testID="Explore-FirstZuvoCard" onPress={openFirstReward}>
-              <Image source={firstRewardBanner} resizeMode="cover" style={styles.slide} />
-            </ButtonWrapper>
-          </View>
-        );
-      }
-      const uri = bannerImageUri(item);
-      return (
-        <View style={styles.item}>
-          <ButtonWrapper testID={`Explore-Banner-${index}`} onPress={() => openBanner(item)}>
-            <Image
-              source={uri ? { uri } : undefined}
-              resizeMode="stretch"
-              style={[styles.slide, styles.banner]}
-            />
-          </ButtonWrapper>
-        </View>
-      );
-    },
-    [openBanner, openFirstReward],
-  );
-
   return (
-    <View style={styles.block} testID="Explore">
-      <Carousel
-        data={slides}
-        renderItem={renderSlide}
-        style={styles.carousel}
-        itemSize={ScreenWidth}
-        layout={PARALLAX}
-        loop={false}
-        autoplay={false}
-        onProgressChange={followProgress}
-        onConfigurePanGesture={sharePanWithList}
-      />
-      <Dots count={slides.length} active={active} />
-    </View>
+    <ExploreCarousel
+      slides={slides}
+      onBanner={openBanner}
+      onFirstZuvoCard={openFirstReward}
+      cardImage={firstRewardBanner}
+    />
   );
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,10 +23,34 @@ const SHADOW_DROP = space.m - space.xxxs;
 const hasListedZuvos = (state: Parameters<typeof allZuvosSelector>[0]) =>
   filterZuvos(allZuvosSelector(state)).length > 0;
 
+/**
+ * The bar over the home: a greeting at the left and the entries beside it. Signed-in and
+ * guest homes share its place, height and look.
+ */
+export function HomeHeaderFrame({
+  greeting,
+  children,
+  shadowDrop = SHADOW_DROP,
+}: {
+  greeting: ReactNode;
+  children: ReactNode;
+  shadowDrop?: number;
+}) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.header, { top, shadowOffset: { width: space.none, height: shadowDrop } }]}
+      testID="HomeHeader"
+    >
+      <View style={styles.greeting}>{greeting}</View>
+      {children}
+    </View>
+  );
+}
+
 /** The greeting, the notification bell and the profile entry, over the home. */
 export const HomeHeader = memo(function HomeHeader() {
   const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
   const profile = useAppSelector(profileMyProfileSelector);
   const listsZuvos = useAppSelector(hasListedZuvos);
   const hasNewNotification = useAppSelector(selectHasNewNotification);
@@ -38,22 +62,21 @@ export const HomeHeader = memo(function HomeHeader() {
   );
   const openProfile = useCallback(() => navigation.navigate(Routes.Profile), [navigation]);
 
+  const greeting = !!name && (
+    <Animated.View entering={FadeIn}>
+      <Headline
+        text={i18n.t(listsZuvos ? 'answerZuvo:withZuvo.title' : 'answerZuvo:empty.title', {
+          name,
+        })}
+        type="medium"
+        color={colors.white}
+        numberOfLines={2}
+      />
+    </Animated.View>
+  );
+
   return (
-    <View style={[styles.header, { top }]} testID="HomeHeader">
-      <View style={styles.greeting}>
-        {!!name && (
-          <Animated.View entering={FadeIn}>
-            <Headline
-              text={i18n.t(listsZuvos ? 'answerZuvo:withZuvo.title' : 'answerZuvo:empty.title', {
-                name,
-              })}
-              type="medium"
-              color={colors.white}
-              numberOfLines={2}
-            />
-          </Animated.View>
-        )}
-      </View>
+    <HomeHeaderFrame greeting={greeting}>
       <Animated.View entering={FadeIn}>
         <ButtonWrapper
           testID=""
@@ -77,22 +100,21 @@ export const HomeHeader = memo(function HomeHeader() {
           />
         </ButtonWrapper>
       </Animated.View>
-    </View>
+    </HomeHeaderFrame>
   );
 });
 
 const styles = StyleSheet.create({
   header: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    left: space.none,
+    right: space.none,
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space.m,
     backgroundColor: colors.black,
     shadowColor: colors.black,
-    shadowOffset: { width: 0, height: SHADOW_DROP },
     shadowRadius: space.s,
     shadowOpacity: 1,
     elevation: space.sm,

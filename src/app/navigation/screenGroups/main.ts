@@ -20,7 +20,8 @@ export { NoFriendsScreen } from '@/screens/NoFriends';
 export { VenueScreen } from '@/screens/Venue';
 export { PromotionDetail } from '@/screens/PromotionDetail';
 export { FavouriteVenuesScreen } from '@/screens/FavouriteVenues';
-export { GuestStack, TabNavigationGuest } from '@/screens/placeholders';
+export { GuestStack } from '../GuestStack';
+export { TabNavigationGuest } from '../TabNavigationGuest';
 export { TabNavigation } from '../TabNavigation';
 export {
   AvatarScreen,
