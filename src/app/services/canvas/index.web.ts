@@ -1,3 +1,5 @@
+import { loadEngine } from './engine.web';
+
 // The browser fetches the canvas engine (a large WebAssembly file) beside the app, so the
 // first screen never waits for it; canvas pieces draw stand-ins until it is ready.
 
@@ -19,8 +21,7 @@ export function subscribeCanvasReady(listener: () => void): () => void {
 export function startCanvas(): void {
   if (started) return;
   started = true;
-  import('@shopify/react-native-skia/lib/module/web')
-    .then(({ LoadSkiaWeb }) => LoadSkiaWeb({ locateFile: (file: string) => `/${file}` }))
+  loadEngine()
     .then(() => {
       ready = true;
       for (const listener of [...listeners]) listener();
