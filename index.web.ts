@@ -1,11 +1,4 @@
-import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { startCanvas } from './src/app/services/canvas';
+import './src/app/register';
 
-// CanvasKit must be ready before any module that draws on a canvas loads.
-LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
-  .then(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./src/app/register');
-  })
-  .catch((error: unknown) => {
-    console.error('Could not start the canvas engine', error);
-  });
+startCanvas();

@@ -1,5 +1,6 @@
 import { format } from 'node:util';
 
+import { resetCanvasReady } from './mocks/canvas';
 import { applyClipboardDefaults } from './mocks/clipboard';
 import { applyContactsDefaults } from './mocks/contacts';
 import { setDeviceRegion } from './mocks/localization';
@@ -33,6 +34,7 @@ afterEach(() => {
   applyContactsDefaults();
   applyMailComposerDefaults();
   applyMapDefaults();
+  resetCanvasReady();
   for (const spy of consoleSpies.splice(0)) spy.mockRestore();
   const messages = unexpectedConsole.splice(0);
   if (messages.length > 0) throw new Error(`Unexpected console output:\n${messages.join('\n')}`);

@@ -1,6 +1,7 @@
 // One file per SDK; each registers its mocks with jest.mock.
 import './platform';
 import './skia';
+import './canvas';
 import './appAuth';
 import './marketingcloud';
 import './firebaseRemoteConfig';

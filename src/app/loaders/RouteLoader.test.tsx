@@ -2,7 +2,7 @@ import { logEvent, logScreenView } from '@react-native-firebase/analytics';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse } from 'msw';
 import NewRelic from 'newrelic-react-native-agent';
@@ -219,6 +219,34 @@ describe('holding back the screen tree', () => {
       }
     } finally {
       jest.mocked(useFonts).mockReturnValue([true, null]);
+    }
+  });
+
+  it.each([
+    ['a new user opens the age gate with its own faces in', fresh, Routes.AgeGate],
+    ['a returning user waits for the last face to open onboarding’s end', agePassed, null],
+    ['a signed-in user waits for the last face to open the tabs', signedIn, null],
+  ])('while the other faces still load, %s', async (_case, given, opened) => {
+    // Regular, the one face the age gate does not show, is still on its way.
+    jest.mocked(isLoaded).mockImplementation((family) => family !== 'Montserrat-Regular');
+    jest.mocked(loadAsync).mockReturnValue(new Promise<void>(() => undefined));
+    try {
+      const { store, buildTree } = renderApp(given());
+      await waitFor(() => expect(store.getState().settings.navReady).toBe(true));
+      if (opened) {
+        expect(await screen.findByTestId(`screen-${opened}`)).toBeOnTheScreen();
+      } else {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        });
+        expect(buildTree).not.toHaveBeenCalled();
+      }
+      expect(jest.mocked(loadAsync).mock.calls).toContainEqual([
+        { 'Montserrat-Regular': expect.anything() },
+      ]);
+    } finally {
+      jest.mocked(isLoaded).mockReturnValue(true);
+      jest.mocked(loadAsync).mockResolvedValue(undefined);
     }
   });
 

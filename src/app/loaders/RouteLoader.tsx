@@ -63,14 +63,17 @@ export function RouteLoader({ children }: RouteLoaderProps) {
   const isLoggedIn = useAppSelector(isUserLoggedInSelector);
   const promotions = useAppSelector(activePromotionsSelector);
   const authChecked = useAuthLoader();
-  // A font that fails to load falls back to the system face rather than holding the app.
-  const [fontsLoaded, fontError] = useAppFonts();
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fonts = useAppFonts();
   useCompletePendingSignIn(authChecked);
   const [initialRoute, setInitialRoute] = useState<RouteName>();
   const lastRouteName = useRef<string | undefined>(undefined);
   const readyReported = useRef(false);
   const isAgeGatePassed = getBooleanFromStorage(StorageKey.isAgeGatePassed) === true;
+  const firstRoute = firstScreen(isLoggedIn, isAgeGatePassed);
+  // The age gate needs only its own faces; any other first screen waits for them all. A font
+  // that fails to load falls back to the system face rather than holding the app.
+  const fontsSettled =
+    fonts.error !== null || (firstRoute === Routes.AgeGate ? fonts.firstScreen : fonts.all);
 
   useEffect(() => {
     dispatch(getActivePromotions()).catch(() => undefined);
@@ -84,7 +87,7 @@ export function RouteLoader({ children }: RouteLoaderProps) {
   // Chosen in the first render in which the container, the sign-in check and the fonts are
   // ready, and never again; a later sign-in or sign-out does not change it.
   if (initialRoute === undefined && navReady && authChecked && fontsSettled) {
-    setInitialRoute(firstScreen(isLoggedIn, isAgeGatePassed));
+    setInitialRoute(firstRoute);
   }
 
   useEffect(() => {

@@ -1,7 +1,7 @@
-import { Canvas, RadialGradient, Rect, vec } from '@shopify/react-native-skia';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
 import { orderedStops, type Point } from '../gradient/geometry';
 
 export interface RadialBackgroundProps {
@@ -14,7 +14,10 @@ export interface RadialBackgroundProps {
 
 const DEFAULT_CENTER: Point = { x: 0.4818, y: -0.0214 };
 
-/** A canvas filling its parent with an elliptic radial gradient (all in fractions). */
+/**
+ * A canvas filling its parent with an elliptic radial gradient (all in fractions). Until the
+ * canvas can draw, the outer colour, which covers most of the box, stands in.
+ */
 function RadialBackground({
   colors,
   locations,
@@ -22,35 +25,32 @@ function RadialBackground({
   rx = 5.6344,
   ry = 1.0214,
 }: RadialBackgroundProps) {
+  const drawings = useCanvasDrawings();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   }, []);
   const stops = useMemo(() => orderedStops(colors, locations), [colors, locations]);
-  const { width, height } = size;
-  const radius = Math.max(rx * width, 1);
-  const origin = vec(center.x * width, center.y * height);
-  // The gradient is a circle of the horizontal radius, squeezed to the vertical one.
-  const squeeze = radius > 0 ? (ry * height) / radius : 1;
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
-      <Canvas style={styles.canvas}>
-        <Rect x={0} y={0} width={width} height={height}>
-          <RadialGradient
-            c={origin}
-            r={radius}
-            colors={stops.colors}
-            positions={stops.positions}
-            origin={origin}
-            transform={[{ scaleY: squeeze }]}
-          />
-        </Rect>
-      </Canvas>
+    <View
+      style={[StyleSheet.absoluteFill, !drawings && { backgroundColor: stops.colors.at(-1) }]}
+      onLayout={onLayout}
+      pointerEvents="none"
+      testID={drawings ? undefined : 'RadialBackground-StandIn'}
+    >
+      {drawings && (
+        <drawings.RadialGradientCanvas
+          width={size.width}
+          height={size.height}
+          stops={stops}
+          center={center}
+          rx={rx}
+          ry={ry}
+        />
+      )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ canvas: { width: '100%', height: '100%' } });
 
 export default memo(RadialBackground);

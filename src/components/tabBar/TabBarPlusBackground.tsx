@@ -1,34 +1,28 @@
-import { Canvas, Circle, Group, Mask, Rect } from '@shopify/react-native-skia';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
 import { colors } from '../theme/colors';
+import { BASE_TOP, CRADLE_HEIGHT, CRADLE_WIDTH } from './plusCradle';
 
-// The mask lets the bar's colour through only from the side tabs' top edge down, and only
-// faintly inside the circle, so the screen shows through above and around the plus button.
-const MASK_TOP = 33;
-
-/** The cradle behind the tab bar's round plus button. */
+/**
+ * The cradle behind the tab bar's round plus button. Until the canvas can draw, its solid
+ * part below the button stands in, which the bar's own colour continues.
+ */
 function TabBarPlusBackground() {
-  return (
-    <Canvas style={styles.canvas} pointerEvents="none">
-      <Mask
-        mode="luminance"
-        clip
-        mask={
-          <Group>
-            <Rect x={0} y={MASK_TOP} width={68} height={33} color="white" />
-            <Circle cx={33} cy={31} r={34} color="black" opacity={0.99} />
-          </Group>
-        }
-      >
-        <Rect x={0} y={0} width={68} height={66} color={colors.surface3} />
-      </Mask>
-      <Rect x={0} y={65} width={67} height={66} color={colors.surface3} />
-    </Canvas>
-  );
+  const drawings = useCanvasDrawings();
+  if (drawings) return <drawings.TabBarPlusCanvas />;
+  return <View testID="TabBarPlusBackground-StandIn" style={styles.standIn} pointerEvents="none" />;
 }
 
-const styles = StyleSheet.create({ canvas: { position: 'absolute', width: 66, height: 120 } });
+const styles = StyleSheet.create({
+  standIn: {
+    position: 'absolute',
+    top: BASE_TOP,
+    width: CRADLE_WIDTH,
+    height: CRADLE_HEIGHT - BASE_TOP,
+    backgroundColor: colors.surface3,
+  },
+});
 
 export default memo(TabBarPlusBackground);

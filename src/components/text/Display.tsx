@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import OutlinedCanvasText from './OutlinedCanvasText';
+import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
+import { colors } from '../theme/colors';
+import { SharpGrotesk } from '../theme/fonts';
 import ReaderText from './ReaderText';
-import { advanceWidth, useDisplayFont } from './skiaFonts';
 
 export interface DisplayProps {
   text: string;
@@ -21,10 +21,13 @@ interface DisplayMetrics {
 const LARGE: DisplayMetrics = { fontSize: 100, lineHeight: 80, outline: 8 };
 const REGULAR: DisplayMetrics = { fontSize: 80, lineHeight: 64, outline: 5 };
 
-/** The giant outlined upper-case headline of the celebration and welcome screens. */
+/**
+ * The giant outlined upper-case headline of the celebration and welcome screens. Until the
+ * canvas can draw, the same letters in the same face and box stand in, outlined by a shadow.
+ */
 function Display({ text, type, centered = false }: DisplayProps) {
+  const drawings = useCanvasDrawings();
   const { fontSize, lineHeight, outline } = type === 'large' ? LARGE : REGULAR;
-  const font = useDisplayFont(fontSize);
   const lines = useMemo(() => text.toUpperCase().split('\n'), [text]);
   // Centred lines sit on the middle of this box, wherever the box is on screen.
   const [boxWidth, setBoxWidth] = useState(0);
@@ -33,34 +36,45 @@ function Display({ text, type, centered = false }: DisplayProps) {
     [],
   );
 
-  const drawn = useMemo(() => {
-    if (!font) return null;
-    const count = lines.length;
-    return lines.map((line, index) => ({
-      text: line,
-      x: centered ? (boxWidth - advanceWidth(font, line)) / 2 : outline,
-      y: fontSize + index * (outline / 3 + lineHeight) - outline * count,
-    }));
-  }, [boxWidth, centered, font, fontSize, lineHeight, lines, outline]);
-
   return (
     <View style={styles.box} onLayout={onLayout}>
       <ReaderText text={lines.join('\n')} role="header" />
-      {font && drawn && (!centered || boxWidth > 0) && (
-        <Animated.View entering={FadeIn}>
-          <OutlinedCanvasText
-            font={font}
-            lines={drawn}
-            outline={outline}
-            width="100%"
-            height={(fontSize + outline) * lines.length}
-          />
-        </Animated.View>
+      {drawings ? (
+        <drawings.DisplayCanvas
+          lines={lines}
+          fontSize={fontSize}
+          lineHeight={lineHeight}
+          outline={outline}
+          centered={centered}
+          boxWidth={boxWidth}
+        />
+      ) : (
+        <Text
+          testID="Display-StandIn"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[
+            styles.standIn,
+            {
+              fontSize,
+              lineHeight: fontSize + outline,
+              paddingHorizontal: outline,
+              textShadowRadius: outline,
+            },
+            centered && styles.centered,
+          ]}
+        >
+          {lines.join('\n')}
+        </Text>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%' } });
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  standIn: { fontFamily: SharpGrotesk.bold_15, color: colors.white, textShadowColor: colors.black },
+  centered: { textAlign: 'center' },
+});
 
 export default memo(Display);

@@ -1,10 +1,13 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View, type FlexAlignType } from 'react-native';
+import { StyleSheet, Text, View, type FlexAlignType } from 'react-native';
 
-import OutlinedCanvasText from './OutlinedCanvasText';
+import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
+import { colors } from '../theme/colors';
+import { SharpGrotesk } from '../theme/fonts';
 import ReaderText from './ReaderText';
-import { advanceWidth, useDisplayFont } from './skiaFonts';
 import { fontSize, lineHeight, TextAppearance } from './TextWrapper';
+
+export { widestLine } from './outlineLines';
 
 export type TitleOutlineAlign = Extract<FlexAlignType, 'flex-start' | 'center' | 'flex-end'>;
 
@@ -18,54 +21,56 @@ export interface TitleOutlineProps {
 const OUTLINE = 5;
 const INSET = 5;
 
-/** The line that sets the canvas width: the longest, the first of equals. */
-export function widestLine(lines: readonly string[]): string {
-  return lines.reduce(
-    (widest, line) => (Array.from(line).length > Array.from(widest).length ? line : widest),
-    lines[0] ?? '',
-  );
-}
-
-/** White display letters with a black outline, drawn on a canvas. */
+/**
+ * White display letters with a black outline, drawn on a canvas. Until the canvas can draw,
+ * the same letters in the same face and box stand in, outlined by a shadow.
+ */
 function TitleOutline({
   text,
   appearance = TextAppearance.HeadlineM,
   alignText = 'flex-start',
 }: TitleOutlineProps) {
+  const drawings = useCanvasDrawings();
   const size = fontSize[appearance];
   const leading = lineHeight[appearance];
-  const font = useDisplayFont(size);
   const lines = useMemo(() => text.split('\n'), [text]);
-
-  const layout = useMemo(() => {
-    if (!font) return null;
-    return {
-      width: advanceWidth(font, widestLine(lines)) + 2 * INSET,
-      height: (size + 2 * INSET) * lines.length,
-      lines: lines.map((line, index) => ({
-        text: line,
-        x: INSET,
-        y: size + index * (leading - OUTLINE),
-      })),
-    };
-  }, [font, leading, lines, size]);
 
   return (
     <View style={[styles.box, { alignItems: alignText }]}>
       <ReaderText text={text} />
-      {font && layout && (
-        <OutlinedCanvasText
-          font={font}
-          lines={layout.lines}
+      {drawings ? (
+        <drawings.TitleOutlineCanvas
+          lines={lines}
+          size={size}
+          leading={leading}
           outline={OUTLINE}
-          width={layout.width}
-          height={layout.height}
+          inset={INSET}
         />
+      ) : (
+        <Text
+          testID="TitleOutline-StandIn"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[
+            styles.standIn,
+            { fontSize: size, lineHeight: size + 2 * INSET, paddingHorizontal: INSET },
+          ]}
+        >
+          {text}
+        </Text>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%' } });
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  standIn: {
+    fontFamily: SharpGrotesk.bold_15,
+    color: colors.white,
+    textShadowColor: colors.black,
+    textShadowRadius: OUTLINE,
+  },
+});
 
 export default memo(TitleOutline);

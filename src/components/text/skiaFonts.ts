@@ -7,7 +7,7 @@ import {
 } from '@shopify/react-native-skia';
 import { useEffect, useState } from 'react';
 
-import { fontSources, SharpGrotesk } from '../theme/fonts';
+import { fontSources, Monstserrat, SharpGrotesk } from '../theme/fonts';
 
 type Sources = Record<string, DataModule[]>;
 
@@ -16,8 +16,11 @@ function asDataModule(source: unknown): DataModule {
   return typeof source === 'string' ? { uri: source, width: 0, height: 0 } : (source as number);
 }
 
+// Only the faces canvas text is set in (the gradient labels and bodies): the canvas keeps
+// its own copy of every face it loads.
+const CANVAS_TEXT_FACES = [Monstserrat.bold, Monstserrat.semiBold];
 const APP_FONTS: Sources = Object.fromEntries(
-  Object.entries(fontSources).map(([family, source]) => [family, [asDataModule(source)]]),
+  CANVAS_TEXT_FACES.map((family) => [family, [asDataModule(fontSources[family])]]),
 );
 const NONE: Sources = {};
 

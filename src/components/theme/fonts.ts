@@ -3,7 +3,8 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 export const Monstserrat = {
   semiBold: 'Montserrat-SemiBold',
@@ -28,7 +29,57 @@ export const fontSources: Readonly<Record<string, number>> = {
   [SharpGrotesk.bold_15]: Anton_400Regular,
 };
 
-/** Registers the app's fonts; gives [loaded, error] as expo-font does. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontSources);
+function sourcesOf(families: readonly string[]): Record<string, number> {
+  return Object.fromEntries(families.map((family) => [family, fontSources[family]]));
+}
+
+// The faces of the first screen a new user sees (the age gate): it waits for these alone,
+// and the rest, asked for after them, load without holding it.
+const FIRST_SCREEN_FACES: readonly string[] = [
+  Monstserrat.bold,
+  Monstserrat.semiBold,
+  Monstserrat.medium,
+  SharpGrotesk.bold_15,
+];
+const firstScreenSources = sourcesOf(FIRST_SCREEN_FACES);
+const laterSources = sourcesOf(
+  Object.keys(fontSources).filter((family) => !FIRST_SCREEN_FACES.includes(family)),
+);
+
+export interface AppFonts {
+  /** The age gate's faces are in. */
+  firstScreen: boolean;
+  /** Every face is in. */
+  all: boolean;
+  /** The first failure; a face that fails falls back to the system one. */
+  error: Error | null;
+}
+
+/** Registers the app's fonts, the first screen's faces first. */
+export function useAppFonts(): AppFonts {
+  const [firstLoaded, firstError] = useFonts(firstScreenSources);
+  const [laterLoaded, setLaterLoaded] = useState(() => Object.keys(laterSources).every(isLoaded));
+  const [laterError, setLaterError] = useState<Error | null>(null);
+
+  // Asked for in the same turn as the first faces: the browser re-reads the page's font
+  // rules whenever more are added, and a later turn would reload the faces on show.
+  useEffect(() => {
+    if (laterLoaded) return;
+    let live = true;
+    loadAsync(laterSources).then(
+      () => live && setLaterLoaded(true),
+      (error: Error) => live && setLaterError(error),
+    );
+    return () => {
+      live = false;
+    };
+    // Once, as the first faces' own request is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    firstScreen: firstLoaded,
+    all: firstLoaded && laterLoaded,
+    error: firstError ?? laterError,
+  };
 }

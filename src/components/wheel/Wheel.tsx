@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -23,7 +23,7 @@ export interface WheelProps {
   itemHeight?: number;
   /** Rows shown above and below the selected one. */
   visibleEachSide?: number;
-  /** Each row's test id is this, a hyphen and the row's text. */
+  /** Each row's test id is this, a hyphen and the row's text; the wheel's is this and "Wheel". */
   testIDPrefix?: string;
   /** Size factor of a row that many rows from the middle one. */
   scale?: (distance: number) => number;
@@ -36,6 +36,9 @@ export interface WheelProps {
 
 const DEFAULT_ITEM_HEIGHT = space.xxl - space.xxs;
 const unscaled = () => 1;
+// Rows drawn beyond the visible ones on each side: enough that a quick turn lands on drawn
+// rows, and that short wheels (a day's hours) are drawn whole.
+const DRAWN_BEYOND = 24;
 
 function clampIndex(index: number, length: number): number {
   return Math.min(Math.max(index, 0), length - 1);
@@ -61,6 +64,8 @@ function Wheel({
   const scrollView = useRef<ScrollView>(null);
   // The index last reported or shown, so a scroll and its own echo do not fight.
   const shown = useRef(selectedIndex);
+  // The row in the middle band as scrolled, which the drawn rows follow.
+  const [middleRow, setMiddleRow] = useState(selectedIndex);
 
   const scrollToIndex = useCallback(
     (index: number, animated: boolean) => {
@@ -72,6 +77,7 @@ function Wheel({
   useEffect(() => {
     if (selectedIndex === shown.current) return;
     shown.current = selectedIndex;
+    setMiddleRow(selectedIndex);
     scrollToIndex(selectedIndex, false);
   }, [scrollToIndex, selectedIndex]);
 
@@ -87,7 +93,12 @@ function Wheel({
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (items.length === 0) return;
-      select(clampIndex(Math.round(event.nativeEvent.contentOffset.y / itemHeight), items.length));
+      const row = clampIndex(
+        Math.round(event.nativeEvent.contentOffset.y / itemHeight),
+        items.length,
+      );
+      setMiddleRow(row);
+      select(row);
     },
     [itemHeight, items.length, select],
   );
@@ -102,6 +113,12 @@ function Wheel({
     [itemHeight, visibleEachSide],
   );
 
+  // Only the rows near the band are drawn; spacers keep the scroll length and offsets whole.
+  const reach = visibleEachSide + DRAWN_BEYOND;
+  const middle = clampIndex(middleRow, items.length);
+  const first = Math.max(middle - reach, 0);
+  const last = Math.min(middle + reach, items.length - 1);
+
   return (
     <View style={[styles.wheel, frame.wheel, style]}>
       {bandStyle !== null && (
@@ -109,6 +126,7 @@ function Wheel({
       )}
       <ScrollView
         ref={scrollView}
+        testID={`${testIDPrefix}Wheel`}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         decelerationRate="fast"
@@ -117,7 +135,9 @@ function Wheel({
         onLayout={() => scrollToIndex(selectedIndex, false)}
         contentContainerStyle={frame.content}
       >
-        {items.map((item, index) => {
+        {first > 0 && <View style={{ height: first * itemHeight }} />}
+        {items.slice(first, last + 1).map((item, offset) => {
+          const index = first + offset;
           const selected = index === selectedIndex;
           const factor = scale(Math.abs(index - selectedIndex));
           return (
@@ -127,6 +147,7 @@ function Wheel({
               style={[styles.item, frame.item]}
               accessibilityState={{ selected }}
               onPress={() => {
+                setMiddleRow(index);
                 select(index);
                 scrollToIndex(index, true);
               }}
@@ -144,6 +165,9 @@ function Wheel({
             </TouchableWrapper>
           );
         })}
+        {last < items.length - 1 && (
+          <View style={{ height: (items.length - 1 - last) * itemHeight }} />
+        )}
       </ScrollView>
     </View>
   );

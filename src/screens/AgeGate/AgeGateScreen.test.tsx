@@ -60,6 +60,10 @@ describe('the year test', () => {
   test('the first listed year, 1800, passes', async () => {
     renderAgeGate();
 
+    // Far from the start, so the wheel is turned to its top before the year is tapped.
+    fireEvent.scroll(screen.getByTestId('YearWheel'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
     fireEvent.press(screen.getByTestId('Year-1800'));
     fireEvent.press(screen.getByTestId('Submit-Button'));
 

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Body, colors, Headline, Label, space } from '@/components';
 import { DRAWER_BAR_HEIGHT } from '@/components/bottomSheet/BottomDrawer';
@@ -24,20 +24,34 @@ export interface WhoFriendsListsProps {
   selectedFriends: readonly { profileId: string }[];
 }
 
-/** The user's friends, each with a tick for whether they are invited. */
+const keyOf = (friend: Friend) => friend.profileId;
+
+/** The user's friends, each with a tick for whether they are invited; drawn as they scroll in. */
 function WhoFriendsLists({ friends, onSelect, selectedFriends }: WhoFriendsListsProps) {
+  const selected = useMemo(
+    () => new Set(selectedFriends.map((entry) => entry.profileId)),
+    [selectedFriends],
+  );
+  const renderFriend: ListRenderItem<Friend> = useCallback(
+    ({ item }) => (
+      <SelectableFriendsItem
+        item={item}
+        onSelect={onSelect}
+        isSelected={selected.has(item.profileId)}
+      />
+    ),
+    [onSelect, selected],
+  );
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <FriendsHeader />
-      {friends.map((friend) => (
-        <SelectableFriendsItem
-          key={friend.profileId}
-          item={friend}
-          onSelect={onSelect}
-          isSelected={selectedFriends.some((entry) => entry.profileId === friend.profileId)}
-        />
-      ))}
-    </ScrollView>
+    <FlatList
+      testID="WhoFriends-List"
+      data={friends}
+      keyExtractor={keyOf}
+      renderItem={renderFriend}
+      extraData={selected}
+      ListHeaderComponent={FriendsHeader}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 

@@ -1,0 +1,9 @@
+import type { CanvasService } from './types';
+
+// The phones carry the canvas engine in the app itself: it can draw from the start.
+
+export const isCanvasReady: CanvasService['isCanvasReady'] = () => true;
+
+export const subscribeCanvasReady: CanvasService['subscribeCanvasReady'] = () => () => undefined;
+
+export const startCanvas: CanvasService['startCanvas'] = () => undefined;

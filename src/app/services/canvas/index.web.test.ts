@@ -1,0 +1,58 @@
+import { loadEngine } from './engine.web';
+
+// The engine's own loader needs a browser; this module is about what the app does around it.
+jest.mock('./engine.web', () => ({ loadEngine: jest.fn(async () => undefined) }));
+
+type WebCanvas = typeof import('./index.web');
+
+// The module keeps its state for the page's life, so each test loads a fresh copy.
+function freshCanvas(): WebCanvas {
+  let canvas!: WebCanvas;
+  jest.isolateModules(() => {
+    canvas = jest.requireActual<WebCanvas>('./index.web');
+  });
+  return canvas;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test('the engine loads once however often it is started, and then tells its listeners', async () => {
+  const canvas = freshCanvas();
+  const listener = jest.fn();
+  canvas.subscribeCanvasReady(listener);
+  expect(canvas.isCanvasReady()).toBe(false);
+
+  canvas.startCanvas();
+  canvas.startCanvas();
+  await settle();
+
+  expect(canvas.isCanvasReady()).toBe(true);
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(loadEngine)).toHaveBeenCalledTimes(1);
+});
+
+test('an engine that fails to load leaves the app running on its stand-ins, and says why', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(loadEngine).mockRejectedValueOnce(new Error('no wasm'));
+  const canvas = freshCanvas();
+  const listener = jest.fn();
+  canvas.subscribeCanvasReady(listener);
+
+  canvas.startCanvas();
+  await settle();
+
+  expect(canvas.isCanvasReady()).toBe(false);
+  expect(listener).not.toHaveBeenCalled();
+  expect(error).toHaveBeenCalledWith('Could not start the canvas engine', expect.any(Error));
+});
+
+test('a listener that unsubscribed is not told', async () => {
+  const canvas = freshCanvas();
+  const listener = jest.fn();
+  canvas.subscribeCanvasReady(listener)();
+
+  canvas.startCanvas();
+  await settle();
+
+  expect(listener).not.toHaveBeenCalled();
+});

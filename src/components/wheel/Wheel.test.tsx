@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { colors } from '../theme/colors';
+import Wheel from './Wheel';
+
+const ROW = 36;
+const years = Array.from({ length: 227 }, (_, index) => String(1800 + index));
+
+function drawnYears(): number[] {
+  return screen
+    .queryAllByTestId(/^Year-/)
+    .map((node) => Number(String(node.props.testID).slice(5)));
+}
+
+/** The nearest host views below `node`, looking through composite components. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
+/** The height of the wheel's scroll content: a row's height for each drawn row, and the spacers. */
+function contentHeight(): number {
+  const [content] = hostChildren(screen.getByTestId('YearWheel'));
+  const spacers = hostChildren(content).filter((child) => child.children.length === 0);
+  return spacers.reduce(
+    (sum, spacer) => sum + Number(StyleSheet.flatten(spacer.props.style)?.height ?? 0),
+    drawnYears().length * ROW,
+  );
+}
+
+function show(selectedIndex: number, onChange = jest.fn()) {
+  const view = render(
+    <Wheel
+      items={years}
+      selectedIndex={selectedIndex}
+      onChange={onChange}
+      itemHeight={ROW}
+      testIDPrefix="Year"
+    />,
+  );
+  return { ...view, onChange };
+}
+
+test('a long wheel draws the rows around its band, not all of them, over the full length', () => {
+  show(years.indexOf('2007'));
+  const drawn = drawnYears();
+  expect(drawn).toContain(2007);
+  expect(drawn).toContain(2002);
+  expect(drawn).toContain(2012);
+  expect(drawn).not.toContain(1800);
+  expect(drawn.length).toBeLessThan(years.length / 3);
+  expect(contentHeight()).toBe(years.length * ROW);
+});
+
+test('turning the wheel far draws the rows it comes to and reports the row in the band', () => {
+  const { onChange } = show(years.indexOf('2007'));
+
+  fireEvent.scroll(screen.getByTestId('YearWheel'), {
+    nativeEvent: { contentOffset: { x: 0, y: 10 * ROW } },
+  });
+
+  expect(onChange).toHaveBeenLastCalledWith(10);
+  expect(drawnYears()).toEqual(expect.arrayContaining([1800, 1810, 1815]));
+  expect(drawnYears()).not.toContain(2007);
+  expect(contentHeight()).toBe(years.length * ROW);
+  fireEvent.press(screen.getByTestId('Year-1800'));
+  expect(onChange).toHaveBeenLastCalledWith(0);
+});
+
+test('a selection set from outside brings its row into the drawn ones, shown selected', () => {
+  const { rerender, onChange } = show(years.indexOf('2007'));
+  rerender(
+    <Wheel
+      items={years}
+      selectedIndex={years.indexOf('1850')}
+      onChange={onChange}
+      itemHeight={ROW}
+      testIDPrefix="Year"
+    />,
+  );
+  expect(screen.getByText('1850')).toHaveStyle({ color: colors.white });
+  expect(screen.getByText('1851')).toHaveStyle({ color: colors.surface9 });
+  expect(drawnYears()).not.toContain(2007);
+});
+
+test.each([
+  ['an empty wheel', []],
+  ['a wheel of one row', ['only']],
+])('%s draws without spacers', (_case, items) => {
+  render(<Wheel items={items} selectedIndex={0} onChange={jest.fn()} testIDPrefix="Row" />);
+  expect(screen.queryAllByTestId(/^Row-/)).toHaveLength(items.length);
+});
