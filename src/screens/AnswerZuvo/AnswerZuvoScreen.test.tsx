@@ -13,14 +13,15 @@ import { colors } from '@/components';
 import { Modal } from '@/components/modal';
 import { RSVPStatus } from '@/state/enums';
 import { setMyProfile } from '@/state/profile/slice';
+import { fetchRewards } from '@/state/rewards';
 import { setupStore, type AppStore } from '@/state/store';
 import { addVenues } from '@/state/venue/slice';
 import { setEndVoting } from '@/state/vote/slice';
-import { initialZuvoState, setMyZuvos, setSelectedZuvo } from '@/state/zuvo/slice';
+import { setMyZuvos, setSelectedZuvo } from '@/state/zuvo/slice';
+import { fetchRewardToggleFromCms } from '@/state/zuvo/thunks';
 import type { ZuvoEvent } from '@/state/zuvo/types';
 import { formatWhenString } from '@/state/zuvo/when';
 import { myProfile } from '../../../test/fixtures/profiles';
-import { signedInAuth } from '../../../test/fixtures/tokens';
 import { ME, person, rsvp, zuvoFixture } from '../../../test/fixtures/zuvos';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -280,16 +281,12 @@ describe('the first check-in reward banner', () => {
     'Join your first invite and get a gift when you and your friends meet up! Read our Terms & conditions';
 
   function rewardStore(zuvo: ZuvoEvent, rewardTermsURL?: string) {
-    saveBooleanToStorage(StorageKey.isAgeGatePassed, true);
-    const store = setupStore({
-      auth: signedInAuth(),
-      rewards: { isRewardsAvailable: true, reward: { rewardTermsURL } },
-      zuvo: { ...initialZuvoState, hasRewardToggleFromCms: true },
-    });
+    const store = answeringStore(zuvo);
     store.dispatch(setMyProfile({ ...myProfile, statistics: { numberOfCheckIns: 0 } }));
-    store.dispatch(setMyZuvos([zuvo]));
-    store.dispatch(addVenues(zuvo.venues));
-    store.dispatch(setSelectedZuvo(zuvo.eventId));
+    store.dispatch(
+      fetchRewards.fulfilled({ isRewardsAvailable: true, reward: { rewardTermsURL } }, 'seed'),
+    );
+    store.dispatch(fetchRewardToggleFromCms.fulfilled({ EventBanners: [{}] }, 'seed'));
     return store;
   }
 

@@ -20,13 +20,8 @@ import { ChecklistState } from '@/state/zuvo/answerStatus';
 import { selectedZuvoWhenOptionsSelector } from '@/state/zuvo/selectors';
 import { hasDatePassed } from '@/state/zuvo/when';
 import { Checklist } from '../checklist/Checklist';
-import {
-  checklistPart,
-  useOptionVote,
-  useShownOptions,
-  type OptionCardProps,
-  type OptionKind,
-} from './optionVote';
+import { checklistPart, useOptionVote, useShownOptions } from './optionVote';
+import type { OptionCardProps, OptionKind } from './optionVote';
 import { isWhenCardDisabled, rowInstant, toSelectedDateTime } from './rules';
 import { mutedLight, VotePill } from './VotePill';
 

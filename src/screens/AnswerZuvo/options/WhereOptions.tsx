@@ -20,13 +20,8 @@ import { ChecklistState } from '@/state/zuvo/answerStatus';
 import type { WhereOptionRow } from '@/state/zuvo/optionRows';
 import { selectedZuvoWhereOptionsSelector } from '@/state/zuvo/selectors';
 import { Checklist } from '../checklist/Checklist';
-import {
-  checklistPart,
-  useOptionVote,
-  useShownOptions,
-  type OptionCardProps,
-  type OptionKind,
-} from './optionVote';
+import { checklistPart, useOptionVote, useShownOptions } from './optionVote';
+import type { OptionCardProps, OptionKind } from './optionVote';
 import { isWhereCardDisabled } from './rules';
 import { mutedLight, VotePill } from './VotePill';
 import { optionStyles } from './WhenOptions';
