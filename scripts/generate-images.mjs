@@ -259,6 +259,11 @@ const glyph = {
 
 // One-colour icon on a transparent ground, 24 points drawn at three times.
 const icon = (file, body) => emit(`icons/${file}`, 72, 72, '0 0 24 24', body);
+// The thumbs and the cheers disc fill a screen's width, so they are drawn for the widest
+// phone (440 points) at three pixels a point; the image registry has one file a picture.
+const SCREEN_WIDE_PX = 440 * 3;
+const screenWideIcon = (file, body) =>
+  emit(`icons/${file}`, SCREEN_WIDE_PX, SCREEN_WIDE_PX, '0 0 24 24', body);
 // Icons in their own colours: a brand disc holding a dark glyph.
 const disc = (inner) => circle(12, 12, 11, BRAND, true) + inner;
 
@@ -388,15 +393,15 @@ function drawIcons() {
   icon('clockHome.png', glyph.clock(B));
   icon('pinHome.png', glyph.pin(B));
 
-  icon(
+  screenWideIcon(
     'thumbs/thumb-up.png',
     disc(`<g transform="translate(3.6 3.4) scale(0.7)">${glyph.thumb(C.dark)}</g>`),
   );
-  icon(
+  screenWideIcon(
     'thumbs/thumb-down.png',
     `<circle cx="12" cy="12" r="11" fill="url(#orangeCard)"/><g transform="translate(20.4 20.6) scale(-0.7)">${glyph.thumb(C.dark)}</g>`,
   );
-  icon(
+  screenWideIcon(
     'thumbs/cheers.png',
     disc(`<g transform="translate(3.6 3.6) scale(0.7)">${glyph.cheers(C.dark)}</g>`),
   );

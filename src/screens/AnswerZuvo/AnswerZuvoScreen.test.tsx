@@ -2,21 +2,27 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Share, Text } from 'react-native';
+import { Share, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/app/config';
+import { hexToRGBA } from '@/app/constants';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { colors } from '@/components';
 import { Modal } from '@/components/modal';
 import { RSVPStatus } from '@/state/enums';
+import { setMyProfile } from '@/state/profile/slice';
+import { fetchRewards } from '@/state/rewards';
 import { setupStore, type AppStore } from '@/state/store';
 import { addVenues } from '@/state/venue/slice';
 import { setEndVoting } from '@/state/vote/slice';
 import { setMyZuvos, setSelectedZuvo } from '@/state/zuvo/slice';
+import { fetchRewardToggleFromCms } from '@/state/zuvo/thunks';
 import type { ZuvoEvent } from '@/state/zuvo/types';
 import { formatWhenString } from '@/state/zuvo/when';
-import { rsvp, zuvoFixture } from '../../../test/fixtures/zuvos';
+import { myProfile } from '../../../test/fixtures/profiles';
+import { ME, person, rsvp, zuvoFixture } from '../../../test/fixtures/zuvos';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AnswerZuvo } from './AnswerZuvoScreen';
@@ -183,6 +189,127 @@ describe('the header card', () => {
     fireEvent.press(screen.getByTestId('AvatarPress-BTN'));
     const sheet = within(screen.getByTestId('Participants-Sheet'));
     expect(sheet.getByText(title)).toBeOnTheScreen();
+  });
+});
+
+describe('the information card', () => {
+  const card = () => within(screen.getByTestId('Bottom-Information-Card'));
+
+  test('a pending Zuvo without a voting end shows an empty card', () => {
+    openZuvo({ ...fresh('zuvo-pending-invite'), votingEndsAt: undefined });
+    expect(card().queryAllByText(/./)).toEqual([]);
+  });
+
+  test('the creator without a voting end gets only End Voting, which gives way and comes back', async () => {
+    const store = openZuvo({ ...fresh('zuvo-pending-mine'), votingEndsAt: undefined });
+    expect(card().getByTestId('endVoting')).toBeOnTheScreen();
+    expect(shown('Voting will end in')).toBe(false);
+    await userEvent.press(screen.getByTestId('endVoting'));
+    expect(card().getByText('VOTING HAS ENDED! SETTLE THE SCORE')).toBeOnTheScreen();
+    expect(pressable('endVoting')).toBe(false);
+    act(() => void store.dispatch(setEndVoting(false)));
+    expect(card().getByTestId('endVoting')).toBeOnTheScreen();
+    expect(shown('VOTING HAS ENDED! SETTLE THE SCORE')).toBe(false);
+  });
+
+  test('turning end-voting mode off brings the countdown back', () => {
+    const store = openZuvo(fresh('zuvo-pending-mine'));
+    act(() => void store.dispatch(setEndVoting(true)));
+    expect(shown('Voting will end in')).toBe(false);
+    act(() => void store.dispatch(setEndVoting(false)));
+    expect(card().getByText('Voting will end in')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an upcoming Zuvo without a settled venue', 'zuvo-upcoming', { where: null }, true, false],
+    ['an upcoming Zuvo without a settled date', 'zuvo-upcoming', { when: undefined }, false, true],
+    ['a happening Zuvo', 'zuvo-happening', {}, true, true],
+  ])('%s', (_case, eventId, change, dateLine, venueLine) => {
+    const zuvo = { ...fresh(eventId), ...change } as ZuvoEvent;
+    openZuvo(zuvo);
+    const settled = fresh(eventId);
+    const venue = settled.venues.find((entry) => entry.venueId === settled.where?.venueId);
+    expect(card().queryByText(formatWhenString(settled.when?.timestamp)) !== null).toBe(dateLine);
+    expect(card().queryByText(`@ ${venue?.name}`) !== null).toBe(venueLine);
+  });
+
+  test.each([
+    ['a tie-break', 'zuvo-tiebreak-open', 'Hold on while @Bob & Co makes the decisions!'],
+    ['a cancelled Zuvo', 'zuvo-cancelled', 'DANG! @Bob & Co CANCELLED THIS EVENT'],
+  ])('%s names a creator stored with an encoded ampersand plainly', (_case, eventId, text) => {
+    const zuvo = fresh(eventId);
+    openZuvo({ ...zuvo, creator: { ...zuvo.creator, name: 'Bob &amp; Co' } });
+    expect(card().getByText(text)).toBeOnTheScreen();
+  });
+
+  test('a voted Zuvo shows nothing', () => {
+    openZuvo(fresh('zuvo-voted'));
+    expect(pressable('Bottom-Information-Card')).toBe(false);
+  });
+});
+
+describe('a faded header', () => {
+  test('a declined Zuvo shows its title and avatars faded', () => {
+    const zuvo = fresh('zuvo-declined');
+    openZuvo(zuvo);
+    const title = StyleSheet.flatten(screen.getByText(zuvo.title).props.style);
+    expect(title.color).toBe(hexToRGBA(colors.textDark, 0.5));
+    const avatars = StyleSheet.flatten(screen.getByTestId('AvatarPress-BTN').props.style);
+    expect(avatars.opacity).toBe(0.5);
+  });
+
+  test('the creator of a cancelled Zuvo is told so and gets no share button', () => {
+    const zuvo = fresh('zuvo-cancelled');
+    openZuvo({ ...zuvo, creator: person(ME) });
+    expect(screen.getByText('Oh no! You cancelled This INVITE!')).toBeOnTheScreen();
+    expect(pressable('share-answer-zuvo')).toBe(false);
+    const title = StyleSheet.flatten(screen.getByText(zuvo.title).props.style);
+    expect(title.color).toBe(hexToRGBA(colors.textDark, 0.5));
+  });
+
+  test('an open Zuvo shows its title in full colour', () => {
+    const zuvo = fresh('zuvo-pending-invite');
+    openZuvo(zuvo);
+    expect(StyleSheet.flatten(screen.getByText(zuvo.title).props.style).color).toBe(
+      colors.textDark,
+    );
+  });
+});
+
+describe('the first check-in reward banner', () => {
+  const BANNER =
+    'Join your first invite and get a gift when you and your friends meet up! Read our Terms & conditions';
+
+  function rewardStore(zuvo: ZuvoEvent, rewardTermsURL?: string) {
+    const store = answeringStore(zuvo);
+    store.dispatch(setMyProfile({ ...myProfile, statistics: { numberOfCheckIns: 0 } }));
+    store.dispatch(
+      fetchRewards.fulfilled({ isRewardsAvailable: true, reward: { rewardTermsURL } }, 'seed'),
+    );
+    store.dispatch(fetchRewardToggleFromCms.fulfilled({ EventBanners: [{}] }, 'seed'));
+    return store;
+  }
+
+  test('opens the reward terms in the web view', async () => {
+    const zuvo = fresh('zuvo-pending-invite');
+    open(rewardStore(zuvo, 'http://127.0.0.1:8081/rewards/terms'), { zuvoId: zuvo.eventId });
+    await userEvent.press(screen.getByText(BANNER));
+    expect(screen.getByTestId(`route-${Routes.WebView}`)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      uri: 'http://127.0.0.1:8081/rewards/terms',
+    });
+  });
+
+  test('does nothing while the terms address is unknown', async () => {
+    const zuvo = fresh('zuvo-pending-invite');
+    open(rewardStore(zuvo), { zuvoId: zuvo.eventId });
+    await userEvent.press(screen.getByText(BANNER));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.AnswerZuvo);
+  });
+
+  test('is not shown once the user has checked in', () => {
+    openZuvo(fresh('zuvo-pending-invite'));
+    expect(shown(BANNER)).toBe(false);
   });
 });
 

@@ -5,28 +5,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenWidth } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
-import {
-  Body,
-  Button,
-  ButtonMode,
-  colors,
-  Display,
-  Header,
-  images,
-  LinearBackground,
-  space,
-} from '@/components';
+import { Body, colors, Display, images, LinearBackground, space } from '@/components';
 import { useAppSelector } from '@/state/hooks';
 import { selectedZuvoVoteEndsAt } from '@/state/zuvo/selectors';
 import i18n from '@/translations';
 import { Countdown } from '../AnswerZuvo/countdown';
+import {
+  CelebrationCloseHeader,
+  CelebrationLeaveButton,
+  useFooterRoom,
+} from './CelebrationControls';
 
 const BUTTON_WIDTH = ScreenWidth * 0.8;
 
 /** The creator's "sent" screen, counting down the friends' voting time. */
 export function EasyPeasyCelebrationScreen() {
   const navigation = useNavigation();
-  const { top, bottom } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
+  const footerRoom = useFooterRoom();
   const votingEndsAt = useAppSelector(selectedZuvoVoteEndsAt);
   const end = votingEndsAt ? new Date(votingEndsAt).getTime() : NaN;
 
@@ -39,9 +35,7 @@ export function EasyPeasyCelebrationScreen() {
     <View style={styles.screen} testID="EasyPeasyCelebration-Screen">
       <StatusBar barStyle="dark-content" />
       <LinearBackground colors={colors.gradients.green} />
-      <View style={{ paddingTop: top }}>
-        <Header withClose backIconColor={colors.black} onPressHeaderRight={backToTabs} />
-      </View>
+      <CelebrationCloseHeader onClose={backToTabs} />
       <Image
         source={images.celebHandAirplane}
         resizeMode="contain"
@@ -70,13 +64,10 @@ export function EasyPeasyCelebrationScreen() {
           </View>
         )}
       </View>
-      <View style={[styles.footer, { marginBottom: Math.max(bottom, space.l) }]}>
-        <Button
+      <View style={[styles.footer, { marginBottom: footerRoom }]}>
+        <CelebrationLeaveButton
           title={i18n.t('zuvo:celebration.easyPeasy.cta')}
-          mode={ButtonMode.Light}
-          textSize="large"
-          testID="Close-button"
-          containerStyle={styles.button}
+          width={BUTTON_WIDTH}
           onPress={backToTabs}
         />
       </View>
@@ -92,6 +83,4 @@ const styles = StyleSheet.create({
   countdown: { alignItems: 'center', gap: space.s, marginTop: space.m },
   centred: { justifyContent: 'center' },
   footer: { alignItems: 'center', marginTop: space.xl },
-  // The kit's button keeps a margin of its own, which would push it off centre.
-  button: { width: BUTTON_WIDTH, margin: space.none },
 });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BackgroundGradient,
@@ -10,7 +9,6 @@ import {
   ButtonMode,
   colors,
   Display,
-  Header,
   images,
   SemiBoldTitle,
   size,
@@ -28,6 +26,11 @@ import { formatWhenString } from '@/state/zuvo/when';
 import i18n from '@/translations';
 import { Countdown } from '../AnswerZuvo/countdown';
 import {
+  CelebrationCloseHeader,
+  CelebrationLeaveButton,
+  useFooterRoom,
+} from './CelebrationControls';
+import {
   celebrationBody,
   celebrationHeader,
   filterWinnerLocation,
@@ -44,10 +47,10 @@ const CLOSE_WIDTH = 2 * size.avatarXl;
 /** A thumb up or down for the user's answer, with the settled date and venue. */
 export function ThumbCelebrationScreen() {
   const navigation = useNavigation();
-  const { top, bottom } = useSafeAreaInsets();
   const zuvo = useAppSelector(selectedZuvoSelector);
   const status = useAppSelector(selectedZuvoAnswerStatus);
   const isCreator = useAppSelector(selectedZuvoIsCreator);
+  const footerRoom = useFooterRoom();
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
   const message = zuvo?.status ? celebrationBody(status) : undefined;
@@ -70,9 +73,7 @@ export function ThumbCelebrationScreen() {
         style={styles.thumb}
         testID={isSadAnswer(status) ? 'Thumb-Down' : 'Thumb-Up'}
       />
-      <View style={{ paddingTop: top }}>
-        <Header withClose backIconColor={colors.black} onPressHeaderRight={back} />
-      </View>
+      <CelebrationCloseHeader onClose={back} />
       <View style={styles.column}>
         <Display text={celebrationHeader(status)} type="large" centered />
         {message !== undefined && (
@@ -93,13 +94,10 @@ export function ThumbCelebrationScreen() {
           </View>
         )}
       </View>
-      <View style={[styles.buttons, { paddingBottom: Math.max(bottom, space.l) }]}>
-        <Button
+      <View style={[styles.buttons, { paddingBottom: footerRoom }]}>
+        <CelebrationLeaveButton
           title={i18n.t('zuvo:celebration.thumb.cta.back')}
-          mode={ButtonMode.Light}
-          textSize="large"
-          testID="Close-button"
-          containerStyle={styles.close}
+          width={CLOSE_WIDTH}
           onPress={back}
         />
         <Button
@@ -128,6 +126,4 @@ const styles = StyleSheet.create({
   countdown: { justifyContent: 'center' },
   settled: { gap: space.xxs },
   buttons: { marginTop: 'auto', alignItems: 'center', gap: space.s },
-  // The kit's button keeps a margin of its own, which would push it off centre.
-  close: { width: CLOSE_WIDTH, margin: space.none },
 });

@@ -177,6 +177,19 @@ describe('the reward modal', () => {
     expect(seen.rewardRequests).toBe(2);
   });
 
+  test('a reply without a reward domain opens the stored reward page', async () => {
+    const seen = backend(() => HttpResponse.json({ error: false, data: { reward: {} } }));
+    open();
+    await rewardModal();
+    fireEvent.press(screen.getByText('REDEEM'));
+    await screen.findByTestId(`route-${Routes.WebView}`, {}, { timeout: 2000 });
+    expect(seen.rewardRequests).toBe(1);
+    expect(webViewParams()).toEqual({
+      uri: 'http://127.0.0.1:8081/rewards/redeem?user=%2B447700900123',
+      colorMode: 'dark',
+    });
+  });
+
   test('TERMS AND CONDITIONS opens the terms page', async () => {
     backend();
     open();

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isSmallScreen } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
@@ -14,7 +13,6 @@ import {
   formatWhereString,
   gradients,
   GradientView,
-  Header,
   images,
   space,
   type BottomSheetHandle,
@@ -27,6 +25,7 @@ import { winnerVenueByZuvoIdSelector } from '@/state/zuvo/selectors';
 import { formatWhenString } from '@/state/zuvo/when';
 import i18n from '@/translations';
 import { ParticipantsSheet } from '../AnswerZuvo/ParticipantsSheet';
+import { CelebrationCloseHeader } from './CelebrationControls';
 import { useRewardModal } from './useRewardModal';
 
 export interface ZuvoInCelebrationParams {
@@ -55,7 +54,6 @@ export function ZuvoInCelebrationScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params } = useRoute<ZuvoInCelebrationRoute>();
-  const { top } = useSafeAreaInsets();
   const zuvoId = params?.zuvoId ?? '';
   const sheet = useRef<BottomSheetHandle>(null);
 
@@ -98,9 +96,7 @@ export function ZuvoInCelebrationScreen() {
         angle={GRADIENT_ANGLE}
         style={StyleSheet.absoluteFill}
       />
-      <View style={{ paddingTop: top }}>
-        <Header withClose backIconColor={colors.black} onPressHeaderRight={close} />
-      </View>
+      <CelebrationCloseHeader onClose={close} />
       <ImageBackground source={images.celebCheers} resizeMode="contain" style={styles.picture}>
         <View style={styles.centre}>
           <Body text={dateAndVenue} type="large" color={colors.black} alignment="center" />

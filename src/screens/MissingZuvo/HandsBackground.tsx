@@ -24,7 +24,7 @@ export const HandsBackground = memo(function HandsBackground({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.black },
+  fill: { flex: 1, backgroundColor: colors.textDark },
   left: {
     position: 'absolute',
     left: space.none,

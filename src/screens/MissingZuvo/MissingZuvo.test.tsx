@@ -33,6 +33,7 @@ function open(signedIn: boolean, params?: object) {
 test.each([
   ['a guest past the age gate', false, true, { isFromNotiCenter: true }, Routes.OnBoardingEnd],
   ['a guest before the age gate', false, false, { isFromNotiCenter: true }, Routes.AgeGate],
+  ['a guest from a link', false, true, undefined, Routes.OnBoardingEnd],
   [
     'a user from the notification centre',
     true,

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { areDateStringsEqual, formatSelectedDate, type SelectedDateTime } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
 import { Body, colors, Headline, space } from '@/components';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import {
-  endVotingSelector,
   selectedZuvoMaximumVoteWhenOptionsSelector,
   selectedZuvoVoteWhenOptionSelector,
   voteWhenOptionsSelector,
@@ -18,66 +17,24 @@ import {
   removeFromAnswerZuvoWhenOptions,
 } from '@/state/vote/slice';
 import { ChecklistState } from '@/state/zuvo/answerStatus';
-import {
-  answerZuvoStatusSelector,
-  selectedZuvoAnswerStatus,
-  selectedZuvoCanVoteSelector,
-  selectedZuvoIsCreator,
-  selectedZuvoWhenOptionsSelector,
-} from '@/state/zuvo/selectors';
+import { selectedZuvoWhenOptionsSelector } from '@/state/zuvo/selectors';
 import { hasDatePassed } from '@/state/zuvo/when';
 import { Checklist } from '../checklist/Checklist';
-import {
-  canVoteInList,
-  cardState,
-  isWhenCardDisabled,
-  rowInstant,
-  shownRows,
-  toSelectedDateTime,
-} from './rules';
+import { checklistPart, useOptionVote, useShownOptions } from './optionVote';
+import type { OptionCardProps, OptionKind } from './optionVote';
+import { isWhenCardDisabled, rowInstant, toSelectedDateTime } from './rules';
 import { mutedLight, VotePill } from './VotePill';
 
 const noop = () => undefined;
 
-export interface WhenChecklistProps {
+export interface WhenChecklistProps extends OptionCardProps {
   startsAt?: SelectedDateTime;
-  numberOfVotes: number;
-  onPressVotes?: () => void;
-  disabled: boolean;
-  hideCheckbox: boolean;
-  isChecked: boolean;
-  onCheckboxChange: () => void;
-  onPressCard?: () => void;
-  checklistState: ChecklistState;
-  style?: StyleProp<ViewStyle>;
-  checklistStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The card of one proposed date. */
-export const WhenChecklist = memo(function WhenChecklist({
-  startsAt,
-  numberOfVotes,
-  onPressVotes,
-  disabled,
-  hideCheckbox,
-  isChecked,
-  onCheckboxChange,
-  onPressCard,
-  checklistState,
-  style,
-  checklistStyle,
-  testID,
-}: WhenChecklistProps) {
-  const part = {
-    disabled,
-    isActive: isChecked,
-    isHidden: hideCheckbox,
-    onValueChange: onCheckboxChange,
-    onPress: onPressCard,
-    state: checklistState,
-    style: checklistStyle,
-  };
+export const WhenChecklist = memo(function WhenChecklist(props: WhenChecklistProps) {
+  const { startsAt, numberOfVotes, onPressVotes, disabled, checklistState, style, testID } = props;
+  const part = checklistPart(props);
   const texts = startsAt?.date ? formatSelectedDate(startsAt.date) : undefined;
   const timeLine = texts ? `${texts.label} - ${startsAt?.time ?? ''}` : '';
   return (
@@ -165,47 +122,23 @@ interface WhenVoteRowProps {
   canVote: boolean;
 }
 
+const WHEN_KIND: OptionKind = {
+  selectRows: selectedZuvoWhenOptionsSelector,
+  selectMostVoted: selectedZuvoMaximumVoteWhenOptionsSelector,
+  isPicked: (state, instant) =>
+    (voteWhenOptionsSelector(state) ?? []).some((entry) =>
+      areDateStringsEqual(entry.timestamp, instant),
+    ),
+  same: areDateStringsEqual,
+  add: addToAnswerZuvoWhenOptions,
+  remove: removeFromAnswerZuvoWhenOptions,
+  clear: clearAnswerWhenOptions,
+};
+
 /** Ties one date card to the vote draft. */
 export const WhenVoteRow = memo(function WhenVoteRow({ when, state, canVote }: WhenVoteRowProps) {
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector(voteWhenOptionsSelector);
-  const isCreator = useAppSelector(selectedZuvoIsCreator);
-  const status = useAppSelector(selectedZuvoAnswerStatus);
-  const endVoting = useAppSelector(endVotingSelector);
-  const rows = useAppSelector(selectedZuvoWhenOptionsSelector);
-  const mostVoted = useAppSelector(selectedZuvoMaximumVoteWhenOptionsSelector);
-
   const instant = rowInstant(when);
-  const isChecked = (draft ?? []).some((entry) => areDateStringsEqual(entry.timestamp, instant));
-  const isMostVoted = mostVoted.some((timestamp) => areDateStringsEqual(timestamp, instant));
-  const onlyRow = rows.length === 1;
-
-  // The creator ending the vote gets the clear winner picked; on a tie they choose.
-  useEffect(() => {
-    if (!endVoting || !instant) return;
-    if (mostVoted.length === 1 ? isMostVoted : onlyRow) {
-      dispatch(addToAnswerZuvoWhenOptions(instant));
-    }
-  }, [dispatch, endVoting, instant, isMostVoted, mostVoted.length, onlyRow]);
-
-  const toggle = useCallback(() => {
-    if (isChecked) {
-      dispatch(removeFromAnswerZuvoWhenOptions(instant));
-      return;
-    }
-    // The creator settles on one date; an invitee may pick several.
-    if (isCreator) dispatch(clearAnswerWhenOptions());
-    dispatch(addToAnswerZuvoWhenOptions(instant));
-  }, [dispatch, instant, isChecked, isCreator]);
-
-  const checklistState = cardState({
-    rowState: state,
-    status,
-    endVoting,
-    mostVotedCount: mostVoted.length,
-    isMostVoted,
-    rowCount: rows.length,
-  });
+  const { status, isChecked, toggle, checklistState } = useOptionVote(WHEN_KIND, instant, state);
   const datePassed = instant ? hasDatePassed(new Date(instant).getTime()) : false;
   const disabled = isWhenCardDisabled({ status, state, canVote, datePassed });
 
@@ -223,12 +156,7 @@ export const WhenVoteRow = memo(function WhenVoteRow({ when, state, canVote }: W
 
 /** The proposed dates of a Zuvo, as cards to pick from. */
 export const WhenOptions = memo(function WhenOptions({ zuvoId }: { zuvoId: string }) {
-  const rows = useAppSelector(selectedZuvoWhenOptionsSelector);
-  const status = useAppSelector((state) => answerZuvoStatusSelector(state, zuvoId));
-  const canVoteAtAll = useAppSelector(selectedZuvoCanVoteSelector);
-  const endVoting = useAppSelector(endVotingSelector);
-  const shown = useMemo(() => shownRows(rows, status), [rows, status]);
-  const canVote = canVoteInList(canVoteAtAll, rows.length, endVoting);
+  const { shown, canVote } = useShownOptions(selectedZuvoWhenOptionsSelector, zuvoId);
   return (
     <View style={styles.list}>
       {shown.map((row) => (

@@ -1,19 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import { Body, ButtonWrapper, colors, Headline, images, radius, size, space } from '@/components';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import {
-  endVotingSelector,
   selectedZuvoMaximumVoteWhereOptionsSelector,
   selectedZuvoVoteWhereOptionSelector,
   voteWhereOptionsSelector,
@@ -26,15 +18,11 @@ import {
 import type { ImageSource } from '@/state/venue/types';
 import { ChecklistState } from '@/state/zuvo/answerStatus';
 import type { WhereOptionRow } from '@/state/zuvo/optionRows';
-import {
-  answerZuvoStatusSelector,
-  selectedZuvoAnswerStatus,
-  selectedZuvoCanVoteSelector,
-  selectedZuvoIsCreator,
-  selectedZuvoWhereOptionsSelector,
-} from '@/state/zuvo/selectors';
+import { selectedZuvoWhereOptionsSelector } from '@/state/zuvo/selectors';
 import { Checklist } from '../checklist/Checklist';
-import { canVoteInList, cardState, isWhereCardDisabled, shownRows } from './rules';
+import { checklistPart, useOptionVote, useShownOptions } from './optionVote';
+import type { OptionCardProps, OptionKind } from './optionVote';
+import { isWhereCardDisabled } from './rules';
 import { mutedLight, VotePill } from './VotePill';
 import { optionStyles } from './WhenOptions';
 
@@ -61,48 +49,18 @@ export function whereViewOf(row: WhereOptionRow): WhereView {
   };
 }
 
-export interface WhereChecklistProps {
+export interface WhereChecklistProps extends OptionCardProps {
   venue: Pick<WhereView, 'name' | 'address' | 'photo'>;
-  numberOfVotes: number;
-  onPressVotes?: () => void;
-  disabled: boolean;
-  hideCheckbox: boolean;
-  isChecked: boolean;
-  onCheckboxChange: () => void;
-  onPressCard?: () => void;
-  checklistState: ChecklistState;
-  style?: StyleProp<ViewStyle>;
-  checklistStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The card of one proposed venue. */
-export const WhereChecklist = memo(function WhereChecklist({
-  venue,
-  numberOfVotes,
-  onPressVotes,
-  disabled,
-  hideCheckbox,
-  isChecked,
-  onCheckboxChange,
-  onPressCard,
-  checklistState,
-  style,
-  checklistStyle,
-  testID,
-}: WhereChecklistProps) {
-  const part = {
-    disabled,
-    isActive: isChecked,
-    isHidden: hideCheckbox,
-    onValueChange: onCheckboxChange,
-    onPress: onPressCard,
-    state: checklistState,
-    style: checklistStyle,
-  };
+export const WhereChecklist = memo(function WhereChecklist(props: WhereChecklistProps) {
+  const { venue, numberOfVotes, onPressVotes, onPressCard, disabled, checklistState, style } =
+    props;
+  const part = checklistPart(props);
   const photo: ImageSourcePropType = venue.photo ?? images.tilePlaceHolder;
   return (
-    <Checklist.Container {...part} testID={testID}>
+    <Checklist.Container {...part} testID={props.testID}>
       <View style={[styles.card, style]}>
         {/* A gesture-handler button like the card's own pick area, which it sits in. */}
         <ButtonWrapper onPress={onPressCard} disabled={disabled} testID="Venue-Photo-Button">
@@ -189,51 +147,24 @@ interface WhereVoteRowProps {
   canVote: boolean;
 }
 
+const WHERE_KIND: OptionKind = {
+  selectRows: selectedZuvoWhereOptionsSelector,
+  selectMostVoted: selectedZuvoMaximumVoteWhereOptionsSelector,
+  isPicked: (state, venueId) =>
+    (voteWhereOptionsSelector(state) ?? []).some((entry) => entry.venueId === venueId),
+  same: (a, b) => a === b,
+  add: addToAnswerZuvoWhereOptions,
+  remove: removeFromAnswerZuvoWhereOptions,
+  clear: clearAnswerWhereOptions,
+};
+
 /** Ties one venue card to the vote draft. */
 export const WhereVoteRow = memo(function WhereVoteRow({
   where,
   state,
   canVote,
 }: WhereVoteRowProps) {
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector(voteWhereOptionsSelector);
-  const isCreator = useAppSelector(selectedZuvoIsCreator);
-  const status = useAppSelector(selectedZuvoAnswerStatus);
-  const endVoting = useAppSelector(endVotingSelector);
-  const rows = useAppSelector(selectedZuvoWhereOptionsSelector);
-  const mostVoted = useAppSelector(selectedZuvoMaximumVoteWhereOptionsSelector);
-
-  const venueId = where.id;
-  const isChecked = (draft ?? []).some((entry) => entry.venueId === venueId);
-  const isMostVoted = mostVoted.includes(venueId);
-  const onlyRow = rows.length === 1;
-
-  // The creator ending the vote gets the clear winner picked; on a tie they choose.
-  useEffect(() => {
-    if (!endVoting) return;
-    if (mostVoted.length === 1 ? isMostVoted : onlyRow) {
-      dispatch(addToAnswerZuvoWhereOptions(venueId));
-    }
-  }, [dispatch, endVoting, isMostVoted, mostVoted.length, onlyRow, venueId]);
-
-  const toggle = useCallback(() => {
-    if (isChecked) {
-      dispatch(removeFromAnswerZuvoWhereOptions(venueId));
-      return;
-    }
-    // The creator settles on one venue; an invitee may pick several.
-    if (isCreator) dispatch(clearAnswerWhereOptions());
-    dispatch(addToAnswerZuvoWhereOptions(venueId));
-  }, [dispatch, isChecked, isCreator, venueId]);
-
-  const checklistState = cardState({
-    rowState: state,
-    status,
-    endVoting,
-    mostVotedCount: mostVoted.length,
-    isMostVoted,
-    rowCount: rows.length,
-  });
+  const { status, isChecked, toggle, checklistState } = useOptionVote(WHERE_KIND, where.id, state);
   const disabled = isWhereCardDisabled({ status, state, canVote });
 
   return (
@@ -250,12 +181,7 @@ export const WhereVoteRow = memo(function WhereVoteRow({
 
 /** The proposed venues of a Zuvo, as cards to pick from. */
 export const WhereOptions = memo(function WhereOptions({ zuvoId }: { zuvoId: string }) {
-  const rows = useAppSelector(selectedZuvoWhereOptionsSelector);
-  const status = useAppSelector((state) => answerZuvoStatusSelector(state, zuvoId));
-  const canVoteAtAll = useAppSelector(selectedZuvoCanVoteSelector);
-  const endVoting = useAppSelector(endVotingSelector);
-  const shown = useMemo(() => shownRows(rows, status), [rows, status]);
-  const canVote = canVoteInList(canVoteAtAll, rows.length, endVoting);
+  const { shown, canVote } = useShownOptions(selectedZuvoWhereOptionsSelector, zuvoId);
   return (
     <View style={optionStyles.list}>
       {shown.map((row) => (

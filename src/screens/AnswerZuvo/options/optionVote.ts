@@ -1,0 +1,107 @@
+import type { Action } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { endVotingSelector } from '@/state/vote/selectors';
+import { ChecklistState } from '@/state/zuvo/answerStatus';
+import {
+  answerZuvoStatusSelector,
+  selectedZuvoAnswerStatus,
+  selectedZuvoCanVoteSelector,
+  selectedZuvoIsCreator,
+} from '@/state/zuvo/selectors';
+import type { ChecklistPartProps } from '../checklist/Checklist';
+import { canVoteInList, cardState, shownRows } from './rules';
+
+/** What a date card and a venue card both take. */
+export interface OptionCardProps {
+  numberOfVotes: number;
+  onPressVotes?: () => void;
+  disabled: boolean;
+  hideCheckbox: boolean;
+  isChecked: boolean;
+  onCheckboxChange: () => void;
+  onPressCard?: () => void;
+  checklistState: ChecklistState;
+  style?: StyleProp<ViewStyle>;
+  checklistStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The checklist's props for an option card: its container and both actions share them. */
+export function checklistPart(card: OptionCardProps): ChecklistPartProps {
+  return {
+    disabled: card.disabled,
+    isActive: card.isChecked,
+    isHidden: card.hideCheckbox,
+    onValueChange: card.onCheckboxChange,
+    onPress: card.onPressCard,
+    state: card.checklistState,
+    style: card.checklistStyle,
+  };
+}
+
+/** How the vote draft and the store speak of one kind of option, dates or venues. */
+export interface OptionKind {
+  selectRows: (state: RootState) => readonly { state: ChecklistState }[];
+  selectMostVoted: (state: RootState) => readonly string[];
+  isPicked: (state: RootState, id: string) => boolean;
+  same: (a: string, b: string) => boolean;
+  add: (id: string) => Action;
+  remove: (id: string) => Action;
+  clear: () => Action;
+}
+
+/** Ties one option card to the vote draft: whether it is picked, its pick, and its look. */
+export function useOptionVote(kind: OptionKind, id: string, rowState: ChecklistState) {
+  const dispatch = useAppDispatch();
+  const isChecked = useAppSelector((state) => kind.isPicked(state, id));
+  const isCreator = useAppSelector(selectedZuvoIsCreator);
+  const status = useAppSelector(selectedZuvoAnswerStatus);
+  const endVoting = useAppSelector(endVotingSelector);
+  const rowCount = useAppSelector((state) => kind.selectRows(state).length);
+  const mostVoted = useAppSelector(kind.selectMostVoted);
+  const isMostVoted = mostVoted.some((entry) => kind.same(entry, id));
+  const onlyRow = rowCount === 1;
+
+  // The creator ending the vote gets the clear winner picked; on a tie they choose.
+  useEffect(() => {
+    if (!endVoting || !id) return;
+    if (mostVoted.length === 1 ? isMostVoted : onlyRow) dispatch(kind.add(id));
+  }, [dispatch, endVoting, id, isMostVoted, kind, mostVoted.length, onlyRow]);
+
+  const toggle = useCallback(() => {
+    if (isChecked) {
+      dispatch(kind.remove(id));
+      return;
+    }
+    // The creator settles on one option; an invitee may pick several.
+    if (isCreator) dispatch(kind.clear());
+    dispatch(kind.add(id));
+  }, [dispatch, id, isChecked, isCreator, kind]);
+
+  const checklistState = cardState({
+    rowState,
+    status,
+    endVoting,
+    mostVotedCount: mostVoted.length,
+    isMostVoted,
+    rowCount,
+  });
+  return { status, isChecked, toggle, checklistState };
+}
+
+/** The rows of one list that are shown for the Zuvo's status, and whether they can be picked. */
+export function useShownOptions<T extends { state: ChecklistState }>(
+  selectRows: (state: RootState) => readonly T[],
+  zuvoId: string,
+) {
+  const rows = useAppSelector(selectRows);
+  const status = useAppSelector((state) => answerZuvoStatusSelector(state, zuvoId));
+  const canVoteAtAll = useAppSelector(selectedZuvoCanVoteSelector);
+  const endVoting = useAppSelector(endVotingSelector);
+  const shown = useMemo(() => shownRows(rows, status), [rows, status]);
+  return { shown, canVote: canVoteInList(canVoteAtAll, rows.length, endVoting) };
+}
