@@ -27,6 +27,8 @@ export const styles = StyleSheet.create({
     flex: 1,
   },
   defaultInputBackground: { backgroundColor: 'rgba(100,100,100,0.2)' },
+  // A browser rings the focused field in white; the app's fields show focus by their caret.
+  noFocusRing: Platform.select({ web: { outlineWidth: space.none }, default: {} }),
   container: { flexDirection: 'row', alignItems: 'center' },
   defaultListInputBackground: { backgroundColor: colors.white },
   icon: { width: space.ml, height: space.ml },
