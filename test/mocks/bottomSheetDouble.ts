@@ -100,10 +100,4 @@ function BottomSheetBackdrop({
   return React.createElement(Pressable, { testID: 'bottom-sheet-backdrop', onPress: press });
 }
 
-// The package's double drops the content view; this one keeps it, with its style, as
-// "bottom-sheet-content".
-function BottomSheetView({ children, ...props }: { children?: React.ReactNode }) {
-  return React.createElement(View, { testID: 'bottom-sheet-content', ...props }, children);
-}
-
-export { BottomSheet as default, BottomSheetBackdrop, BottomSheetView };
+export { BottomSheet as default, BottomSheetBackdrop };

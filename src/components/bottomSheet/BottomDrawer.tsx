@@ -12,7 +12,6 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { sheetLook } from './look';
@@ -43,12 +42,6 @@ const ENABLED_STOPS = [DRAWER_BAR_HEIGHT, '30%'];
 const DISABLED_STOPS = [DRAWER_BAR_HEIGHT];
 
 const background = { backgroundColor: colors.surface3 };
-
-const styles = StyleSheet.create({
-  // Content lower than the bar would become the lowest stop and dock the drawer below its
-  // bar; at least the bar high, its stop stays above the bar and never merges with it.
-  content: { minHeight: DRAWER_BAR_HEIGHT },
-});
 
 /** A drawer docked at the bottom as a bar, pulled up to a middle stop or its full content. */
 function BottomDrawer({ children, disabled = false, onClose, onDrag, ref }: BottomDrawerProps) {
@@ -110,7 +103,7 @@ function BottomDrawer({ children, disabled = false, onClose, onDrag, ref }: Bott
       backgroundStyle={background}
       handleIndicatorStyle={sheetLook.drawerIndicator}
     >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      <BottomSheetView>{children}</BottomSheetView>
     </GorhomBottomSheet>
   );
 }

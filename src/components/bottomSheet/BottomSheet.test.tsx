@@ -83,18 +83,6 @@ describe('BottomDrawer', () => {
     expect(sheetIndex()).toBe(0);
   });
 
-  test.each([
-    ['enabled', false],
-    ['disabled', true],
-  ])(
-    '%s: its content is at least the bar high, so a short content never docks it lower',
-    (_case, disabled) => {
-      renderDrawer(disabled);
-      expect(screen.getByTestId('bottom-sheet-content')).toHaveStyle({ minHeight: 96 });
-      expect(screen.getByText('drawer content')).toBeOnTheScreen();
-    },
-  );
-
   test('pulled from the bar to the middle stop it reports a drag', () => {
     const { onDrag, onClose, drag } = renderDrawer();
     drag(1);

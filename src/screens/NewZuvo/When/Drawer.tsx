@@ -100,6 +100,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: space.l,
     paddingTop: space.xxs,
+    // Fills the drawer's bar: a shorter row would leave the bar as low as the row and the
+    // arrow against the screen's edge.
+    paddingBottom: space.l,
   },
   label: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   open: { paddingHorizontal: space.l, paddingBottom: space.l, gap: space.m },
