@@ -22,6 +22,7 @@ function Input({ inputType = InputType.Text, keyboardType, style, ...rest }: Inp
         styles.defaultInputBox,
         styles.defaultInputBackground,
         styles.lightFont,
+        styles.noFocusRing,
         style,
       ]}
       {...rest}

@@ -52,6 +52,7 @@ function MaskedInput({ maskedType, keysType, setUnmasked, style, ...rest }: Mask
         styles.defaultInputBox,
         styles.defaultInputBackground,
         styles.lightFont,
+        styles.noFocusRing,
         style,
       ]}
       {...rest}

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { Monstserrat } from '../theme/fonts';
@@ -9,6 +9,10 @@ const font = Platform.select({
   android: { fontFamily: Monstserrat.bold },
   default: { fontFamily: Monstserrat.regular },
 });
+
+// The browser's ring has the style "auto", which ignores its width: only "none" removes it,
+// a value the style types leave out.
+const webNoOutline = { outlineStyle: 'none', outlineWidth: space.none } as unknown as TextStyle;
 
 /** The look the kit's text inputs share. */
 export const styles = StyleSheet.create({
@@ -27,6 +31,8 @@ export const styles = StyleSheet.create({
     flex: 1,
   },
   defaultInputBackground: { backgroundColor: 'rgba(100,100,100,0.2)' },
+  // A browser rings the focused field in white; the app's fields show focus by their caret.
+  noFocusRing: Platform.select({ web: webNoOutline, default: {} }),
   container: { flexDirection: 'row', alignItems: 'center' },
   defaultListInputBackground: { backgroundColor: colors.white },
   icon: { width: space.ml, height: space.ml },

@@ -16,10 +16,8 @@ const answerZuvo = {
   },
   modal: {
     message: 'You pressed Primary Button',
-    friendVotes: {
-      singular: '{{count}} friend has voted',
-      plural: '{{count}} friends have voted',
-    },
+    friendVotes_one: '{{count}} friend has voted',
+    friendVotes_other: '{{count}} friends have voted',
     signIn: {
       title: '{{name}} INVITED YOU TO A JOIN INVITE',
     },
@@ -33,10 +31,8 @@ const answerZuvo = {
     body: "Start planning your next get together with friends. You'll be Quillaroing in no time.",
   },
   bottomSheet: {
-    title: {
-      plural: '{{count}} Friends answered',
-      singular: '1 Friend answered',
-    },
+    title_one: '{{count}} Friend answered',
+    title_other: '{{count}} Friends answered',
   },
   sectionTitle: {
     when: 'When',

@@ -134,8 +134,7 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
     [dispatch],
   );
 
-  const countTitle = (plural: boolean) =>
-    `${count} ${t(plural ? 'general:map.selected.titlePlural' : 'general:map.selected.title')}`;
+  const countTitle = t('general:map.selected.title', { count });
 
   const renderCard = useCallback(
     ({ item }: { item: string }) => <FavRecommendedVenueItem venueId={item} from="map" />,
@@ -192,7 +191,7 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
         <BottomDrawer ref={drawer} onDrag={onDrag} onClose={onClose}>
           {expanded && count > 0 ? (
             <View style={styles.expanded} testID="selected-venues-expanded">
-              <Body text={countTitle(count !== 1)} type="large" color={colors.white} />
+              <Body text={countTitle} type="large" color={colors.white} />
               <SelectedVenueList venues={selected} onDelete={onDelete} />
               <Body
                 text={t('general:map.selected.lessThan3', { selectedCount: count })}
@@ -220,7 +219,7 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
               >
                 <SelectedVenueImage />
                 <Body
-                  text={countTitle(count >= 2)}
+                  text={countTitle}
                   type="medium"
                   color={colors.white}
                   textStyle={count > 0 ? styles.summaryText : undefined}

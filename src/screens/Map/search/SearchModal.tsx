@@ -31,6 +31,7 @@ import {
   ff,
   fs,
   Icon,
+  inputStyles,
   radius,
   size,
   space,
@@ -219,7 +220,7 @@ function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
           </TouchableOpacity>
           <TextInput
             key={inputKey}
-            style={styles.input}
+            style={[styles.input, inputStyles.noFocusRing]}
             value={text}
             onChangeText={onChangeText}
             placeholder={t('general:map.searchFilter.whereToMeet')}

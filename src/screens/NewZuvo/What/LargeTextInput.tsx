@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, ff, space } from '@/components';
+import { colors, ff, inputStyles, space } from '@/components';
 import { forceOneWhitespace } from '@/state/zuvo/answerStatus';
 
 export interface LargeTextInputHandle {
@@ -89,7 +89,7 @@ function LargeTextInput({
         autoCapitalize="characters"
         autoCorrect={false}
         spellCheck={false}
-        style={[look, webHeight !== undefined && { height: webHeight }]}
+        style={[look, inputStyles.noFocusRing, webHeight !== undefined && { height: webHeight }]}
       />
     </View>
   );

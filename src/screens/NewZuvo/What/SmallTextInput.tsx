@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, ff, fs, space } from '@/components';
+import { colors, ff, fs, inputStyles, space } from '@/components';
 
 export interface SmallTextInputHandle extends Omit<TextInputProps, 'ref'> {
   value: string;
@@ -58,7 +58,7 @@ function SmallTextInput({
         maxLength={DESCRIPTION_MAX_LENGTH}
         multiline
         numberOfLines={VISIBLE_LINES}
-        style={styles.input}
+        style={[styles.input, inputStyles.noFocusRing]}
       />
     </View>
   );

@@ -147,9 +147,11 @@ function FavRecommendedVenueItem({ venueId, from }: FavRecommendedVenueItemProps
         }
         title={t(isSelected ? 'venue:actions.cardAdded' : 'venue:actions.cardAddVenue')}
         icon={isSelected ? 'checkmarkVariant2' : 'plus'}
+        // The plus is drawn white: on the white pill it takes the caption's black.
+        iconColor={isSelected ? undefined : colors.black}
         iconSize={size.iconS}
         textSize="small"
-        containerStyle={styles.action}
+        containerStyle={[styles.action, styles.pill]}
         disabled={addDisabled}
         testID="IconWithRoundGradient-Button"
         onPress={onAddToggle}
@@ -272,6 +274,8 @@ const styles = StyleSheet.create({
   type: { flexDirection: 'row', alignItems: 'center' },
   dot: { marginHorizontal: space.xs },
   action: { width: BUTTON_WIDTH, marginTop: 'auto' },
+  // The pill's own side padding leaves too little of its width for caption and icon on one line.
+  pill: { paddingHorizontal: space.s },
   side: { paddingTop: space.ms, paddingRight: space.ms, gap: space.s, alignItems: 'center' },
   mapButton: {
     width: space.lx,
