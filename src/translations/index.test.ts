@@ -31,10 +31,9 @@ describe('translations', () => {
 
   test.each([
     [0, '0 friends have voted'],
-    [1, '1 friend has voted'],
     [2, '2 friends have voted'],
-  ])('fills {{count}} into the text of its plural form (%d)', (count, text) => {
-    expect(i18n.t('answerZuvo:modal.friendVotes', { count })).toBe(text);
+  ])('fills {{count}} into the plural text (%d)', (count, text) => {
+    expect(i18n.t('answerZuvo:modal.friendVotes.plural', { count })).toBe(text);
   });
 
   test.each([

@@ -113,7 +113,10 @@ export function AnswerZuvo() {
     />
   ) : null;
 
-  const sheetTitle = i18n.t('answerZuvo:bottomSheet.title', { count: participants.length });
+  const sheetTitle =
+    participants.length === 1
+      ? i18n.t('answerZuvo:bottomSheet.title.singular')
+      : i18n.t('answerZuvo:bottomSheet.title.plural', { count: participants.length });
 
   return (
     <View style={styles.screen} testID="AnswerZuvo-Screen">

@@ -50,7 +50,10 @@ export const AvatarList = memo(function AvatarList({ profile }: AvatarListProps)
     [entries],
   );
   const count = rows.length;
-  const title = i18n.t('answerZuvo:modal.friendVotes', { count });
+  const title =
+    count === 1
+      ? i18n.t('answerZuvo:modal.friendVotes.singular', { count })
+      : i18n.t('answerZuvo:modal.friendVotes.plural', { count });
 
   return (
     <View style={styles.list} testID="Avatar-List">

@@ -82,9 +82,10 @@ export function ZuvoInCelebrationScreen() {
   const openParticipants = useCallback(() => sheet.current?.expand(), []);
 
   const dateAndVenue = `${formatWhenString(zuvo?.when?.timestamp)}\n${formatWhereString(venue)}`;
-  const sheetTitle = i18n.t('zuvo:celebration.bottomSheet.title', {
-    count: participants.length,
-  });
+  const sheetTitle =
+    participants.length === 1
+      ? i18n.t('zuvo:celebration.bottomSheet.title.singular')
+      : i18n.t('zuvo:celebration.bottomSheet.title.plural', { count: participants.length });
 
   return (
     <View style={styles.screen} testID="ZuvoInCelebration-Screen">

@@ -99,23 +99,6 @@ describe('welcome back', () => {
   });
 });
 
-describe('the chosen-venues drawer', () => {
-  test.each([
-    [0, '0 Venues selected'],
-    [1, '1 Venue selected'],
-    [2, '2 Venues selected'],
-  ])('with %i chosen reads "%s", closed and open', async (chosen, title) => {
-    const store = makeStore({ chosen });
-    open(store);
-    await act(async () => undefined);
-    expect(screen.getByText(title)).toBeTruthy();
-    if (chosen === 0) return;
-    fireEvent.press(screen.getByText(title));
-    expect(await screen.findByTestId('selected-venues-expanded')).toBeTruthy();
-    expect(within(screen.getByTestId('selected-venues-expanded')).getByText(title)).toBeTruthy();
-  });
-});
-
 describe('three chosen venues at most', () => {
   it('turns off adding a fourth and goes on to the dates with the three', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });

@@ -35,7 +35,7 @@ export default function NoFriendsScreen() {
       <BottomDrawer disabled onClose={doNothing}>
         <View style={styles.row}>
           <Label
-            text={t('zuvo:who.selected.title', { count: 0 })}
+            text={t('zuvo:who.selected.title.plural', { count: 0 })}
             type="medium"
             color={colors.white}
           />

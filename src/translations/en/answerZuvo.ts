@@ -16,8 +16,10 @@ const answerZuvo = {
   },
   modal: {
     message: 'You pressed Primary Button',
-    friendVotes_one: '{{count}} friend has voted',
-    friendVotes_other: '{{count}} friends have voted',
+    friendVotes: {
+      singular: '{{count}} friend has voted',
+      plural: '{{count}} friends have voted',
+    },
     signIn: {
       title: '{{name}} INVITED YOU TO A JOIN INVITE',
     },
@@ -31,8 +33,10 @@ const answerZuvo = {
     body: "Start planning your next get together with friends. You'll be Quillaroing in no time.",
   },
   bottomSheet: {
-    title_one: '{{count}} Friend answered',
-    title_other: '{{count}} Friends answered',
+    title: {
+      plural: '{{count}} Friends answered',
+      singular: '1 Friend answered',
+    },
   },
   sectionTitle: {
     when: 'When',

@@ -29,8 +29,8 @@ const general = {
     },
     selected: {
       lessThan3: "You've added {{selectedCount}} out of 3 venues",
-      title_one: '{{count}} Venue selected',
-      title_other: '{{count}} Venues selected',
+      title: 'Venue selected',
+      titlePlural: 'Venues selected',
     },
     searchModal: {
       emptyHistory: 'No searching history',

@@ -7,8 +7,10 @@ const zuvo = {
     message: 'Pick your friends now, or share a link with them later.',
     sectionTitle: 'ADD A FRIEND',
     selected: {
-      title_one: '{{count}} Friend selected',
-      title_other: '{{count}} Friends selected',
+      title: {
+        singular: '{{count}} Friend selected',
+        plural: '{{count}} Friends selected',
+      },
       nextButton: 'NEXT',
       skipButton: 'SKIP',
     },
@@ -40,8 +42,8 @@ const zuvo = {
       message: 'That time has already passed. Please pick a later one.',
     },
     drawer: {
-      label_one: '{{count}} date added',
-      label_other: '{{count}} dates added',
+      singularLabel: '{{count}} date added',
+      pluralLabel: '{{count}} dates added',
       message: 'You’ve added {{count}} out of 3 options.',
     },
   },
@@ -174,8 +176,10 @@ const zuvo = {
       message: 'Thanks for checking in. Say Quillaro, and let the good times begin.',
     },
     bottomSheet: {
-      title_one: '{{count}} friend is going',
-      title_other: '{{count}} friends are going',
+      title: {
+        plural: '{{count}} friends are going',
+        singular: '1 friend is going',
+      },
     },
     label: {
       dang: 'OH\nDang!',

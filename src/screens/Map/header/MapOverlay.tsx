@@ -134,7 +134,8 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
     [dispatch],
   );
 
-  const countTitle = t('general:map.selected.title', { count });
+  const countTitle = (plural: boolean) =>
+    `${count} ${t(plural ? 'general:map.selected.titlePlural' : 'general:map.selected.title')}`;
 
   const renderCard = useCallback(
     ({ item }: { item: string }) => <FavRecommendedVenueItem venueId={item} from="map" />,
@@ -191,7 +192,7 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
         <BottomDrawer ref={drawer} onDrag={onDrag} onClose={onClose}>
           {expanded && count > 0 ? (
             <View style={styles.expanded} testID="selected-venues-expanded">
-              <Body text={countTitle} type="large" color={colors.white} />
+              <Body text={countTitle(count !== 1)} type="large" color={colors.white} />
               <SelectedVenueList venues={selected} onDelete={onDelete} />
               <Body
                 text={t('general:map.selected.lessThan3', { selectedCount: count })}
@@ -219,7 +220,7 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
               >
                 <SelectedVenueImage />
                 <Body
-                  text={countTitle}
+                  text={countTitle(count >= 2)}
                   type="medium"
                   color={colors.white}
                   textStyle={count > 0 ? styles.summaryText : undefined}

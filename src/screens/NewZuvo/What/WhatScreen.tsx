@@ -141,7 +141,10 @@ export default function WhatScreen() {
     });
   }, [claim, create, description.length, draft, invitedIds.length, refuse, release, t]);
 
-  const countText = t('zuvo:who.selected.title', { count: invitedIds.length });
+  const countText =
+    invitedIds.length === 1
+      ? t('zuvo:who.selected.title.singular', { count: invitedIds.length })
+      : t('zuvo:who.selected.title.plural', { count: invitedIds.length });
   const measure = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
     set(event.nativeEvent.layout.height);
 

@@ -32,7 +32,10 @@ function Drawer({ selectedDates, onDayDeleted, onPressContinue }: DrawerProps) {
   const drawer = useRef<BottomDrawerHandle>(null);
   const [open, setOpen] = useState(false);
   const count = selectedDates?.length ?? 0;
-  const countText = t('zuvo:when.drawer.label', { count });
+  const countText =
+    count > 1
+      ? t('zuvo:when.drawer.pluralLabel', { count })
+      : t('zuvo:when.drawer.singularLabel', { count });
 
   const openUp = useCallback(() => {
     if (count === 0) return;

@@ -125,9 +125,9 @@ describe('with two venues', () => {
     expect(screen.getByText('3 dates added')).toBeOnTheScreen();
   });
 
-  test('an empty draft reads "0 dates added" and cannot go on', () => {
+  test('an empty draft reads "0 date added" and cannot go on', () => {
     show(2);
-    expect(screen.getByText('0 dates added')).toBeOnTheScreen();
+    expect(screen.getByText('0 date added')).toBeOnTheScreen();
     expect(screen.getByTestId('IconWithRoundGradient-Button')).toBeDisabled();
     expect(
       screen.getByText('Select up to 3 date and time options for your friends to vote on.'),

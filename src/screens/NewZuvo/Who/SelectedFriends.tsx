@@ -29,7 +29,10 @@ function SelectedFriends({ onContinuePress, onRemovePress, profileIds }: Selecte
   const drawer = useRef<BottomDrawerHandle>(null);
   const [expanded, setExpanded] = useState(false);
   const count = profileIds.length;
-  const countText = t('zuvo:who.selected.title', { count });
+  const countText =
+    count === 1
+      ? t('zuvo:who.selected.title.singular', { count })
+      : t('zuvo:who.selected.title.plural', { count });
 
   // The last invitee gone, there is nothing left to show open.
   if (expanded && count === 0) setExpanded(false);
