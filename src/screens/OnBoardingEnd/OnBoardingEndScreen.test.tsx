@@ -36,12 +36,21 @@ function providerSignsIn() {
 }
 
 beforeEach(() => {
+  // A clock of its own that still moves with real time, so requests and waits run as usual.
+  jest.useFakeTimers({ advanceTimers: true });
   server.use(
     http.get(api('zuvo-content/api/appConfiguration'), () => HttpResponse.json(appConfiguration)),
   );
   authorizeMock.mockReset();
   jest.mocked(getString).mockClear();
   jest.mocked(fetchAndActivate).mockClear();
+});
+
+afterEach(() => {
+  // The sign-in flag's timer outlives each road: it must not hold Jest open or write into
+  // the next test.
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('the plain prompt', () => {

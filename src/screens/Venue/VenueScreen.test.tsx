@@ -291,6 +291,9 @@ describe('VenueScreen heart', () => {
     }
 
     beforeEach(() => {
+      // A clock of its own that still moves with real time, so requests and waits run as usual;
+      // with setImmediate faked as well the sign-in road never gets to its end here.
+      jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'clearImmediate'] });
       jest.mocked(authorize).mockResolvedValue({
         ...tokenSet(),
         tokenType: 'Bearer',
@@ -309,6 +312,13 @@ describe('VenueScreen heart', () => {
           HttpResponse.json([...venues.slice(20, 25), plain]),
         ),
       );
+    });
+
+    afterEach(() => {
+      // The sign-in flag's timer outlives each road: it must not hold Jest open or write
+      // into the next test.
+      jest.clearAllTimers();
+      jest.useRealTimers();
     });
 
     it('asks first, and NO, THANKS keeps the five', () => {
