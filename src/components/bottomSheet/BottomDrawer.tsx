@@ -53,7 +53,8 @@ function BottomDrawer({ children, disabled = false, onClose, onDrag, ref }: Bott
   useImperativeHandle(
     ref,
     () => ({
-      expand: () => drawer.current?.snapToIndex(FULL),
+      // The library drops a content stop equal to the bar's, so the top stop is not always FULL.
+      expand: () => drawer.current?.expand(),
       collapse: () => drawer.current?.snapToIndex(BAR),
     }),
     [],
