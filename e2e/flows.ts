@@ -45,3 +45,43 @@ export async function signIn(page: Page, profileId: string): Promise<void> {
   await page.getByTestId(`user-${profileId}`).click();
   await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
 }
+
+/** How far, in points, the row `rowID` stands below the middle of the wheel `wheelID`. */
+async function offBand(page: Page, wheelID: string, rowID: string): Promise<number | null> {
+  // As text: the test's own transpiled functions do not survive into the page.
+  return page.evaluate(`(() => {
+    const wheel = document.querySelector('[data-testid="${wheelID}"]');
+    const row = document.querySelector('[data-testid="${rowID}"]');
+    if (!wheel || !row) return null;
+    const [w, r] = [wheel.getBoundingClientRect(), row.getBoundingClientRect()];
+    return r.top + r.height / 2 - (w.top + w.height / 2);
+  })()`);
+}
+
+/**
+ * Turns the wheel whose rows' test ids start with `prefix` the way a user does, with the
+ * mouse wheel over it, until the row `row` has come to rest in its band: each turn goes the
+ * distance still left, and the wheel is read until it lies still.
+ */
+export async function turnWheel(page: Page, prefix: string, row: string): Promise<void> {
+  const [wheelID, rowID] = [`${prefix}Wheel`, `${prefix}-${row}`];
+  const wheel = page.getByTestId(wheelID);
+  await page.getByTestId(rowID).waitFor({ state: 'attached', timeout: 15_000 });
+  let last: number | null = null;
+  for (let read = 0; read < 100; read += 1) {
+    const off = await offBand(page, wheelID, rowID);
+    const still = off !== null && last !== null && Math.abs(off - last) < 1;
+    if (still && Math.abs(off) < 1) return;
+    if (still && off !== null) {
+      // At rest on another row: turn again by what is left.
+      const box = await wheel.boundingBox();
+      if (box) {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, off);
+      }
+    }
+    last = off;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the wheel ${wheelID} never came to rest on ${row}`);
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
-import { screenshots, signIn } from './flows';
+import { screenshots, signIn, turnWheel } from './flows';
 import { startSession, type Session } from './harness';
 
 let session: Session;
@@ -95,9 +95,8 @@ test('the plus button starts a new Zuvo: venue types, the map, a venue, two days
     [1, '21', '00'],
   ] as const) {
     await times.nth(index).click();
-    await page.getByTestId(`Hour-${hour}`).click({ timeout: 15_000 });
-    await page.getByTestId(`Minute-${minute}`).click();
-    await page.waitForTimeout(500);
+    await turnWheel(page, 'Hour', hour);
+    await turnWheel(page, 'Minute', minute);
     await shot(page, `time-${index + 1}`);
     // The time sheet comes after the calendar's, and has a save button of its own.
     await page.getByTestId('Calendar-Save-Button').last().click();

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../theme/colors';
@@ -93,4 +93,69 @@ test.each([
 ])('%s draws without spacers', (_case, items) => {
   render(<Wheel items={items} selectedIndex={0} onChange={jest.fn()} testIDPrefix="Row" />);
   expect(screen.queryAllByTestId(/^Row-/)).toHaveLength(items.length);
+});
+
+describe('coming to rest', () => {
+  const at = (year: string) => years.indexOf(year) * ROW;
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  const turnTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('YearWheel'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  const rest = () => act(() => jest.advanceTimersByTime(1_000));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['four tenths past a row', 0.4, '2010'],
+    ['six tenths past a row', 0.6, '2011'],
+  ])('left %s, the wheel settles on the row it reports', (_case, part, year) => {
+    const { onChange } = show(years.indexOf('2007'));
+    turnTo(at('2010') + part * ROW);
+    scrollTo.mockClear();
+    rest();
+
+    expect(onChange).toHaveBeenLastCalledWith(years.indexOf(year));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: at(year), animated: true });
+    turnTo(at(year));
+    rest();
+    expect(onChange).toHaveBeenLastCalledWith(years.indexOf(year));
+  });
+
+  test('at rest on a row, the wheel stays', () => {
+    show(years.indexOf('2007'));
+    scrollTo.mockClear();
+    turnTo(at('2010'));
+    rest();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('a pause on the way to a tapped row goes on to that row', () => {
+    const { onChange } = show(years.indexOf('2007'));
+    fireEvent.press(screen.getByTestId('Year-2010'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: at('2010'), animated: true });
+    turnTo(at('2008') + 0.3 * ROW);
+    scrollTo.mockClear();
+    rest();
+
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: at('2010'), animated: true });
+    turnTo(at('2010'));
+    expect(onChange).toHaveBeenLastCalledWith(years.indexOf('2010'));
+  });
+
+  test('a layout measured before a row was chosen does not turn the wheel back', () => {
+    const { onChange } = show(years.indexOf('2007'));
+    fireEvent.press(screen.getByTestId('Year-1990'));
+    scrollTo.mockClear();
+    fireEvent(screen.getByTestId('YearWheel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 11 * ROW } },
+    });
+
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: at('1990'), animated: false });
+    expect(onChange).toHaveBeenLastCalledWith(years.indexOf('1990'));
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -39,6 +39,9 @@ const unscaled = () => 1;
 // Rows drawn beyond the visible ones on each side: enough that a quick turn lands on drawn
 // rows, and that short wheels (a day's hours) are drawn whole.
 const DRAWN_BEYOND = 24;
+// How long the wheel must lie still before it counts as at rest: past the web scroll view's
+// own closing event, a tenth of a second after the last scroll.
+const REST_AFTER_MS = 150;
 
 function clampIndex(index: number, length: number): number {
   return Math.min(Math.max(index, 0), length - 1);
@@ -66,13 +69,24 @@ function Wheel({
   const shown = useRef(selectedIndex);
   // The row in the middle band as scrolled, which the drawn rows follow.
   const [middleRow, setMiddleRow] = useState(selectedIndex);
+  const offset = useRef(selectedIndex * itemHeight);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The row an animated turn is on its way to: a pause on the way is not a rest.
+  const heading = useRef<number | undefined>(undefined);
 
   const scrollToIndex = useCallback(
     (index: number, animated: boolean) => {
+      heading.current = animated ? index : undefined;
       scrollView.current?.scrollTo({ y: index * itemHeight, animated });
     },
     [itemHeight],
   );
+
+  // The web's scroll view neither starts at an offset nor snaps, so the wheel does both.
+  useLayoutEffect(() => {
+    scrollToIndex(shown.current, false);
+  }, [scrollToIndex]);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   useEffect(() => {
     if (selectedIndex === shown.current) return;
@@ -93,14 +107,21 @@ function Wheel({
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (items.length === 0) return;
-      const row = clampIndex(
-        Math.round(event.nativeEvent.contentOffset.y / itemHeight),
-        items.length,
-      );
+      const { y } = event.nativeEvent.contentOffset;
+      const row = clampIndex(Math.round(y / itemHeight), items.length);
+      offset.current = y;
+      if (row === heading.current && Math.abs(y - row * itemHeight) < 1)
+        heading.current = undefined;
       setMiddleRow(row);
       select(row);
+      // Come to rest between rows, the wheel settles on the one it reports.
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => {
+        const target = heading.current ?? row;
+        if (Math.abs(offset.current - target * itemHeight) >= 1) scrollToIndex(target, true);
+      }, REST_AFTER_MS);
     },
-    [itemHeight, items.length, select],
+    [itemHeight, items.length, scrollToIndex, select],
   );
 
   const frame = useMemo(
@@ -132,7 +153,12 @@ function Wheel({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={handleScroll}
-        onLayout={() => scrollToIndex(selectedIndex, false)}
+        onScrollBeginDrag={() => {
+          heading.current = undefined;
+        }}
+        // The selection as it stands, not as it was when this layout was measured: a late
+        // layout must not turn the wheel back from a row just chosen.
+        onLayout={() => scrollToIndex(shown.current, false)}
         contentContainerStyle={frame.content}
       >
         {first > 0 && <View style={{ height: first * itemHeight }} />}
