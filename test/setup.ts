@@ -1,5 +1,7 @@
 import { format } from 'node:util';
 
+import { cleanup } from '@testing-library/react-native';
+
 import { resetCanvasReady } from './mocks/canvas';
 import { applyClipboardDefaults } from './mocks/clipboard';
 import { applyContactsDefaults } from './mocks/contacts';
@@ -27,6 +29,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted while the collector still listens, so a list's batched update cannot land
+  // between tests, where nothing would catch it.
+  cleanup();
   server.resetHandlers();
   clearAllStorage();
   setDeviceRegion('GB');

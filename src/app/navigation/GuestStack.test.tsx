@@ -81,6 +81,8 @@ test.each([
 
   expect(current()?.name).toBe(tab);
   expect(screen.queryByTestId('Tab-Bar') !== null).toBe(shown);
+  // The tab view finishes its own layout update a tick later.
+  await act(async () => {});
 });
 
 test.each([MapType.hasBottomBarAndMeetHere, MapType.noBottomBarOnly])(

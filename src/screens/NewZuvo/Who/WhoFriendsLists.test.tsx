@@ -29,6 +29,8 @@ test('a long friend list draws the rows near the top first, not all of them', ()
     expect(screen.queryByText('Friend 299')).not.toBeOnTheScreen();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('Friend 299')).not.toBeOnTheScreen();
+    // Unmounted on the fake clock, so the list leaves no batched update for the real one.
+    screen.unmount();
   } finally {
     jest.useRealTimers();
   }
@@ -52,6 +54,7 @@ test('scrolling to the end of a long friend list draws its last friend', () => {
       act(() => jest.runOnlyPendingTimers());
     }
     expect(screen.getByText('Friend 299')).toBeOnTheScreen();
+    screen.unmount();
   } finally {
     jest.useRealTimers();
   }

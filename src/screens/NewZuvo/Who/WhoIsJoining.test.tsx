@@ -80,6 +80,8 @@ test('the drawer lists the invitees, removes them, and falls back once the last 
   expect(invited(store)).toEqual([]);
   expect(screen.queryByTestId('Next-Button')).not.toBeOnTheScreen();
   expect(screen.getByTestId('WhatConfirm-BTN')).toBeOnTheScreen();
+  // The emptied list draws its batched cells a tick later.
+  await act(async () => {});
 });
 
 test.each([
