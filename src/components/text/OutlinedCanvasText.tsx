@@ -1,8 +1,9 @@
 import { Canvas, Group, Text, type SkFont } from '@shopify/react-native-skia';
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { advanceWidth } from './skiaFonts';
 
 export interface CanvasLine {
   text: string;
@@ -23,27 +24,34 @@ export interface OutlinedCanvasTextProps {
 export interface CanvasBleed {
   top: number;
   bottom: number;
-  side: number;
+  left: number;
+  right: number;
 }
 
 /**
  * How far the letters and their outline may reach past the box: the face's ascent above
- * the highest baseline and its descent below the lowest, each grown by the outline.
+ * the highest baseline and its descent below the lowest, and each line's advance beside it
+ * (at least the outline, for glyphs that overhang their advance), each grown by the outline.
+ * A box of unknown width grows by the outline on either side.
  */
 export function canvasBleed(
   font: SkFont,
   lines: readonly CanvasLine[],
   outline: number,
+  width: number | `${number}%`,
   height: number,
 ): CanvasBleed {
-  if (lines.length === 0) return { top: 0, bottom: 0, side: outline };
+  if (lines.length === 0) return { top: 0, bottom: 0, left: outline, right: outline };
   const { ascent, descent } = font.getMetrics();
   const highest = Math.min(...lines.map((line) => line.y));
   const lowest = Math.max(...lines.map((line) => line.y));
+  const leftmost = Math.min(...lines.map((line) => line.x));
+  const rightmost = Math.max(...lines.map((line) => line.x + advanceWidth(font, line.text)));
   return {
     top: Math.max(0, outline - ascent - highest),
     bottom: Math.max(0, lowest + descent + outline - height),
-    side: outline,
+    left: Math.max(outline, outline - leftmost),
+    right: typeof width === 'number' ? Math.max(outline, rightmost + outline - width) : outline,
   };
 }
 
@@ -54,27 +62,26 @@ export function canvasBleed(
  */
 function OutlinedCanvasText({ font, lines, outline, width, height }: OutlinedCanvasTextProps) {
   const bleed = useMemo(
-    () => canvasBleed(font, lines, outline, height),
-    [font, height, lines, outline],
+    () => canvasBleed(font, lines, outline, width, height),
+    [font, height, lines, outline, width],
   );
   const shift = useMemo(
-    () => [{ translateX: bleed.side }, { translateY: bleed.top }],
-    [bleed.side, bleed.top],
+    () => [{ translateX: bleed.left }, { translateY: bleed.top }],
+    [bleed.left, bleed.top],
   );
 
   return (
     <View style={{ width, height }} pointerEvents="none">
       <Canvas
         pointerEvents="none"
-        style={[
-          styles.canvas,
-          {
-            top: 0 - bleed.top,
-            bottom: 0 - bleed.bottom,
-            left: 0 - bleed.side,
-            right: 0 - bleed.side,
-          },
-        ]}
+        // One plain object: the web canvas copies its style onto the element as it stands.
+        style={{
+          position: 'absolute',
+          top: 0 - bleed.top,
+          bottom: 0 - bleed.bottom,
+          left: 0 - bleed.left,
+          right: 0 - bleed.right,
+        }}
       >
         <Group transform={shift}>
           {lines.map((line, index) => (
@@ -108,9 +115,5 @@ function OutlinedCanvasText({ font, lines, outline, width, height }: OutlinedCan
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  canvas: { position: 'absolute' },
-});
 
 export default memo(OutlinedCanvasText);

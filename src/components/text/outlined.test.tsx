@@ -162,6 +162,21 @@ describe('the canvas under the outlined letters', () => {
     },
   );
 
+  test('a centred line wider than its box keeps its outline on both sides', () => {
+    render(<Display text="welcome" centered />);
+    const box = screen.getByRole('header').parent as ReactTestInstance;
+    act(() => fireEvent(box, 'layout', { nativeEvent: { layout: { width: 60, height: 85 } } }));
+    const [group] = screen.root.findAll((node) => (node.type as unknown) === 'skGroup');
+    const canvas = size(hostAbove(group));
+    const [{ translateX }] = group.props.transform;
+    const canvasWidth = 60 - canvas.left - canvas.right;
+    const [line] = whiteLines();
+    // Seven glyphs of 10 centred on 60 start at -5; the outline reaches 5 further out.
+    expect(line.x).toBe(-5);
+    expect(line.x + translateX - 5).toBe(0);
+    expect(line.x + translateX + 70 + 5).toBe(canvasWidth);
+  });
+
   test('a face short enough for its box adds nothing above or below', () => {
     loadFont.mockImplementation(
       () =>
