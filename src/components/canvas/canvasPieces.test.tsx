@@ -17,6 +17,7 @@ import { SharpGrotesk } from '../theme/fonts';
 const standInFont = {
   getGlyphIDs: (text: string) => Array.from(text, (char) => char.codePointAt(0) ?? 0),
   getGlyphWidths: (ids: number[]) => ids.map(() => 10),
+  getMetrics: () => ({ ascent: -70, descent: 20, leading: 0 }),
 } as unknown as SkFont;
 
 function canvases(): ReactTestInstance[] {

@@ -42,7 +42,7 @@ function DisplayCanvas({
         font={font}
         lines={drawn}
         outline={outline}
-        width="100%"
+        width={boxWidth > 0 ? boxWidth : '100%'}
         height={(fontSize + outline) * lines.length}
       />
     </Animated.View>
