@@ -1,6 +1,7 @@
 // Builds the web preview into dist/, with the canvas engine the drawing library loads at start.
-// The export drops exports nobody imports (production only), and every text asset is written
-// beside its brotli and gzip forms, as a real host serves them.
+// Every text asset is written beside its brotli and gzip forms, as a real host serves them.
+// Expo's experimental tree shaking is left off: it drops the drawing library's web view
+// registry, and every canvas then throws on first draw.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -30,8 +31,6 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
   },
 });
 
