@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { buildServer } from './app';
 import { appOrigin } from './settings';
@@ -10,10 +11,16 @@ import { apiHeaders, signInAs } from './testing';
 
 let app: FastifyInstance;
 let webRoot: string;
+const SCRIPT = 'console.log("the first screen");\n'.repeat(200);
 
 beforeAll(() => {
   webRoot = mkdtempSync(join(tmpdir(), 'quillaro-web-'));
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Quillaro</title>');
+  mkdirSync(join(webRoot, 'js'));
+  writeFileSync(join(webRoot, 'js', 'entry.js'), SCRIPT);
+  writeFileSync(join(webRoot, 'js', 'entry.js.gz'), gzipSync(SCRIPT));
+  writeFileSync(join(webRoot, 'js', 'entry.js.br'), brotliCompressSync(SCRIPT));
+  writeFileSync(join(webRoot, 'js', 'plain.js'), SCRIPT);
 });
 
 afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
@@ -89,6 +96,36 @@ describe('a request without a body', () => {
 });
 
 describe('web build', () => {
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+  ])('a script asked for with %s comes as %s', async (accepted, encoding) => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/js/entry.js',
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toMatch(/javascript/);
+    expect(reply.rawPayload.length).toBeLessThan(SCRIPT.length / 4);
+    if (encoding === 'gzip') expect(gunzipSync(reply.rawPayload).toString()).toBe(SCRIPT);
+  });
+
+  test.each([
+    ['a browser that takes no compression', '/js/entry.js', 'identity'],
+    ['a file with no compressed form', '/js/plain.js', 'br, gzip'],
+  ])('%s gets the plain script', async (_case, url, accepted) => {
+    const reply = await app.inject({
+      method: 'GET',
+      url,
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toBe(SCRIPT);
+  });
+
   test('an app route that is no file gets the single page', async () => {
     const reply = await app.inject({ method: 'GET', url: '/some/app/route' });
     expect(reply.statusCode).toBe(200);

@@ -124,7 +124,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(pages);
 
   if (options.webRoot && existsSync(options.webRoot)) {
-    await app.register(fastifyStatic, { root: options.webRoot, wildcard: false });
+    // The build writes brotli and gzip forms beside each script and the canvas engine; the
+    // browser gets the smallest it accepts, and the plain file when there is none.
+    await app.register(fastifyStatic, {
+      root: options.webRoot,
+      wildcard: false,
+      preCompressed: true,
+    });
     // The web build is a single page: unknown paths outside the services get the app.
     app.setNotFoundHandler((request, reply) => {
       if (

@@ -1,7 +1,9 @@
 import { lazy, Suspense, type Attributes, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Loader } from '@/components';
+// Its own modules, not the kit's index: this is on the first screen's path.
+import Loader from '@/components/loader/Loader';
+import { colors } from '@/components/theme/colors';
 
 function ScreenFallback() {
   return (

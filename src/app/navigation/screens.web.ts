@@ -10,9 +10,7 @@ const profile = () => import('./screenGroups/profile');
 
 export const AnswerZuvo = lazyScreen(() => main().then((m) => m.AnswerZuvo));
 export { AgeGateScreen, FailedAgeGateScreen, MidAgeGateScreen } from '@/screens/AgeGate';
-export const AvatarListScreen = lazyScreen(() =>
-  import('@/screens/AvatarList').then((m) => m.AvatarListScreen),
-);
+export const AvatarListScreen = lazyScreen(() => main().then((m) => m.AvatarListScreen));
 export const CelebrationScreen = lazyScreen(() => main().then((m) => m.CelebrationScreen));
 export const EasyPeasyCelebrationScreen = lazyScreen(() =>
   main().then((m) => m.EasyPeasyCelebrationScreen),
@@ -27,15 +25,13 @@ export const MissingZuvo = lazyScreen(() =>
   import('@/screens/MissingZuvo').then((m) => m.MissingZuvo),
 );
 export const ContentDetailGuestScreen = lazyScreen(() =>
-  import('@/screens/ContentDetail').then((m) => m.ContentDetailGuestScreen),
+  main().then((m) => m.ContentDetailGuestScreen),
 );
-export const ContentDetailScreen = lazyScreen(() =>
-  import('@/screens/ContentDetail').then((m) => m.ContentDetailScreen),
-);
+export const ContentDetailScreen = lazyScreen(() => main().then((m) => m.ContentDetailScreen));
 export const FirstZuvoInRewardScreen = lazyScreen(() =>
-  import('@/screens/FirstZuvoInReward').then((m) => m.FirstZuvoInRewardScreen),
+  main().then((m) => m.FirstZuvoInRewardScreen),
 );
-export const ProfileGuestScreen = lazyScreen(() => profile().then((m) => m.ProfileGuestScreen));
+export const ProfileGuestScreen = lazyScreen(() => main().then((m) => m.ProfileGuestScreen));
 export const PickASpotScreen = lazyScreen(() => main().then((m) => m.PickASpotScreen));
 export const ShareScreen = lazyScreen(() => main().then((m) => m.ShareScreen));
 export const WhatScreen = lazyScreen(() => main().then((m) => m.WhatScreen));

@@ -1,4 +1,10 @@
 export { AnswerZuvo } from '@/screens/AnswerZuvo';
+// The guest stack and the developer screens draw these themselves, so their routes load
+// with them: a module two route chunks share would be hoisted into the chunk every start loads.
+export { AvatarListScreen } from '@/screens/AvatarList';
+export { ContentDetailGuestScreen, ContentDetailScreen } from '@/screens/ContentDetail';
+export { FirstZuvoInRewardScreen } from '@/screens/FirstZuvoInReward';
+export { ProfileGuestScreen } from '@/screens/Guest/ProfileGuest/ProfileGuestScreen';
 export {
   CelebrationScreen,
   EasyPeasyCelebrationScreen,

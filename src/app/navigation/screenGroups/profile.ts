@@ -1,4 +1,3 @@
-export { ProfileGuestScreen } from '@/screens/Guest/ProfileGuest/ProfileGuestScreen';
 export { AboutUsScreen, ContentScreen, LegalPoliciesScreen } from '@/screens/Content';
 export { PermissionsScreen } from '@/screens/Permissions';
 export { ProfileScreen } from '@/screens/Profile';

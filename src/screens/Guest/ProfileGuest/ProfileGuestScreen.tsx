@@ -19,7 +19,8 @@ import {
 } from '@/components';
 import { useAppSelector } from '@/state/hooks';
 import { profileMyProfileSelector } from '@/state/profile';
-import { Menu, writeToUsAsGuest } from '../../Profile';
+import Menu from '../../Profile/Menu';
+import { writeToUsAsGuest } from '../../Profile/writeToUs';
 
 const profilePicture = require('../../../../assets/icons/profile.png');
 
