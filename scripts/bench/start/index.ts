@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { launchBrowser } from '../../../e2e/browser';
+import { compressAll } from '../../compressAssets.mjs';
 import { buildServer, DEFAULT_WEB_ROOT } from '../../../server/app';
 import { createEmptyApp, EMPTY_APP_TEST_ID } from './emptyApp';
 import {
@@ -46,7 +47,9 @@ async function timed<T>(label: string, work: () => Promise<T>): Promise<T> {
 
 async function serveStatic(root: string, port: number): Promise<FastifyInstance> {
   const server = Fastify({ logger: false });
-  await server.register(fastifyStatic, { root, wildcard: false });
+  // Compressed as the app's build is, so both starts transfer what a real host would send.
+  compressAll(root);
+  await server.register(fastifyStatic, { root, wildcard: false, preCompressed: true });
   await server.listen({ host: '127.0.0.1', port });
   return server;
 }
