@@ -13,6 +13,10 @@ const ABSENT = 'config/absentModule.js';
 // use; the app's own dates go through date-fns.
 const LEFT_OUT = new Set(['moment']);
 
+// Packages with an ESM and a CommonJS build that the app imports while a dependency requires
+// them: each would ship twice. One build serves both, as Babel gives either form its interop.
+const ONE_BUILD = { 'react-hook-form': 'node_modules/react-hook-form/dist/index.esm.mjs' };
+
 /**
  * The app's own check reads ENV at run time from the baked settings, which no bundler can
  * fold away; this reads the same ENV the same way (resolveSettings, as app.config.ts does).
@@ -28,6 +32,9 @@ function bundleResolver(projectRoot, env) {
   const absent = path.join(projectRoot, ABSENT);
   return function resolveRequest(context, moduleName, platform) {
     if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: absent };
+    if (Object.hasOwn(ONE_BUILD, moduleName)) {
+      return { type: 'sourceFile', filePath: path.join(projectRoot, ONE_BUILD[moduleName]) };
+    }
     const resolution = context.resolveRequest(context, moduleName, platform);
     // A release gets empty stand-ins, so none of the developer screens' modules ship.
     if (!ships && resolution.type === 'sourceFile' && resolution.filePath === screens) {

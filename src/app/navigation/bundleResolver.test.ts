@@ -58,3 +58,12 @@ test('leaves moment out, so the calendar takes its own path for a missing option
   expect(filePath).not.toBe(moment);
   expect(() => jest.requireActual(filePath as string)).toThrow('not bundled');
 });
+
+test('bundles one build of react-hook-form, whether it is imported or required', () => {
+  const esm = path.join(root, 'node_modules/react-hook-form/dist/index.esm.mjs');
+  const cjs = path.join(root, 'node_modules/react-hook-form/dist/index.cjs.js');
+  for (const asked of [esm, cjs]) {
+    expect(resolveFor({}, asked, 'react-hook-form').filePath).toBe(esm);
+  }
+  expect(resolveFor({}, other, 'react-hook-form/resolvers').filePath).toBe(other);
+});
