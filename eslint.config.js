@@ -22,6 +22,11 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.property.name='navigateDeprecated']",
           message: 'Use navigate(name, params), or popTo where going back is meant.',
         },
+        {
+          // Without tree shaking the package index brings every date function into the bundle.
+          selector: "ImportDeclaration[source.value='date-fns'][importKind!='type']",
+          message: "Import each date function from its own module: 'date-fns/format'.",
+        },
       ],
     },
   },

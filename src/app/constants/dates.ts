@@ -1,4 +1,9 @@
-import { differenceInDays, format, isValid, parse, parseISO, startOfDay } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 export const Y_M_D_FORMAT = 'yyyy-MM-dd';
 const TIME_FORMAT = 'HH:mm';

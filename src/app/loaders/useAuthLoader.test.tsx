@@ -1,6 +1,6 @@
 import { setUserId, setUserProperties } from '@react-native-firebase/analytics';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 import { http, HttpResponse } from 'msw';
 import NewRelic from 'newrelic-react-native-agent';
 import type { ReactNode } from 'react';

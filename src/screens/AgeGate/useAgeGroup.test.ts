@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import { saveStringToStorage, storage, StorageKey } from '@/app/services/storage';
 import { ageGroupOf, useAgeGroup } from './useAgeGroup';

@@ -1,4 +1,4 @@
-import { differenceInYears } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import { useEffect, useState } from 'react';
 
 import { addStorageListener, getStringFromStorage, StorageKey } from '@/app/services/storage';

@@ -1,5 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { addDays, addHours, addMinutes, addSeconds, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { addSeconds } from 'date-fns/addSeconds';
+import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,6 @@
-import { addDays, differenceInDays, intervalToDuration } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
 
 export interface Remaining {
   days: number;

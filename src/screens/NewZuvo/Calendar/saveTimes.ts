@@ -1,4 +1,6 @@
-import { addHours, format, startOfHour } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
+import { startOfHour } from 'date-fns/startOfHour';
 
 import { localDayOf, type SelectedDateTime } from '@/app/constants';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { NewZuvo } from '@/state/zuvo/types';
 import { calculateVoteEndsAt, checkIfNewZuvoIsValid, voteEndsAtCheck } from './validity';

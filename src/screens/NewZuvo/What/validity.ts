@@ -1,4 +1,6 @@
-import { addHours, format, parse } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 
 import { convertSelectedDateTimeToDate, type SelectedDateTime } from '@/app/constants';
 import type { NewZuvo } from '@/state/zuvo/types';
