@@ -149,15 +149,14 @@ test('a guest browses the home, a content page and the map, keeps five favourite
   await shot(page, 'favourite-on-the-map');
   await visible(page, 'Header-Left-Button').click();
   await visible(page, 'map-screen').waitFor();
-  // The app starts again: the favourite stays on the device, and the guest goes on as a guest.
-  await page.reload();
-  await page.getByTestId('OnBoardingEnd-Screen').waitFor({ timeout: 30_000 });
-  await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('Explore-Banner-0').waitFor({ timeout: 30_000 });
+  // Back on the home tab, the carousel turns on from where it was left.
+  await visible(page, 'Home-Btn').click();
+  await visible(page, 'HomeGuest-Screen').waitFor();
+  await page.waitForTimeout(500);
 
   // Four more, and then a sixth heart, on the top-ten page.
   await swipeTo(page, 'Explore-Banner-4');
+  await shot(page, 'home-after-the-map');
   await page.getByTestId('Explore-Banner-4').click();
   const rows = visible(page, 'ContentDetail').locator('[data-testid^="ItemCard-"]');
   await rows.first().waitFor({ timeout: 30_000 });
@@ -179,12 +178,23 @@ test('a guest browses the home, a content page and the map, keeps five favourite
     await page.waitForTimeout(300);
   }
   await shot(page, 'five-kept');
+
+  // The app starts again: the favourites stay on the device, and the guest goes on as a guest.
+  await page.reload();
+  await page.getByTestId('OnBoardingEnd-Screen').waitFor({ timeout: 30_000 });
+  await page.getByText('CONTINUE AS GUEST').click();
+  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Explore-Banner-0').waitFor({ timeout: 30_000 });
   // The device's store keeps its entries under its own prefix.
   const stored = await page.evaluate(() => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('GuestFavoriteStorage'));
     return key ? localStorage.getItem(key) : null;
   });
   assert.equal((JSON.parse(stored ?? '[]') as unknown[]).length, 5);
+  await swipeTo(page, 'Explore-Banner-4');
+  await page.getByTestId('Explore-Banner-4').click();
+  await rows.first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
 
   const sixth = fresh[4]!;
   const sixthRow = visible(page, `ItemCard-${sixth}`);

@@ -161,6 +161,30 @@ describe('VenueLoadingGuestScreen', () => {
     expect(screen.queryByText('THE CITY IS CALLING')).not.toBeOnTheScreen();
   });
 
+  it('stops its spinner once the map takes over, and spins again when it loads anew', async () => {
+    serveAll();
+    openLoading({ selectedCategories: DEFAULT_VENUE_TYPES, isFromHome: true });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    await mapParams();
+    // The tab stays mounted behind the map: nothing of the spinner may be left there.
+    expect(screen.queryByRole('progressbar', { includeHiddenElements: true })).toBeNull();
+
+    act(() =>
+      navigationRef.navigate(
+        ...([
+          Routes.TabBarGuest,
+          {
+            screen: Routes.VenueLoadingGuest,
+            params: { selectedCategories: DEFAULT_VENUE_TYPES, isFromHome: true },
+          },
+        ] as unknown as [never]),
+      ),
+    );
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await mapParams();
+  });
+
   test.each<[string, () => void]>([
     ['the filter call fails', () => serveAll('ids')],
     ['the venue call fails', () => serveAll('venues')],

@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -37,6 +43,7 @@ export function VenueLoadingScreen({ guest = false }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const { params } = useRoute<Route>();
   const mapType = useAppSelector(selectMapTypeSelector);
   const promotion = useAppSelector(selectPromotionFromNameSelector);
@@ -116,7 +123,9 @@ export function VenueLoadingScreen({ guest = false }: Props) {
           <Body type="medium" text={texts.body} color={colors.white} alignment="center" />
         </View>
         <View style={styles.loader}>
-          <Loader />
+          {/* The tab stays mounted behind the map; a spinner left turning there would keep
+              redrawing its canvas every frame and starve the visible screen's gestures. */}
+          {focused && <Loader />}
         </View>
       </View>
       {request.isFromPromotion && <View style={{ flex: 1 - PROMOTION_TOP_SHARE }} />}
