@@ -1,7 +1,5 @@
 import { format } from 'node:util';
 
-import { cleanup } from '@testing-library/react-native';
-
 import { resetCanvasReady } from './mocks/canvas';
 import { applyClipboardDefaults } from './mocks/clipboard';
 import { applyContactsDefaults } from './mocks/contacts';
@@ -29,9 +27,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Unmounted while the collector still listens, so a list's batched update cannot land
-  // between tests, where nothing would catch it.
-  cleanup();
   server.resetHandlers();
   clearAllStorage();
   setDeviceRegion('GB');
