@@ -7,6 +7,21 @@ import { renderScreen } from '../../../test/renderWithProviders';
 import { profile } from './mock/profiles';
 import TempView, { DEMO_VENUE_ID } from './TempView';
 
+// The hub's vote-end countdown targets 18:00 today; a morning clock keeps that end ahead, so
+// no test depends on the hour it runs at.
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 26, 10, 0),
+    advanceTimers: true,
+    doNotFake: ['setImmediate', 'clearImmediate'],
+  });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const open = () =>
   renderScreen(Routes.Temp, TempView, {
     withModal: true,
