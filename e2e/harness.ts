@@ -74,17 +74,75 @@ export async function startSession(options: Omit<ServerOptions, 'webRoot'> = {})
   };
 }
 
-/** Taps a wheel entry until the wheel shows it selected (its label turns white). */
+/** How far, in points, the row `rowID` stands below the middle of the wheel `wheelID`. */
+async function offBand(page: Page, wheelID: string, rowID: string): Promise<number | null> {
+  // As text: the test's own transpiled functions do not survive into the page.
+  return page.evaluate(`(() => {
+    const wheel = document.querySelector('[data-testid="${wheelID}"]');
+    const row = document.querySelector('[data-testid="${rowID}"]');
+    if (!wheel || !row) return null;
+    const [w, r] = [wheel.getBoundingClientRect(), row.getBoundingClientRect()];
+    return r.top + r.height / 2 - (w.top + w.height / 2);
+  })()`);
+}
+
+/**
+ * Turns the wheel whose rows' test ids start with `prefix` the way a user does, with the
+ * mouse wheel over it, until the row `row` has come to rest in its band: each turn goes the
+ * distance still left, and the wheel is read until it lies still.
+ */
+export async function turnWheel(page: Page, prefix: string, row: string): Promise<void> {
+  const [wheelID, rowID] = [`${prefix}Wheel`, `${prefix}-${row}`];
+  const wheel = page.getByTestId(wheelID);
+  await page.getByTestId(rowID).waitFor({ state: 'attached', timeout: 15_000 });
+  let last: number | null = null;
+  for (let read = 0; read < 100; read += 1) {
+    const off = await offBand(page, wheelID, rowID);
+    const still = off !== null && last !== null && Math.abs(off - last) < 1;
+    if (still && Math.abs(off) < 1) return;
+    if (still && off !== null) {
+      // At rest on another row: turn again by what is left.
+      const box = await wheel.boundingBox();
+      if (box) {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, off);
+      }
+    }
+    last = off;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the wheel ${wheelID} never came to rest on ${row}`);
+}
+
+/**
+ * Picks the row `testID` ("<prefix>-<row>") of a wheel as a user does: a row in sight is
+ * tapped, one out of sight is turned to; either way the wheel must come to rest with it
+ * selected (its label turns white). A tap on a row outside the wheel's window would first
+ * scroll the wheel under the pointer, and the press could land on a neighbour.
+ */
 export async function expectSelected(page: Page, testID: string): Promise<void> {
+  const cut = testID.indexOf('-');
+  const [prefix, row] = [testID.slice(0, cut), testID.slice(cut + 1)];
   const entry = page.getByTestId(testID);
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await entry.click();
-    await page.waitForTimeout(300);
+  await entry.waitFor({ state: 'attached', timeout: 15_000 });
+  const [wheelBox, rowBox] = [
+    await page.getByTestId(`${prefix}Wheel`).boundingBox(),
+    await entry.boundingBox(),
+  ];
+  const inSight =
+    wheelBox !== null &&
+    rowBox !== null &&
+    rowBox.y >= wheelBox.y &&
+    rowBox.y + rowBox.height <= wheelBox.y + wheelBox.height;
+  if (inSight) await entry.click();
+  await turnWheel(page, prefix, row);
+  for (let read = 0; read < 20; read += 1) {
     // As text: the test's own transpiled functions do not survive into the page.
     const colour = await page.evaluate(
       `getComputedStyle(document.querySelector('[data-testid="${testID}"]').firstElementChild).color`,
     );
     if (colour === 'rgb(255, 255, 255)') return;
+    await page.waitForTimeout(100);
   }
   throw new Error(`${testID} never became selected`);
 }

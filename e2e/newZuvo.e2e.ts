@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
-import { screenshots, signIn, turnWheel } from './flows';
-import { startSession, type Session } from './harness';
+import { screenshots, signIn } from './flows';
+import { startSession, turnWheel, type Session } from './harness';
 
 let session: Session;
 

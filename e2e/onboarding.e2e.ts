@@ -19,7 +19,6 @@ after(async () => {
 
 async function submitBirthYear(page: Page, year: number) {
   await page.getByTestId('Select-Year-Btn').click();
-  // The sheet may still be settling; pick again until the wheel shows the year chosen.
   await expectSelected(page, `Year-${year}`);
   await page.getByTestId('Submit-Button').click();
 }
