@@ -5,6 +5,7 @@ import { Routes } from '@/app/navigation/routes';
 import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/app/services/storage';
 import { readDeviceContacts } from '@/app/services/contacts';
 import { selectPhonebookContacts, setPhonebookContacts } from '@/state/friends';
+import { toPhonebookContact, validatePhoneNumbers } from '@/state/friends/phoneNumbers';
 import {
   answerContactsPrompt,
   contactsMock,
@@ -16,7 +17,7 @@ import { setDeviceRegion } from '../../../test/mocks/localization';
 import { AddFriendsScreen } from './AddFriendsScreen';
 import { NoFriendsSourceScreen } from './NoFriendsSourceScreen';
 import { friendsStore, openFriendsScreen, serveFriends } from './testSupport';
-import { findFullNameByPhoneNumber, toPhonebookContact, validatePhoneNumbers } from './useContacts';
+import { findFullNameByPhoneNumber } from './useContacts';
 
 const CONNECT = 'Invite friends from phonebook';
 
