@@ -123,6 +123,33 @@ describe('a long phone book', () => {
     expect(screen.queryByText('Contact 999')).toBeNull();
   });
 
+  it('scrolls the accounts found and both titles with its rows, accounts first', async () => {
+    openWith(
+      [
+        ...LONG_PHONEBOOK,
+        { givenName: 'Bob', familyName: 'Seed', phones: [{ number: '07700 901001' }] },
+      ],
+      [{ profileId: 'bob', name: 'Bob', status: 'NotFriends', phoneNumber: '+447700901001' }],
+    );
+
+    expect(await screen.findByText('Already using APP (1)')).toBeTruthy();
+    expect(screen.getByText('Not in the app (1000)')).toBeTruthy();
+    const list = within(screen.getByTestId('Phonebook-Scroll'));
+    const drawn = list
+      .getAllByTestId(/^Phonebook-(InApp|NotInApp)(-Row)?$/)
+      .map((element) => element.props.testID as string);
+    expect(drawn.slice(0, 4)).toEqual([
+      'Phonebook-InApp',
+      'Phonebook-InApp-Row',
+      'Phonebook-NotInApp',
+      'Phonebook-NotInApp-Row',
+    ]);
+    expect(within(list.getByTestId('Phonebook-InApp')).getByText('Bob')).toBeTruthy();
+    expect(
+      within(list.getByTestId('Phonebook-NotInApp')).getByText('Not in the app (1000)'),
+    ).toBeTruthy();
+  });
+
   it('reaches its last contact by scrolling to the end, and invites them', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openWith(LONG_PHONEBOOK);

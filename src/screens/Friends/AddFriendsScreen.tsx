@@ -1,11 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  FlatList,
   RefreshControl,
-  SectionList,
   StyleSheet,
   View,
-  type SectionListRenderItem,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -133,6 +136,31 @@ const PhonebookZUVOItem = memo(function PhonebookZUVOItem({
   );
 });
 
+export const PhonebookZUVOList = memo(function PhonebookZUVOList({
+  data,
+  sectionTitle,
+  refresh,
+  style,
+}: {
+  data: ExistingUser[];
+  sectionTitle: string;
+  refresh: () => Promise<unknown>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style} testID="Phonebook-InApp">
+      <FriendsSectionTitle text={countedTitle(sectionTitle, data.length)} />
+      {data.map((item, index) => (
+        <PhonebookZUVOItem
+          key={`${item.userProfileWithFriendship.userProfile.name}-${index}`}
+          item={item}
+          refresh={refresh}
+        />
+      ))}
+    </View>
+  );
+});
+
 const PhonebookZUVOItemNotExisting = memo(function PhonebookZUVOItemNotExisting({
   item,
   numbers,
@@ -167,36 +195,91 @@ const PhonebookZUVOItemNotExisting = memo(function PhonebookZUVOItemNotExisting(
 
 const NO_COLORS: ProfileColor[] = [];
 
-type PhonebookItem = ExistingUser | NotInAppRow;
-
-interface PhonebookSection {
-  key: 'inApp' | 'notInApp';
-  title: string;
-  data: readonly PhonebookItem[];
-}
-
 // Screens of rows drawn around the visible one: enough to scroll without blanks.
 const PHONEBOOK_WINDOW = 7;
 
-const isNotInAppRow = (item: PhonebookItem): item is NotInAppRow => 'contact' in item;
+const notInAppKey = (row: NotInAppRow, index: number) => `${row.contact.profileId}-${index}`;
 
-// Each full name has one row among the contacts not on the app.
-const phonebookKey = (item: PhonebookItem, index: number) =>
-  isNotInAppRow(item)
-    ? `contact-${item.contact.fullname}`
-    : `user-${item.userProfileWithFriendship.userProfile.profileId}-${index}`;
-
-function renderPhonebookHeader({ section }: { section: PhonebookSection }) {
-  const inApp = section.key === 'inApp';
-  return (
-    <View
-      style={inApp ? undefined : styles.notInApp}
-      testID={inApp ? 'Phonebook-InApp' : 'Phonebook-NotInApp'}
-    >
-      <FriendsSectionTitle text={section.title} />
-    </View>
+/**
+ * A phone book can hold thousands of contacts, so this list is the one that scrolls and
+ * draws only the rows near the screen. Whoever holds it hands it what sits above its title
+ * and what its scrolling view needs.
+ */
+export const PhonebookZUVOListNotExisting = memo(function PhonebookZUVOListNotExisting({
+  contacts,
+  nonExistingUsers,
+  sectionTitle,
+  style,
+  header,
+  testID,
+  refreshControl,
+  contentContainerStyle,
+}: {
+  contacts?: PhonebookContact[];
+  nonExistingUsers?: string[];
+  sectionTitle: string;
+  style?: StyleProp<ViewStyle>;
+  header?: ReactElement;
+  testID?: string;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
+  const { data } = useGetAppConfigurationQuery(SHARED_CONFIGURATION_ARG);
+  const profileColors = data?.profileColors ?? NO_COLORS;
+  const rows = useMemo(
+    () => notInAppRows(contacts, nonExistingUsers),
+    [contacts, nonExistingUsers],
   );
-}
+
+  // Picked at random once per contact, so a colour stays put while the list re-renders and
+  // when a row scrolled out of the window comes back.
+  const [seeds] = useState(() => new Map<string, number>());
+  const seedOf = useCallback(
+    (fullname: string) => {
+      let seed = seeds.get(fullname);
+      if (seed === undefined) {
+        seed = Math.random();
+        seeds.set(fullname, seed);
+      }
+      return seed;
+    },
+    [seeds],
+  );
+
+  const renderItem = useCallback<ListRenderItem<NotInAppRow>>(
+    ({ item: row }) => (
+      <PhonebookZUVOItemNotExisting
+        item={row.contact}
+        numbers={row.numbers}
+        profileColors={profileColors}
+        seed={seedOf(row.contact.fullname)}
+      />
+    ),
+    [profileColors, seedOf],
+  );
+
+  const title = (
+    <>
+      {header}
+      <View style={style} testID="Phonebook-NotInApp">
+        <FriendsSectionTitle text={countedTitle(sectionTitle, rows.length)} />
+      </View>
+    </>
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={notInAppKey}
+      renderItem={renderItem}
+      ListHeaderComponent={title}
+      windowSize={PHONEBOOK_WINDOW}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={refreshControl}
+    />
+  );
+});
 
 /** The phone book matched against the app's accounts. */
 export function PhonebookTabComponent() {
@@ -247,64 +330,20 @@ export function PhonebookTabComponent() {
     }
   }, [dispatch, getContacts, lookUp]);
 
-  const { data: configuration } = useGetAppConfigurationQuery(SHARED_CONFIGURATION_ARG);
-  const profileColors = configuration?.profileColors ?? NO_COLORS;
-  // Picked at random once per contact, so a colour stays put while the list re-renders and
-  // when a row scrolled out of the window comes back.
-  const [seeds] = useState(() => new Map<string, number>());
-  const seedOf = useCallback(
-    (fullname: string) => {
-      let seed = seeds.get(fullname);
-      if (seed === undefined) {
-        seed = Math.random();
-        seeds.set(fullname, seed);
-      }
-      return seed;
-    },
-    [seeds],
-  );
-
-  const sections = useMemo<PhonebookSection[]>(() => {
-    const rows = notInAppRows(contacts, notExisting);
-    return [
-      {
-        key: 'inApp',
-        title: countedTitle(t('friends:phonebook.already'), existing.length),
-        data: existing,
-      },
-      {
-        key: 'notInApp',
-        title: countedTitle(t('friends:phonebook.not'), rows.length),
-        data: rows,
-      },
-    ];
-  }, [contacts, existing, notExisting, t]);
-
-  const renderItem = useCallback<SectionListRenderItem<PhonebookItem, PhonebookSection>>(
-    ({ item }) =>
-      isNotInAppRow(item) ? (
-        <PhonebookZUVOItemNotExisting
-          item={item.contact}
-          numbers={item.numbers}
-          profileColors={profileColors}
-          seed={seedOf(item.contact.fullname)}
-        />
-      ) : (
-        <PhonebookZUVOItem item={item} refresh={lookUpStored} />
-      ),
-    [lookUpStored, profileColors, seedOf],
-  );
-
   return (
-    // A phone book can hold thousands of contacts: only the rows near the screen are drawn.
-    <SectionList<PhonebookItem, PhonebookSection>
+    <PhonebookZUVOListNotExisting
+      contacts={contacts}
+      nonExistingUsers={notExisting}
+      sectionTitle={t('friends:phonebook.not')}
+      style={styles.notInApp}
+      header={
+        <PhonebookZUVOList
+          data={existing}
+          refresh={lookUpStored}
+          sectionTitle={t('friends:phonebook.already')}
+        />
+      }
       testID="Phonebook-Scroll"
-      sections={sections}
-      keyExtractor={phonebookKey}
-      renderItem={renderItem}
-      renderSectionHeader={renderPhonebookHeader}
-      stickySectionHeadersEnabled={false}
-      windowSize={PHONEBOOK_WINDOW}
       contentContainerStyle={styles.phonebook}
       refreshControl={
         <RefreshControl
