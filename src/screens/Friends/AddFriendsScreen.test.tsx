@@ -1,5 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -12,7 +12,13 @@ import {
 } from '../../../test/mocks/contacts';
 import { AddFriendsScreen } from './AddFriendsScreen';
 import { fetchPreviousZuvoUsers } from '@/state/friends';
-import { friendsStore, openFriendsScreen, serveFriends, type FakePerson } from './testSupport';
+import {
+  friendsStore,
+  letListsSettleAfterEach,
+  openFriendsScreen,
+  serveFriends,
+  type FakePerson,
+} from './testSupport';
 
 const logAnalyticsEvent = jest.mocked(logEvent);
 const events = () => logAnalyticsEvent.mock.calls.map(([, name, payload]) => [name, payload]);
@@ -29,6 +35,8 @@ function openWith(contacts: PhoneBookEntry[], people: FakePerson[] = []) {
 }
 
 describe('contacts not on the app', () => {
+  letListsSettleAfterEach();
+
   it('are listed once per full name, by name, without blank names', async () => {
     openWith([
       { givenName: 'zed', familyName: 'Lower', phones: [{ number: '07700 900031' }] },
@@ -92,7 +100,90 @@ describe('contacts not on the app', () => {
   });
 });
 
+// A long phone book: 1,000 contacts with numbers nobody on the app holds, in name order.
+const LONG_PHONEBOOK = Array.from({ length: 1000 }, (_, index) => {
+  const n = String(index).padStart(3, '0');
+  return { givenName: 'Contact', familyName: n, phones: [{ number: `07700 900${n}` }] };
+});
+const ROW_HEIGHT = 72;
+const VIEWPORT = { width: 390, height: 800 };
+
+describe('a long phone book', () => {
+  letListsSettleAfterEach();
+
+  it('draws only the rows near the top, not all of them', async () => {
+    openWith(LONG_PHONEBOOK);
+
+    expect(await screen.findByText('Not in the app (1000)')).toBeTruthy();
+    expect(screen.getByText('Contact 000')).toBeTruthy();
+    // Later batches fill the window, never the whole list.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    const drawn = screen.getAllByTestId('Phonebook-NotInApp-Row').length;
+    expect(drawn).toBeLessThan(200);
+    expect(screen.queryByText('Contact 999')).toBeNull();
+  });
+
+  it('scrolls the accounts found and both titles with its rows, accounts first', async () => {
+    openWith(
+      [
+        ...LONG_PHONEBOOK,
+        { givenName: 'Bob', familyName: 'Seed', phones: [{ number: '07700 901001' }] },
+      ],
+      [{ profileId: 'bob', name: 'Bob', status: 'NotFriends', phoneNumber: '+447700901001' }],
+    );
+
+    expect(await screen.findByText('Already using APP (1)')).toBeTruthy();
+    expect(screen.getByText('Not in the app (1000)')).toBeTruthy();
+    const list = within(screen.getByTestId('Phonebook-Scroll'));
+    const drawn = list
+      .getAllByTestId(/^Phonebook-(InApp|NotInApp)(-Row)?$/)
+      .map((element) => element.props.testID as string);
+    expect(drawn.slice(0, 4)).toEqual([
+      'Phonebook-InApp',
+      'Phonebook-InApp-Row',
+      'Phonebook-NotInApp',
+      'Phonebook-NotInApp-Row',
+    ]);
+    expect(within(list.getByTestId('Phonebook-InApp')).getByText('Bob')).toBeTruthy();
+    expect(
+      within(list.getByTestId('Phonebook-NotInApp')).getByText('Not in the app (1000)'),
+    ).toBeTruthy();
+  });
+
+  it('reaches its last contact by scrolling to the end, and invites them', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openWith(LONG_PHONEBOOK);
+    expect(await screen.findByText('Not in the app (1000)')).toBeTruthy();
+    const list = screen.getByTestId('Phonebook-Scroll');
+    const height = LONG_PHONEBOOK.length * ROW_HEIGHT;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+    fireEvent(list, 'contentSizeChange', VIEWPORT.width, height);
+
+    for (let step = 0; step < 60 && !screen.queryByText('Contact 999'); step += 1) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: height - VIEWPORT.height },
+          contentSize: { width: VIEWPORT.width, height },
+          layoutMeasurement: VIEWPORT,
+        },
+      });
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+    }
+
+    const rows = screen.getAllByTestId('Phonebook-NotInApp-Row');
+    const last = within(rows[rows.length - 1]);
+    expect(last.getByText('Contact 999')).toBeTruthy();
+    // The window moved to the end: the middle of the list is not drawn.
+    expect(rows.length).toBeLessThan(200);
+    expect(screen.queryByText('Contact 500')).toBeNull();
+    await userEvent.setup().press(last.getByText('INVITE'));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^sms:\/\/\+447700900999&body=/));
+  });
+});
+
 describe('contacts on the app', () => {
+  letListsSettleAfterEach();
+
   it('are listed by account name in character order, with their phone-book name below', async () => {
     openWith(
       [
@@ -150,6 +241,8 @@ async function pullToRefresh() {
 }
 
 describe('pulling to refresh', () => {
+  letListsSettleAfterEach();
+
   it('reads the phone book again and looks the new numbers up', async () => {
     const backend = openWith([
       { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900032' }] },
@@ -179,6 +272,8 @@ describe('pulling to refresh', () => {
 });
 
 describe('the PAST INVITES tab', () => {
+  letListsSettleAfterEach();
+
   test.each([
     ['nobody', 'No previous invites', []],
     [

@@ -1,10 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
+  type ListRenderItem,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -163,14 +165,14 @@ const PhonebookZUVOItemNotExisting = memo(function PhonebookZUVOItemNotExisting(
   item,
   numbers,
   profileColors,
+  seed,
 }: {
   item: PhonebookContact;
   numbers: string[];
   profileColors: readonly ProfileColor[];
+  seed: number;
 }) {
   const invitation = useProfileInvitation();
-  // Picked once per row, so the colour stays put while the list re-renders.
-  const [seed] = useState(Math.random);
   const color = profileColors[Math.floor(seed * profileColors.length)]?.hexColor || '#000';
 
   const invite = useCallback(async () => {
@@ -191,16 +193,36 @@ const PhonebookZUVOItemNotExisting = memo(function PhonebookZUVOItemNotExisting(
   );
 });
 
+const NO_COLORS: ProfileColor[] = [];
+
+// Screens of rows drawn around the visible one: enough to scroll without blanks.
+const PHONEBOOK_WINDOW = 7;
+
+const notInAppKey = (row: NotInAppRow, index: number) => `${row.contact.profileId}-${index}`;
+
+/**
+ * A phone book can hold thousands of contacts, so this list is the one that scrolls and
+ * draws only the rows near the screen. Whoever holds it hands it what sits above its title
+ * and what its scrolling view needs.
+ */
 export const PhonebookZUVOListNotExisting = memo(function PhonebookZUVOListNotExisting({
   contacts,
   nonExistingUsers,
   sectionTitle,
   style,
+  header,
+  testID,
+  refreshControl,
+  contentContainerStyle,
 }: {
   contacts?: PhonebookContact[];
   nonExistingUsers?: string[];
   sectionTitle: string;
   style?: StyleProp<ViewStyle>;
+  header?: ReactElement;
+  testID?: string;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }) {
   const { data } = useGetAppConfigurationQuery(SHARED_CONFIGURATION_ARG);
   const profileColors = data?.profileColors ?? NO_COLORS;
@@ -208,22 +230,56 @@ export const PhonebookZUVOListNotExisting = memo(function PhonebookZUVOListNotEx
     () => notInAppRows(contacts, nonExistingUsers),
     [contacts, nonExistingUsers],
   );
+
+  // Picked at random once per contact, so a colour stays put while the list re-renders and
+  // when a row scrolled out of the window comes back.
+  const [seeds] = useState(() => new Map<string, number>());
+  const seedOf = useCallback(
+    (fullname: string) => {
+      let seed = seeds.get(fullname);
+      if (seed === undefined) {
+        seed = Math.random();
+        seeds.set(fullname, seed);
+      }
+      return seed;
+    },
+    [seeds],
+  );
+
+  const renderItem = useCallback<ListRenderItem<NotInAppRow>>(
+    ({ item: row }) => (
+      <PhonebookZUVOItemNotExisting
+        item={row.contact}
+        numbers={row.numbers}
+        profileColors={profileColors}
+        seed={seedOf(row.contact.fullname)}
+      />
+    ),
+    [profileColors, seedOf],
+  );
+
+  const title = (
+    <>
+      {header}
+      <View style={style} testID="Phonebook-NotInApp">
+        <FriendsSectionTitle text={countedTitle(sectionTitle, rows.length)} />
+      </View>
+    </>
+  );
+
   return (
-    <View style={style} testID="Phonebook-NotInApp">
-      <FriendsSectionTitle text={countedTitle(sectionTitle, rows.length)} />
-      {rows.map((row, index) => (
-        <PhonebookZUVOItemNotExisting
-          key={`${row.contact.profileId}-${index}`}
-          item={row.contact}
-          numbers={row.numbers}
-          profileColors={profileColors}
-        />
-      ))}
-    </View>
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={notInAppKey}
+      renderItem={renderItem}
+      ListHeaderComponent={title}
+      windowSize={PHONEBOOK_WINDOW}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={refreshControl}
+    />
   );
 });
-
-const NO_COLORS: ProfileColor[] = [];
 
 /** The phone book matched against the app's accounts. */
 export function PhonebookTabComponent() {
@@ -275,7 +331,18 @@ export function PhonebookTabComponent() {
   }, [dispatch, getContacts, lookUp]);
 
   return (
-    <ScrollView
+    <PhonebookZUVOListNotExisting
+      contacts={contacts}
+      nonExistingUsers={notExisting}
+      sectionTitle={t('friends:phonebook.not')}
+      style={styles.notInApp}
+      header={
+        <PhonebookZUVOList
+          data={existing}
+          refresh={lookUpStored}
+          sectionTitle={t('friends:phonebook.already')}
+        />
+      }
       testID="Phonebook-Scroll"
       contentContainerStyle={styles.phonebook}
       refreshControl={
@@ -285,19 +352,7 @@ export function PhonebookTabComponent() {
           tintColor={colors.white}
         />
       }
-    >
-      <PhonebookZUVOList
-        data={existing}
-        refresh={lookUpStored}
-        sectionTitle={t('friends:phonebook.already')}
-      />
-      <PhonebookZUVOListNotExisting
-        contacts={contacts}
-        nonExistingUsers={notExisting}
-        sectionTitle={t('friends:phonebook.not')}
-        style={styles.notInApp}
-      />
-    </ScrollView>
+    />
   );
 }
 

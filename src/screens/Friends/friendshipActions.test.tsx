@@ -4,7 +4,7 @@ import type { FriendshipStatus } from '@/state/profile/types';
 import { setContactsPermission, setDeviceContacts } from '../../../test/mocks/contacts';
 import { AddFriendsScreen } from './AddFriendsScreen';
 import { NoFriendsSourceScreen } from './NoFriendsSourceScreen';
-import { openFriendsScreen, serveFriends } from './testSupport';
+import { letListsSettleAfterEach, openFriendsScreen, serveFriends } from './testSupport';
 
 const DAN_NUMBER = '+447700900021';
 
@@ -39,6 +39,8 @@ async function row(kind: 'pastZuvo' | 'phonebook') {
 }
 
 describe.each(['pastZuvo', 'phonebook'] as const)('a %s row', (kind) => {
+  letListsSettleAfterEach();
+
   test.each([
     ['NotFriends', ['ADD']],
     ['RequestSent', ['REQUESTED', 'close']],

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -166,4 +167,15 @@ export function openFriendsScreen(
     { store },
   );
   return store;
+}
+
+/**
+ * Registers, in the calling describe block, a pause after each test: a virtualized list
+ * finishes its batched rendering a few frames after its last update, and it must land
+ * inside act before the shared clean-up unmounts the screen.
+ */
+export function letListsSettleAfterEach() {
+  afterEach(async () => {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 64)));
+  });
 }

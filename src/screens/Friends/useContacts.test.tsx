@@ -5,6 +5,7 @@ import { Routes } from '@/app/navigation/routes';
 import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/app/services/storage';
 import { readDeviceContacts } from '@/app/services/contacts';
 import { selectPhonebookContacts, setPhonebookContacts } from '@/state/friends';
+import { toPhonebookContact, validatePhoneNumbers } from '@/state/friends/phoneNumbers';
 import {
   answerContactsPrompt,
   contactsMock,
@@ -15,8 +16,13 @@ import {
 import { setDeviceRegion } from '../../../test/mocks/localization';
 import { AddFriendsScreen } from './AddFriendsScreen';
 import { NoFriendsSourceScreen } from './NoFriendsSourceScreen';
-import { friendsStore, openFriendsScreen, serveFriends } from './testSupport';
-import { findFullNameByPhoneNumber, toPhonebookContact, validatePhoneNumbers } from './useContacts';
+import {
+  friendsStore,
+  letListsSettleAfterEach,
+  openFriendsScreen,
+  serveFriends,
+} from './testSupport';
+import { findFullNameByPhoneNumber } from './useContacts';
 
 const CONNECT = 'Invite friends from phonebook';
 
@@ -28,6 +34,8 @@ function openNoSource() {
 }
 
 describe('connecting the phone book from the no-friends screen', () => {
+  letListsSettleAfterEach();
+
   test.each<[string, ContactsAnswer, ContactsAnswer | null, boolean]>([
     ['granted', { status: 'granted' }, null, true],
     ['undetermined, then allowed', { status: 'undetermined' }, { status: 'granted' }, true],
@@ -86,6 +94,8 @@ describe('connecting the phone book from the no-friends screen', () => {
 });
 
 describe('the add-friends screen on opening', () => {
+  letListsSettleAfterEach();
+
   test.each([false, true])(
     'reads a still-granted phone book of mixed formats and countries and looks it up once (read before in this run: %s)',
     async (readBefore) => {
@@ -177,14 +187,18 @@ describe('phone numbers', () => {
   });
 });
 
-test('every mounted user of the hook follows the stored flag', async () => {
-  setContactsPermission({ status: 'granted' });
-  serveFriends([]);
-  openFriendsScreen({ name: Routes.AddFriends, component: AddFriendsScreen });
-  // The auto-connect reads an empty phone book: connected.
-  expect(await screen.findByText('Not in the app (0)')).toBeTruthy();
+describe('the connected flag', () => {
+  letListsSettleAfterEach();
 
-  act(() => saveBooleanToStorage(StorageKey.phonebookConnected, false));
+  test('every mounted user of the hook follows the stored flag', async () => {
+    setContactsPermission({ status: 'granted' });
+    serveFriends([]);
+    openFriendsScreen({ name: Routes.AddFriends, component: AddFriendsScreen });
+    // The auto-connect reads an empty phone book: connected.
+    expect(await screen.findByText('Not in the app (0)')).toBeTruthy();
 
-  await waitFor(() => expect(screen.getByTestId('Phonebook-Connect')).toBeTruthy());
+    act(() => saveBooleanToStorage(StorageKey.phonebookConnected, false));
+
+    await waitFor(() => expect(screen.getByTestId('Phonebook-Connect')).toBeTruthy());
+  });
 });

@@ -18,30 +18,7 @@ import {
 } from '@/app/services/storage';
 import { ModalAppearance, ModalController } from '@/components';
 import { useAppDispatch } from '@/state/hooks';
-import {
-  deviceCountry,
-  setPhonebookContacts,
-  toE164,
-  type PhonebookContact,
-} from '@/state/friends';
-
-/** A device contact's numbers in E.164, in order; null where one cannot be read. */
-export function validatePhoneNumbers(
-  phoneNumbers: readonly { number?: string }[],
-): (string | null)[] {
-  const country = deviceCountry();
-  return phoneNumbers.map(({ number }) => (number ? toE164(number, country) : null));
-}
-
-export function toPhonebookContact(contact: DeviceContact): PhonebookContact {
-  return {
-    fullname: `${contact.givenName} ${contact.familyName}`,
-    firstName: contact.givenName,
-    phoneNumbers: validatePhoneNumbers(contact.phoneNumbers),
-    colorCode: '#000',
-    profileId: '',
-  };
-}
+import { setPhonebookContacts, type PhonebookContact } from '@/state/friends';
 
 /** The name of the first contact, in device order, holding exactly this number. */
 export function findFullNameByPhoneNumber(
@@ -66,6 +43,14 @@ async function contactsAllowed(ask: boolean): Promise<boolean> {
   }
 }
 
+// The number parser is large and loads with the first reading of the phone book, not at
+// start; later readings use it without waiting.
+let phonebookReader: ((contact: DeviceContact) => PhonebookContact) | undefined;
+async function loadPhonebookReader() {
+  phonebookReader = (await import('@/state/friends/phoneNumbers')).toPhonebookContact;
+  return phonebookReader;
+}
+
 const readFlag = () => getBooleanFromStorage(StorageKey.phonebookConnected) ?? false;
 
 // Every mounted user of the hook follows the stored flag, whoever writes it.
@@ -83,7 +68,9 @@ export function useContacts(autoConnect = false) {
 
   const getContacts = useCallback(async (): Promise<PhonebookContact[]> => {
     try {
-      const contacts = (await readDeviceContacts()).map(toPhonebookContact);
+      const deviceContacts = await readDeviceContacts();
+      const toPhonebookContact = phonebookReader ?? (await loadPhonebookReader());
+      const contacts = deviceContacts.map(toPhonebookContact);
       dispatch(setPhonebookContacts(contacts));
       saveBooleanToStorage(StorageKey.phonebookConnected, true);
       return contacts;

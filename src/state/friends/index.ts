@@ -1,4 +1,3 @@
-export * from './phoneNumbers';
 export * from './slice';
 export * from './thunks';
 export * from './types';

@@ -4,7 +4,9 @@ import {
   parsePhoneNumberFromString,
 } from 'libphonenumber-js';
 
+import type { DeviceContact } from '@/app/services/contacts';
 import { deviceRegion } from '@/app/services/localization';
+import type { PhonebookContact } from './types';
 
 /** The device's region as the number parser knows it; undefined when it names none. */
 export function deviceCountry(): CountryCode | undefined {
@@ -45,4 +47,22 @@ export function readPhoneNumbers(numbers: readonly string[]): ReadPhoneNumbers {
     else if (HAS_DIGIT.test(text)) unreadable.add(text.trim());
   }
   return { readable: [...readable], unreadable: [...unreadable] };
+}
+
+/** A device contact's numbers in E.164, in order; null where one cannot be read. */
+export function validatePhoneNumbers(
+  phoneNumbers: readonly { number?: string }[],
+): (string | null)[] {
+  const country = deviceCountry();
+  return phoneNumbers.map(({ number }) => (number ? toE164(number, country) : null));
+}
+
+export function toPhonebookContact(contact: DeviceContact): PhonebookContact {
+  return {
+    fullname: `${contact.givenName} ${contact.familyName}`,
+    firstName: contact.givenName,
+    phoneNumbers: validatePhoneNumbers(contact.phoneNumbers),
+    colorCode: '#000',
+    profileId: '',
+  };
 }

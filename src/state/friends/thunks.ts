@@ -6,7 +6,6 @@ import { isRecord } from '../helpers';
 import { identifiedEntries } from '../receivedRecords';
 import { withDecodedName, withDecodedUserProfile } from '../profile/names';
 import type { UserProfileWithFriendship } from '../profile/types';
-import { readPhoneNumbers } from './phoneNumbers';
 import type {
   ExistingUser,
   Friend,
@@ -96,7 +95,11 @@ export const fetchPreviousZuvoUsers = createAppAsyncThunk<PreviousZuvoUsers, voi
 export const fetchPhoneNumberLookup = createAppAsyncThunk<PhoneNumberLookupResult, string[]>(
   'friends/fetchPhoneNumberLookup',
   async (phoneNumbers, { dispatch }) => {
-    const headers = await bearerHeaders(dispatch);
+    // The number parser and its metadata are large and only needed here: loaded on first use.
+    const [headers, { readPhoneNumbers }] = await Promise.all([
+      bearerHeaders(dispatch),
+      import('./phoneNumbers'),
+    ]);
     const { readable, unreadable } = readPhoneNumbers(phoneNumbers);
     const { data } = await axiosInstance.post<unknown>(
       'zuvo-users/LookupPhoneNumbers',
