@@ -16,6 +16,8 @@ const listeners = new Set<() => void>();
 
 const currentMotion = () => motion;
 
+const FIRST_PAINT = 'first-contentful-paint';
+
 /** Fetches the chunk once; a failed fetch is tried again on the next call. */
 export function loadMotion(): Promise<Motion> {
   loading ??= import('./kit').then(
@@ -39,15 +41,41 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The animation libraries and the kit's pieces built on them, or undefined until loaded. */
+/**
+ * Runs `start` once the page has drawn its first content, so that the first screen's own
+ * files come first; at once where the browser does not report paints.
+ */
+function afterFirstPaint(start: () => void): () => void {
+  const reportsPaints =
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes.includes('paint');
+  if (!reportsPaints || performance.getEntriesByName(FIRST_PAINT).length > 0) {
+    start();
+    return () => undefined;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName(FIRST_PAINT).length === 0) return;
+    observer.disconnect();
+    start();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  return () => observer.disconnect();
+}
+
+function fetchMotion(): void {
+  loadMotion().catch((error: unknown) => {
+    // What needs them stays undrawn; the next screen that asks fetches them again.
+    console.error('Could not load the animation libraries', error);
+  });
+}
+
+/**
+ * The animation libraries and the kit's pieces built on them, or undefined until loaded.
+ * They are fetched once the first screen has painted; a screen that needs them sooner
+ * waits for `loadMotion()`.
+ */
 export function useMotion(): Motion | undefined {
   const loaded = useSyncExternalStore(subscribe, currentMotion, currentMotion);
-  useEffect(() => {
-    if (loaded) return;
-    loadMotion().catch((error: unknown) => {
-      // What needs them stays undrawn; the next screen that asks fetches them again.
-      console.error('Could not load the animation libraries', error);
-    });
-  }, [loaded]);
+  useEffect(() => (loaded ? undefined : afterFirstPaint(fetchMotion)), [loaded]);
   return loaded;
 }
