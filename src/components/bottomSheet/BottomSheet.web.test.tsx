@@ -35,16 +35,19 @@ test('calls made before its library is there keep their effect: the last one dec
   expect(screen.getByTestId('bottom-sheet-backdrop')).toBeOnTheScreen();
 });
 
-test('a close before its library is there leaves it closed, and later calls reach it', async () => {
+test('once its library is there it is drawn when first opened, and later calls reach it', async () => {
   const { ref, onClose } = renderSheet();
+  // Loaded already by the test above, yet a sheet not opened yet draws nothing.
+  await act(async () => undefined);
+  expect(screen.queryByText('sheet content')).not.toBeOnTheScreen();
   act(() => ref.current?.close());
-  // Loaded already by the test above: the sheet is drawn at once.
-  expect(await screen.findByTestId('bottom-sheet')).toBeOnTheScreen();
-  expect(sheetIndex()).toBe(-1);
+  expect(screen.queryByText('sheet content')).not.toBeOnTheScreen();
 
   act(() => ref.current?.expand());
   expect(sheetIndex()).toBe(0);
   act(() => ref.current?.close());
   expect(sheetIndex()).toBe(-1);
+  act(() => ref.current?.expand());
+  expect(sheetIndex()).toBe(0);
   expect(onClose).not.toHaveBeenCalled();
 });

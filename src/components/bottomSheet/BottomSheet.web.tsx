@@ -6,26 +6,26 @@ import type { BottomSheetHandle, BottomSheetProps } from './SheetControl';
 export type { BottomSheetHandle, BottomSheetProps } from './SheetControl';
 
 /**
- * The sheet once its library's chunk is there; until then nothing is drawn, as the sheet
- * starts closed. A call made before it keeps its effect: the last one decides whether the
- * sheet mounts open.
+ * The sheet comes in the animation chunk, and is first drawn when it first opens: it mounts
+ * open, which the library carries out once it has measured itself, where an `expand()` before
+ * that is dropped. Until then a closed sheet shows nothing, as it does when drawn. Calls made
+ * before the chunk is there keep their effect: the last one decides.
  */
 function BottomSheet({ ref, ...props }: BottomSheetProps & { ref?: Ref<BottomSheetHandle> }) {
   const motion = useMotion();
   const control = useRef<BottomSheetHandle | null>(null);
-  // Set only before the sheet exists, so it stays as the sheet mounted with.
-  const [opensOpen, setOpensOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   useImperativeHandle(
     ref,
     () => ({
-      expand: () => (control.current ? control.current.expand() : setOpensOpen(true)),
-      close: () => (control.current ? control.current.close() : setOpensOpen(false)),
+      expand: () => (control.current ? control.current.expand() : setOpened(true)),
+      close: () => (control.current ? control.current.close() : setOpened(false)),
     }),
     [],
   );
-  if (!motion) return null;
+  if (!motion || !opened) return null;
   const { SheetControl } = motion.kit;
-  return <SheetControl {...props} ref={control} initiallyOpen={opensOpen} />;
+  return <SheetControl {...props} ref={control} initiallyOpen />;
 }
 
 export default memo(BottomSheet);
