@@ -17,6 +17,25 @@ const LEFT_OUT = new Set(['moment']);
 // them: each would ship twice. One build serves both, as Babel gives either form its interop.
 const ONE_BUILD = { 'react-hook-form': 'node_modules/react-hook-form/dist/index.esm.mjs' };
 
+// The web's start path leaves out the animation libraries: src/components/motion/libraries.ts
+// alone imports them, in a chunk the app fetches right after it starts, and every other
+// import gets a stand-in that hands on the loaded library. The bottom sheet imports the real
+// reanimated, in that chunk. Modules that read a stand-in come in chunks that wait for the
+// animation chunk (screens.web.ts, useCanvasDrawings.web.ts), or are web siblings that draw
+// once it is there (BottomSheet.web.tsx, ModalContainer.web.tsx). The gesture handler, which
+// the first screen needs, looks reanimated up when a gesture mounts instead of at start.
+// The phones' bundles resolve all of these as before.
+const LIBRARIES = 'src/components/motion/libraries.ts';
+const SHEET_PACKAGE = `${path.sep}node_modules${path.sep}@gorhom${path.sep}bottom-sheet${path.sep}`;
+const LATE = {
+  'react-native-reanimated': 'config/web/reanimated.js',
+  '@gorhom/bottom-sheet': 'config/web/bottomSheet.js',
+};
+const GESTURE_HANDLER_REANIMATED = path.join(
+  'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+);
+const GESTURE_HANDLER_STAND_IN = 'config/web/gestureHandlerReanimated.js';
+
 /**
  * The app's own check reads ENV at run time from the baked settings, which no bundler can
  * fold away; this reads the same ENV the same way (resolveSettings, as app.config.ts does).
@@ -30,18 +49,35 @@ function bundleResolver(projectRoot, env) {
   const screens = path.join(projectRoot, SCREENS);
   const standIns = path.join(projectRoot, STAND_INS);
   const absent = path.join(projectRoot, ABSENT);
+  const libraries = path.join(projectRoot, LIBRARIES);
+  const gestureHandlerReanimated = path.join(projectRoot, GESTURE_HANDLER_REANIMATED);
   return function resolveRequest(context, moduleName, platform) {
     if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: absent };
     if (Object.hasOwn(ONE_BUILD, moduleName)) {
       return { type: 'sourceFile', filePath: path.join(projectRoot, ONE_BUILD[moduleName]) };
     }
+    const web = platform === 'web';
+    if (web && Object.hasOwn(LATE, moduleName) && !readsRealLibrary(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: path.join(projectRoot, LATE[moduleName]) };
+    }
     const resolution = context.resolveRequest(context, moduleName, platform);
+    if (
+      web &&
+      resolution.type === 'sourceFile' &&
+      resolution.filePath === gestureHandlerReanimated
+    ) {
+      return { type: 'sourceFile', filePath: path.join(projectRoot, GESTURE_HANDLER_STAND_IN) };
+    }
     // A release gets empty stand-ins, so none of the developer screens' modules ship.
     if (!ships && resolution.type === 'sourceFile' && resolution.filePath === screens) {
       return { type: 'sourceFile', filePath: standIns };
     }
     return resolution;
   };
+
+  function readsRealLibrary(origin) {
+    return origin === libraries || origin.includes(SHEET_PACKAGE);
+  }
 }
 
 module.exports = { bundleResolver, shipsDeveloperScreens };

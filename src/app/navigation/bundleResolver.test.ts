@@ -67,3 +67,50 @@ test('bundles one build of react-hook-form, whether it is imported or required',
   }
   expect(resolveFor({}, other, 'react-hook-form/resolvers').filePath).toBe(other);
 });
+
+describe('the animation libraries', () => {
+  const real = path.join(root, 'node_modules/some-package/index.js');
+  const libraries = path.join(root, 'src/components/motion/libraries.ts');
+  const sheetPackage = path.join(root, 'node_modules/@gorhom/bottom-sheet/lib/module/index.js');
+  const reanimatedStandIn = path.join(root, 'config/web/reanimated.js');
+  const sheetStandIn = path.join(root, 'config/web/bottomSheet.js');
+  const gestureHandlerWrapper = path.join(
+    root,
+    'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+  );
+
+  function resolveFrom(origin: string, moduleName: string, platform: string, filePath = real) {
+    const resolve = bundleResolver(root, {});
+    const context = {
+      originModulePath: origin,
+      resolveRequest: () => ({ type: 'sourceFile', filePath }),
+    };
+    return resolve(context, moduleName, platform).filePath;
+  }
+
+  test.each([
+    ['an app module', 'react-native-reanimated', 'a stand-in', other, reanimatedStandIn],
+    ['an app module', '@gorhom/bottom-sheet', 'a stand-in', other, sheetStandIn],
+    ['a package', 'react-native-reanimated', 'a stand-in', real, reanimatedStandIn],
+    ['the bottom sheet', 'react-native-reanimated', 'the library', sheetPackage, real],
+    ['their own chunk', 'react-native-reanimated', 'the library', libraries, real],
+    ['their own chunk', '@gorhom/bottom-sheet', 'the library', libraries, real],
+    ['an app module', 'react-native-reanimated/package.json', 'the file', other, real],
+  ])('on the web, %s importing %s gets %s', (_who, moduleName, _gets, origin, expected) => {
+    expect(resolveFrom(origin, moduleName, 'web')).toBe(expected);
+  });
+
+  test.each(['ios', 'android'])('on %s every import gets the library itself', (platform) => {
+    expect(resolveFrom(other, 'react-native-reanimated', platform)).toBe(real);
+    expect(resolveFrom(other, '@gorhom/bottom-sheet', platform)).toBe(real);
+    expect(resolveFrom(other, '../reanimatedWrapper', platform, gestureHandlerWrapper)).toBe(
+      gestureHandlerWrapper,
+    );
+  });
+
+  test('the gesture handler looks reanimated up late on the web only', () => {
+    expect(resolveFrom(other, '../reanimatedWrapper', 'web', gestureHandlerWrapper)).toBe(
+      path.join(root, 'config/web/gestureHandlerReanimated.js'),
+    );
+  });
+});

@@ -3,7 +3,16 @@
 // main bundle. The bundler hoists every module that two route chunks share into a chunk
 // loaded at start, so screens that share large parts load together as one group.
 // Every export matches its namesake in screens.ts.
-import { lazyScreen } from './lazyScreen';
+import type { ComponentType } from 'react';
+
+import { loadMotion } from '@/components/motion/late';
+import { lazyScreen as lazyRoute } from './lazyScreen';
+
+// Screens' code reads the animation libraries as it loads, so their chunk comes first; the
+// app fetches it right after start, so this rarely waits.
+function lazyScreen<Props>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+  return lazyRoute(() => loadMotion().then(load));
+}
 
 const main = () => import('./screenGroups/main');
 const profile = () => import('./screenGroups/profile');

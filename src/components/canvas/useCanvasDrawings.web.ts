@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { isCanvasReady, subscribeCanvasReady } from '@/app/services/canvas';
+import { loadMotion } from '../motion/late';
 
 type Drawings = typeof import('./drawings');
 
@@ -13,7 +14,9 @@ const listeners = new Set<() => void>();
 function loadDrawings(): void {
   if (requested) return;
   requested = true;
-  import('./drawings')
+  // The drawing library reads reanimated as its modules load.
+  loadMotion()
+    .then(() => import('./drawings'))
     .then((loaded) => {
       drawings = loaded;
       for (const listener of [...listeners]) listener();
