@@ -1,4 +1,5 @@
-import { startCanvas } from './src/app/services/canvas';
 import './src/app/register';
+import { startLoadingFonts } from './src/components/theme/fonts';
 
-startCanvas();
+// The font files download while the app's code runs, not after its first render asks.
+startLoadingFonts();

@@ -38,18 +38,19 @@ export const appInvitation = {
   title: 'Quillaro Invitation',
 } as const;
 
-const contactBody = [
-  i18n.t('general:contact.body1'),
-  `${i18n.t('general:contact.body2')}: ${appVersion}`,
-  `${i18n.t('general:contact.body3')}: ${deviceInfo.buildNumber}`,
-  `${i18n.t('general:contact.body4')}: ${deviceInfo.modelName}`,
-  `${i18n.t('general:contact.body5')}: ${Platform.OS} ${deviceInfo.osVersion}`,
-]
-  .map((line) => `${line}\n`)
-  .join('');
-
 export const contact = {
   email: config.SUPPORT_EMAIL,
   subject: i18n.t('general:contact.subject'),
-  body: contactBody,
+  // Written when a message is, not at start: the device's facts are slow to read on the web.
+  get body(): string {
+    return [
+      i18n.t('general:contact.body1'),
+      `${i18n.t('general:contact.body2')}: ${appVersion}`,
+      `${i18n.t('general:contact.body3')}: ${deviceInfo.buildNumber}`,
+      `${i18n.t('general:contact.body4')}: ${deviceInfo.modelName}`,
+      `${i18n.t('general:contact.body5')}: ${Platform.OS} ${deviceInfo.osVersion}`,
+    ]
+      .map((line) => `${line}\n`)
+      .join('');
+  },
 } as const;

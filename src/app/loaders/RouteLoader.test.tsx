@@ -18,6 +18,7 @@ import { defaultPromotion, type Promotion } from '@/state/promotions/types';
 import { setupStore, type AppStore } from '@/state/store';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/routes';
+import * as canvas from '../services/canvas';
 import { saveBooleanToStorage, StorageKey } from '../services/storage';
 import { RouteLoader } from './RouteLoader';
 
@@ -271,6 +272,28 @@ describe('holding back the screen tree', () => {
     profile.release();
     expect(await screen.findByTestId('overlay')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the canvas engine only once the first screen is chosen', async () => {
+    const startCanvas = jest.spyOn(canvas, 'startCanvas');
+    const profile = deferred();
+    server.use(
+      http.get(api('zuvo-users/UserProfile'), async () => {
+        await profile.gate;
+        return HttpResponse.json(myProfile);
+      }),
+    );
+    const { store } = renderApp(signedIn());
+
+    await waitFor(() => expect(store.getState().settings.navReady).toBe(true));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(startCanvas).not.toHaveBeenCalled();
+
+    profile.release();
+    expect(await screen.findByTestId(`screen-${Routes.Tabs}`)).toBeOnTheScreen();
+    expect(startCanvas).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the container to mount even when the sign-in check is done', async () => {

@@ -18,6 +18,7 @@ import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes, type RouteName } from '../navigation/routes';
 import { logAnalyticsScreenView } from '../services/analytics';
+import { startCanvas } from '../services/canvas';
 import { configureImageCache, prefetchImages } from '../services/imageCache';
 import { recordError, recordNavigationState } from '../services/monitoring';
 import { hideSplashScreen, keepSplashScreen } from '../services/splashScreen';
@@ -91,7 +92,11 @@ export function RouteLoader({ children }: RouteLoaderProps) {
   }
 
   useEffect(() => {
-    if (initialRoute !== undefined) hideSplashScreen();
+    if (initialRoute === undefined) return;
+    hideSplashScreen();
+    // Where the canvas engine is fetched (the web), compiling it holds the page for a while:
+    // it starts once the first screen is on its way, and canvases show stand-ins until then.
+    startCanvas();
   }, [initialRoute]);
 
   // The container reports ready only once a navigator renders, and none renders before the

@@ -55,6 +55,15 @@ export interface AppFonts {
   error: Error | null;
 }
 
+/**
+ * Asks for every face at once, ahead of the first render; `useAppFonts` then waits on these
+ * same requests and reports their failures.
+ */
+export function startLoadingFonts(): void {
+  loadAsync(firstScreenSources).catch(() => undefined);
+  loadAsync(laterSources).catch(() => undefined);
+}
+
 /** Registers the app's fonts, the first screen's faces first. */
 export function useAppFonts(): AppFonts {
   const [firstLoaded, firstError] = useFonts(firstScreenSources);

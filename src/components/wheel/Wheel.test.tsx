@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../theme/colors';
@@ -54,6 +54,32 @@ test('a long wheel draws the rows around its band, not all of them, over the ful
   expect(drawn).not.toContain(1800);
   expect(drawn.length).toBeLessThan(years.length / 3);
   expect(contentHeight()).toBe(years.length * ROW);
+});
+
+test('on the web the first frame draws only the visible rows, and the rest once it is shown', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const frames: FrameRequestCallback[] = [];
+  const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((drawn) => {
+    frames.push(drawn);
+    return frames.length;
+  });
+  try {
+    show(years.indexOf('2007'));
+    // The band's row and five on each side.
+    expect(drawnYears()).toEqual(Array.from({ length: 11 }, (_, row) => 2002 + row));
+    expect(contentHeight()).toBe(years.length * ROW);
+
+    await act(async () => {
+      frames.forEach((drawn) => drawn(0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(drawnYears()).toContain(1990);
+    expect(drawnYears()).toContain(2024);
+    expect(contentHeight()).toBe(years.length * ROW);
+  } finally {
+    frame.mockRestore();
+    jest.restoreAllMocks();
+  }
 });
 
 test('turning the wheel far draws the rows it comes to and reports the row in the band', () => {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -73,6 +74,23 @@ function Wheel({
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The row an animated turn is on its way to: a pause on the way is not a rest.
   const heading = useRef<number | undefined>(undefined);
+  // On the web the first frame draws the visible rows alone, so the screen around the wheel
+  // shows sooner; the rows beyond follow as soon as that frame is on screen.
+  const [drawnBeyond, setDrawnBeyond] = useState(Platform.OS === 'web' ? 0 : DRAWN_BEYOND);
+
+  useEffect(() => {
+    if (drawnBeyond === DRAWN_BEYOND) return;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => setDrawnBeyond(DRAWN_BEYOND), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const scrollToIndex = useCallback(
     (index: number, animated: boolean) => {
@@ -135,7 +153,7 @@ function Wheel({
   );
 
   // Only the rows near the band are drawn; spacers keep the scroll length and offsets whole.
-  const reach = visibleEachSide + DRAWN_BEYOND;
+  const reach = visibleEachSide + drawnBeyond;
   const middle = clampIndex(middleRow, items.length);
   const first = Math.max(middle - reach, 0);
   const last = Math.min(middle + reach, items.length - 1);

@@ -3,6 +3,8 @@ import { loadEngine } from './engine.web';
 // The engine's own loader needs a browser; this module is about what the app does around it.
 jest.mock('./engine.web', () => ({ loadEngine: jest.fn(async () => undefined) }));
 
+beforeEach(() => jest.mocked(loadEngine).mockClear());
+
 type WebCanvas = typeof import('./index.web');
 
 // The module keeps its state for the page's life, so each test loads a fresh copy.
@@ -14,7 +16,8 @@ function freshCanvas(): WebCanvas {
   return canvas;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Past the next frame and the task after it, where the engine's load begins.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 test('the engine loads once however often it is started, and then tells its listeners', async () => {
   const canvas = freshCanvas();
@@ -28,6 +31,24 @@ test('the engine loads once however often it is started, and then tells its list
 
   expect(canvas.isCanvasReady()).toBe(true);
   expect(listener).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(loadEngine)).toHaveBeenCalledTimes(1);
+});
+
+test('the engine starts loading only after the frame under way has been drawn', async () => {
+  const canvas = freshCanvas();
+  const frames: FrameRequestCallback[] = [];
+  const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => {
+    frames.push(frame);
+    return frames.length;
+  });
+
+  canvas.startCanvas();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(jest.mocked(loadEngine)).not.toHaveBeenCalled();
+
+  frame.mockRestore();
+  frames.forEach((drawn) => drawn(0));
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(jest.mocked(loadEngine)).toHaveBeenCalledTimes(1);
 });
 

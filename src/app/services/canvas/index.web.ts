@@ -1,7 +1,7 @@
 import { loadEngine } from './engine.web';
 
-// The browser fetches the canvas engine (a large WebAssembly file) beside the app, so the
-// first screen never waits for it; canvas pieces draw stand-ins until it is ready.
+// The browser fetches the canvas engine (a large WebAssembly file) once the first screen is
+// chosen, so that screen never waits for it; canvas pieces draw stand-ins until it is ready.
 
 let ready = false;
 let started = false;
@@ -21,6 +21,11 @@ export function subscribeCanvasReady(listener: () => void): () => void {
 export function startCanvas(): void {
   if (started) return;
   started = true;
+  // Compiling the engine holds the page: the frame being drawn shows first.
+  requestAnimationFrame(() => setTimeout(load, 0));
+}
+
+function load(): void {
   loadEngine()
     .then(() => {
       ready = true;
