@@ -1,14 +1,12 @@
 // Builds the web preview into dist/, with the canvas engine the drawing library loads at start.
 // Every text asset is written beside its brotli and gzip forms, as a real host serves them.
-// Expo's tree shaking drops the exports nothing imports; it needs the optimised graph, and
-// Metro's import support, which Expo's default config turns on. The phones' exports stay
-// without it: nothing here can run a phone build to prove it.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { compressAll } from './compressAssets.mjs';
+import { TREE_SHAKING_ENV } from './treeShaking.mjs';
 
 const require = createRequire(import.meta.url);
 const wasm = join(
@@ -26,8 +24,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...TREE_SHAKING_ENV,
   },
 });
 
