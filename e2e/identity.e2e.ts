@@ -83,9 +83,10 @@ test('the local provider signs a seeded user in with PKCE and rotates the refres
     await page.getByTestId(`user-${account.profileId}`).waitFor();
   }
 
+  // Read the redirect as the provider sent it: the app that loads there rewrites the address.
+  const redirect = page.waitForRequest((request) => request.url().startsWith(`${REDIRECT_URI}?`));
   await page.getByTestId('user-alice').click();
-  await page.waitForURL(`${REDIRECT_URI}?**`);
-  const returned = new URL(page.url()).searchParams;
+  const returned = new URL((await redirect).url()).searchParams;
   assert.equal(returned.get('state'), 'e2e-state');
   const code = returned.get('code') ?? '';
   assert.ok(code);

@@ -1,13 +1,12 @@
 // Builds the web preview into dist/, with the canvas engine the drawing library loads at start.
 // Every text asset is written beside its brotli and gzip forms, as a real host serves them.
-// Expo's experimental tree shaking is left off: it drops the drawing library's web view
-// registry, and every canvas then throws on first draw.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { compressAll } from './compressAssets.mjs';
+import { TREE_SHAKING_ENV } from './treeShaking.mjs';
 
 const require = createRequire(import.meta.url);
 const wasm = join(
@@ -25,6 +24,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    ...TREE_SHAKING_ENV,
   },
 });
 

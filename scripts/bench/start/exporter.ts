@@ -9,11 +9,16 @@ export const PROJECT_ROOT = resolve(__dirname, '..', '..', '..');
 const EXPO_CLI = join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 /** Resolves when the export succeeded; its output is kept and shown only when it fails. */
-export function runNode(cwd: string, script: string, args: string[]): Promise<void> {
+export function runNode(
+  cwd: string,
+  script: string,
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, [script, ...args], {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -28,8 +33,12 @@ export function runNode(cwd: string, script: string, args: string[]): Promise<vo
   });
 }
 
-export function expoExport(cwd: string, args: string[]): Promise<void> {
-  return runNode(cwd, EXPO_CLI, ['export', ...args]);
+export function expoExport(
+  cwd: string,
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<void> {
+  return runNode(cwd, EXPO_CLI, ['export', ...args], env);
 }
 
 export interface Weight {

@@ -15,6 +15,7 @@ import { performance } from 'node:perf_hooks';
 
 import { launchBrowser } from '../../../e2e/browser';
 import { compressAll } from '../../compressAssets.mjs';
+import { TREE_SHAKING_ENV } from '../../treeShaking.mjs';
 import { buildServer, DEFAULT_WEB_ROOT } from '../../../server/app';
 import { createEmptyApp, EMPTY_APP_TEST_ID } from './emptyApp';
 import {
@@ -111,8 +112,9 @@ async function main(): Promise<void> {
         await timed('app, Android and iOS', () => expoExport(PROJECT_ROOT, phoneArgs(nativeOut)));
       })(),
       (async () => {
+        // Tree-shaken as the app's web build is: the ratio is then about what the app carries.
         await timed('blank app, web', () =>
-          expoExport(empty.root, ['--platform', 'web', '--output-dir', emptyWeb]),
+          expoExport(empty.root, ['--platform', 'web', '--output-dir', emptyWeb], TREE_SHAKING_ENV),
         );
         await timed('blank app, Android and iOS', () =>
           expoExport(empty.root, phoneArgs(emptyNative)),

@@ -1,0 +1,1 @@
+export declare const TREE_SHAKING_ENV: Record<string, string>;
