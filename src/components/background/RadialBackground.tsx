@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
 import { orderedStops, type Point } from '../gradient/geometry';
+import { useLayoutSize } from '../utils/useLayoutSize';
 
 export interface RadialBackgroundProps {
   colors: readonly string[];
@@ -26,11 +27,7 @@ function RadialBackground({
   ry = 1.0214,
 }: RadialBackgroundProps) {
   const drawings = useCanvasDrawings();
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-  }, []);
+  const [size, onLayout] = useLayoutSize();
   const stops = useMemo(() => orderedStops(colors, locations), [colors, locations]);
   return (
     <View

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
+import { useLayoutSize } from '../utils/useLayoutSize';
 
 export interface CanvasTextFill {
   kind: 'gradient';
@@ -27,11 +28,6 @@ export interface CanvasTextProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
 /**
  * Text painted on a canvas through a gradient. An invisible copy of the same text lays
  * out the box and is what screen readers read; until the canvas can draw, that copy shows
@@ -39,18 +35,15 @@ interface Size {
  */
 function CanvasText({ text, textStyle, fill, containerStyle, onLayout }: CanvasTextProps) {
   const drawings = useCanvasDrawings();
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [size, measure] = useLayoutSize();
   const flatStyle = useMemo(() => StyleSheet.flatten(textStyle) ?? {}, [textStyle]);
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setSize((current) =>
-        current.width === width && current.height === height ? current : { width, height },
-      );
+      measure(event);
       onLayout?.(event);
     },
-    [onLayout],
+    [measure, onLayout],
   );
 
   const fontSize = flatStyle.fontSize ?? 14;
