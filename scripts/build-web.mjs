@@ -1,4 +1,5 @@
-// Builds the web preview into dist/, with the canvas engine the drawing library loads at start.
+// Builds the web preview into dist/, with the canvas engine the drawing library loads at start
+// and the splash picture the page shows before the app has drawn.
 // Every text asset is written beside its brotli and gzip forms, as a real host serves them.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
@@ -16,6 +17,8 @@ const wasm = join(
 
 mkdirSync('public', { recursive: true });
 copyFileSync(wasm, 'public/canvaskit.wasm');
+// The page's own splash, drawn before any script runs (public/index.html).
+copyFileSync('assets/images/splash.png', 'public/splash.png');
 
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',

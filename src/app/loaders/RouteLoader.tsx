@@ -3,7 +3,7 @@ import {
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppFonts } from '@/components/theme/fonts';
@@ -91,9 +91,13 @@ export function RouteLoader({ children }: RouteLoaderProps) {
     setInitialRoute(firstRoute);
   }
 
+  // Before the first screen's frame is painted, so no frame shows the splash over it.
+  useLayoutEffect(() => {
+    if (initialRoute !== undefined) hideSplashScreen();
+  }, [initialRoute]);
+
   useEffect(() => {
     if (initialRoute === undefined) return;
-    hideSplashScreen();
     // Where the canvas engine is fetched (the web), compiling it holds the page for a while:
     // it starts once the first screen is on its way, and canvases show stand-ins until then.
     startCanvas();
