@@ -28,10 +28,13 @@ function probe(testId: string): string {
         if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
       }
     }).observe({ type: 'paint', buffered: true });
+    // Laid out, on screen, not hidden, and not covered by anything drawn over it (a splash).
     const shown = (element) => {
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
-        element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+      if (!(box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight)) return false;
+      if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && element.contains(top);
     };
     // A message posted from a frame callback arrives once that frame has been painted.
     const painted = new MessageChannel();
