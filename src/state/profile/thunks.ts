@@ -1,7 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { getRandomColorCodeId } from '@/app/constants';
-import { axiosInstance, bearerHeaders, pathSegment } from '@/app/services/http';
+import { axiosInstance, bearerHeaders, isAxiosError, pathSegment } from '@/app/services/http';
 import { setMarketingContactKey } from '@/app/services/marketing';
 import { getBooleanFromStorage, getStringFromStorage, StorageKey } from '@/app/services/storage';
 import { createAppAsyncThunk } from '../hooks';

@@ -1,14 +1,12 @@
-import { create as createHttpClient } from 'axios';
-
 import { config } from '@/app/config';
-import { REQUEST_TIMEOUT_MS } from '@/app/services/http';
+import { lazyClient, REQUEST_TIMEOUT_MS } from '@/app/services/http';
 import { createAppAsyncThunk } from '../hooks';
 import { isRecord } from '../helpers';
 import type { RewardsData } from './types';
 
 // An outside service: its own address and key, never the backend's subscription key or
 // the user's token.
-const rewardsClient = createHttpClient({ timeout: REQUEST_TIMEOUT_MS });
+const rewardsClient = lazyClient((library) => library.create({ timeout: REQUEST_TIMEOUT_MS }));
 
 /** One GET on the rewards service: its current offer, or nothing when it names none. */
 export async function requestRewards(): Promise<RewardsData | undefined> {

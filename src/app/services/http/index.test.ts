@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import * as axios from 'axios';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { refresh } from 'react-native-app-auth';
 
@@ -12,6 +13,7 @@ import {
   carriesSubscriptionKey,
   getData,
   httpStatus,
+  isAxiosError,
   pathSegment,
   postData,
 } from '.';
@@ -102,6 +104,29 @@ describe('axiosInstance', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(httpStatus(failure)).toBeUndefined();
+  });
+});
+
+describe('isAxiosError', () => {
+  test('tells a failed request from other errors as axios itself does', async () => {
+    server.use(
+      http.get(api('zuvo-users/UserProfile'), () => new HttpResponse(null, { status: 500 })),
+    );
+    const failure = await axiosInstance
+      .get('zuvo-users/UserProfile')
+      .catch((error: unknown) => error);
+    const others = [new Error('x'), { status: 404 }, { isAxiosError: 'yes' }, null, 'failed'];
+    expect([failure, ...others].map(isAxiosError)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect([failure, ...others].map((value) => axios.isAxiosError(value))).toEqual(
+      [failure, ...others].map(isAxiosError),
+    );
   });
 });
 

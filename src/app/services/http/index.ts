@@ -1,8 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '../../config';
 import { isNetworkConnected } from '../network';
+import { lazyClient } from './client';
+
+export { lazyClient, type HttpClient } from './client';
 
 /** An unanswered request fails after this long, so the first screen never waits forever. */
 export const REQUEST_TIMEOUT_MS = 20_000;
@@ -33,10 +36,14 @@ export function carriesSubscriptionKey(url: string, settings: KeyedSettings): bo
   );
 }
 
-export const axiosInstance = create({
-  baseURL: config.AZURE_API_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { ContentType: 'application/json' },
+export const axiosInstance = lazyClient((library) => {
+  const instance = library.create({
+    baseURL: config.AZURE_API_URL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { ContentType: 'application/json' },
+  });
+  instance.interceptors.request.use(withBackendConventions);
+  return instance;
 });
 
 // The gateway key belongs to the backend and the content service only: never hand it to
@@ -56,14 +63,24 @@ function withBackendConventions(request: InternalAxiosRequestConfig): InternalAx
   return request;
 }
 
-axiosInstance.interceptors.request.use(withBackendConventions);
-
 /** Percent-encodes one path segment, so an id can never add segments or a query. */
 export function pathSegment(id: string): string {
   // URL parsers read "." and ".." (even as "%2E%2E") as folder steps, and an empty id
   // would name the collection: none of them can stand for one record.
   if (id === '' || id === '.' || id === '..') throw new Error('Invalid path segment');
   return encodeURIComponent(id);
+}
+
+/**
+ * Whether `error` is a failure of the HTTP client: the same test as axios's own
+ * isAxiosError, which needs no loaded library (no such error exists before it loads).
+ */
+export function isAxiosError<T = unknown>(error: unknown): error is AxiosError<T> {
+  return (
+    error !== null &&
+    typeof error === 'object' &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** The reply status carried by a failed request, when there was a reply. */

@@ -1,8 +1,8 @@
-import { create } from 'axios';
 import { Platform } from 'react-native';
 
 import { config } from '../../config';
 import { deviceInfo } from '../deviceInfo';
+import { lazyClient } from '../http/client';
 
 /** Photos are asked for at this width in both of Google's forms. */
 const PHOTO_WIDTH = 400;
@@ -30,14 +30,16 @@ export function appIdentityHeaders(): Record<string, string> {
   return { 'x-ios-bundle-identifier': deviceInfo.bundleId };
 }
 
-const placesClient = create({
-  headers: {
-    'Cache-Control': 'no-cache',
-    Pragma: 'no-cache',
-    Expires: '0',
-    'Content-Type': 'application/json',
-  },
-});
+const placesClient = lazyClient((library) =>
+  library.create({
+    headers: {
+      'Cache-Control': 'no-cache',
+      Pragma: 'no-cache',
+      Expires: '0',
+      'Content-Type': 'application/json',
+    },
+  }),
+);
 
 interface PlaceDetailsReply {
   photos?: { name?: unknown }[];
