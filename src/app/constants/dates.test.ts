@@ -1,3 +1,6 @@
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
 import {
   areDateStringsEqual,
   convertDatetimeNotificationCenter,
@@ -7,6 +10,7 @@ import {
   getRemainingDays,
   getYears,
   isAtLeast4HoursBefore,
+  parseLocalDay,
 } from './dates';
 
 // Tuesday 5 March 2024, noon local time.
@@ -63,6 +67,84 @@ describe('selected dates', () => {
 
   test('an unreadable date splits into empty texts instead of throwing', () => {
     expect(convertDateToSelectedDateTime('garbage')).toEqual({ date: '', time: '' });
+  });
+});
+
+describe('reading fixed-format local days and times', () => {
+  // date-fns `parse` is the reference: each text must read exactly as it reads it.
+  test.each([
+    ['2024-03-05', true],
+    ['2024-2-9', true],
+    ['2024-02-29', true],
+    ['2000-02-29', true],
+    ['2025-02-29', false],
+    ['1900-02-29', false],
+    ['2025-02-30', false],
+    ['2025-04-31', false],
+    ['2025-13-01', false],
+    ['2025-00-10', false],
+    ['2025-01-00', false],
+    ['25-1-5', true],
+    ['0099-12-31', true],
+    ['1-01-01', true],
+    ['0000-01-01', false],
+    ['9999-12-31', true],
+    ['02025-01-01', false],
+    ['2025-001-01', false],
+    ['2025-01-001', false],
+    ['2025-01-01 ', true],
+    ['2025-01-01\n', true],
+    [' 2025-01-01', false],
+    ['2025-01-01x', false],
+    ['2025-01-01 10:00', false],
+    ['2025-01-01T00:00', false],
+    ['+2025-01-01', false],
+    ['2025/01/01', false],
+    ['2025-01', false],
+    ['', false],
+    // Days that change clocks west of UTC, east of it, and in Europe.
+    ['2024-03-10', true],
+    ['2024-11-03', true],
+    ['2024-09-29', true],
+    ['2024-04-07', true],
+    ['2024-03-31', true],
+  ])('the day %p reads as date-fns reads it (valid: %p)', (text, valid) => {
+    const expected = parse(text, 'yyyy-MM-dd', new Date());
+    expect(isValid(expected)).toBe(valid);
+    expect(parseLocalDay(text).getTime()).toBe(expected.getTime());
+  });
+
+  test.each([
+    ['2024-03-05', '18:00', true],
+    ['2024-03-05', '00:00', true],
+    ['2024-03-05', '23:59', true],
+    ['2024-3-5', '9:5', true],
+    ['25-01-01', '10:00', true],
+    ['2024-03-05', '24:00', false],
+    ['2024-03-05', '12:60', false],
+    ['2024-03-05', '123:00', false],
+    ['2024-03-05', '10:000', false],
+    ['2024-03-05', '10:00:00', false],
+    ['2024-03-05', '10:00 ', true],
+    ['2024-03-05', ' 10:00', false],
+    ['2024-03-05', '10', false],
+    ['2024-03-05', '', false],
+    ['', '10:00', false],
+    ['2025-02-30', '10:00', false],
+    ['2024-03-05 ', '10:00', false],
+    ['2024-03-05T', '10:00', false],
+    // Clocks forward (a missing half hour) and back (a repeated one), west and east of UTC.
+    ['2024-03-10', '02:30', true],
+    ['2024-03-10', '03:00', true],
+    ['2024-11-03', '01:30', true],
+    ['2024-09-29', '02:30', true],
+    ['2024-04-07', '02:30', true],
+    ['2024-03-31', '02:30', true],
+    ['2024-10-27', '02:30', true],
+  ])('the day %p at %p reads as date-fns reads it (valid: %p)', (date, time, valid) => {
+    const expected = parse(`${date} ${time}`, 'yyyy-MM-dd HH:mm', new Date());
+    expect(isValid(expected)).toBe(valid);
+    expect(convertSelectedDateTimeToDate({ date, time }).getTime()).toBe(expected.getTime());
   });
 });
 

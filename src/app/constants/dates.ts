@@ -1,7 +1,6 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
@@ -21,12 +20,34 @@ const toDate = (value: DateInput): Date => (value instanceof Date ? value : new 
 
 const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+// Read by hand rather than with date-fns `parse`, whose token parsers would all load at start.
+// The shapes accept what `parse` accepts for these formats: a year of 1-4 digits, other fields
+// of 1-2, and trailing whitespace.
+const LOCAL_DAY = /^(\d{1,4})-(\d{1,2})-(\d{1,2})\s*$/;
+const LOCAL_DAY_TIME = /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})\s*$/;
+
+function readLocalDateTime(text: string, shape: RegExp): Date {
+  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0] =
+    shape.exec(text)?.slice(1).map(Number) ?? [];
+  // UTC has no skipped days, so a day that rolls over here is not on the calendar.
+  const calendar = new Date(0);
+  calendar.setUTCFullYear(year, month - 1, day);
+  const onCalendar =
+    year > 0 && calendar.getUTCMonth() === month - 1 && calendar.getUTCDate() === day;
+  if (!onCalendar || hours > 23 || minutes > 59) return new Date(Number.NaN);
+  // Field by field: the constructor would read a year below 100 as 19xx.
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+}
+
 /**
  * A bare day text is that day on the device's calendar. The platform parser would read it
  * as midnight UTC, which is the day before anywhere west of UTC.
  */
 export function parseLocalDay(day: string): Date {
-  return parse(day, Y_M_D_FORMAT, new Date());
+  return readLocalDateTime(day, LOCAL_DAY);
 }
 
 /** The device's local day of an instant, "yyyy-MM-dd". */
@@ -45,7 +66,7 @@ export function formatSelectedDate(
 }
 
 export function convertSelectedDateTimeToDate({ date, time }: SelectedDateTime): Date {
-  return parse(`${date} ${time}`, `${Y_M_D_FORMAT} ${TIME_FORMAT}`, new Date());
+  return readLocalDateTime(`${date} ${time}`, LOCAL_DAY_TIME);
 }
 
 export function convertDateToSelectedDateTime(

@@ -39,6 +39,17 @@ describe('daysToZuvo', () => {
   it('gives the empty text for a date it cannot read', () => {
     expect(daysToZuvo({ date: 'soon', time: '25:99' })).toBe('');
   });
+
+  it.each([
+    ['one-digit fields', { date: '2025-6-11', time: '9:5' }, '1'],
+    ['trailing space', { date: '2025-06-11', time: '12:00 ' }, '1'],
+    ['a day past the month', { date: '2025-06-31', time: '12:00' }, ''],
+    ['the hour 24', { date: '2025-06-10', time: '24:00' }, ''],
+    ['seconds', { date: '2025-06-11', time: '12:00:00' }, ''],
+    ['no time', { date: '2025-06-11', time: '' }, ''],
+  ])('%s: %p gives %p', (_case, when, days) => {
+    expect(daysToZuvo(when)).toBe(days);
+  });
 });
 
 describe('when options', () => {

@@ -1,8 +1,7 @@
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import type { Venue } from '@/state/venue/types';
-import { getRemainingDays } from '../constants/dates';
+import { convertSelectedDateTimeToDate, getRemainingDays } from '../constants/dates';
 
 /** A date ("yyyy-MM-dd") and a time ("HH:mm") chosen in the new-Zuvo flow. */
 export interface SelectedDateTime {
@@ -37,7 +36,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Whole days from now to that local date and time, rounded up, as text; "" when unreadable. */
 export function daysToZuvo({ date, time }: SelectedDateTime): string {
-  const when = parse(`${date} ${time}`, 'yyyy-MM-dd HH:mm', new Date());
+  const when = convertSelectedDateTimeToDate({ date, time });
   if (!isValid(when)) return '';
   // `+ 0` turns the -0 of a moment just passed into 0.
   return String(Math.ceil((when.getTime() - Date.now()) / DAY_MS) + 0);
