@@ -1,8 +1,8 @@
 // Web only: what the app's modules and their packages get for react-native-gesture-handler.
 // The library comes in the animation chunk, after the first screen has drawn; until then the
 // first screen's press controls are plain pressables that become the library's own once it is
-// there. Every other name reads through to the library, so the route chunks, which wait for
-// that chunk, get it whole.
+// there, and stay the same components after it. Every other name reads through to the
+// library, so the route chunks, which wait for that chunk, get it whole.
 const { createElement, useSyncExternalStore } = require('react');
 const { Pressable, StyleSheet, View } = require('react-native');
 
@@ -115,18 +115,20 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 const standIns = { BorderlessButton, TouchableOpacity };
 
+// The stand-ins stay what these names read, before and after the load: a name that read as
+// the library's own type later would remount every control its parent draws again.
+const KEPT = { ...standIns, GestureHandlerRootView };
+
 function read(name) {
   if (name === '__esModule') return true;
-  if (name === 'GestureHandlerRootView') return GestureHandlerRootView;
-  const library = loadedLibrary();
-  if (library) return library[name];
-  return Object.hasOwn(standIns, name) ? standIns[name] : undefined;
+  if (Object.hasOwn(KEPT, name)) return KEPT[name];
+  return loadedLibrary()?.[name];
 }
 
 function names() {
   const library = loadedLibrary();
-  const own = library ? Reflect.ownKeys(library) : Object.keys(standIns);
-  return [...new Set([...own, 'GestureHandlerRootView', '__esModule'])];
+  const own = library ? Reflect.ownKeys(library) : [];
+  return [...new Set([...own, ...Object.keys(KEPT), '__esModule'])];
 }
 
 // Read on every use rather than copied at start, so the same module hands out the library's

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import * as library from 'react-native-gesture-handler';
 
@@ -89,13 +90,20 @@ describe('once the library is there', () => {
       return (
         <standIn.GestureHandlerRootView>
           <standIn.BorderlessButton onPress={onPress}>
-            <Text>go</Text>
+            <Label />
           </standIn.BorderlessButton>
           <standIn.TouchableOpacity>
             <Text>touch</Text>
           </standIn.TouchableOpacity>
         </standIn.GestureHandlerRootView>
       );
+    }
+    let mounts = 0;
+    function Label() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>go</Text>;
     }
     const standIns = [standIn.BorderlessButton, standIn.TouchableOpacity];
     render(<Parent />);
@@ -115,18 +123,31 @@ describe('once the library is there', () => {
     ]);
     fireEvent.press(screen.getByText('go'));
     expect(onPress).toHaveBeenCalledTimes(2);
+
+    // Drawn twice: as the stand-in and as the library's own. A later render of the parent
+    // keeps the same controls, so nothing inside them is drawn anew.
+    expect(mounts).toBe(2);
+    screen.rerender(<Parent />);
+    expect(mounts).toBe(2);
+    expect(parentRenders).toBe(2);
   });
 
-  test.each(['Gesture', 'GestureDetector', 'ScrollView', 'BorderlessButton', 'TouchableOpacity'])(
+  test.each(['Gesture', 'GestureDetector', 'ScrollView', 'BaseButton'])(
     '%s read now is the library own',
     (name) => {
       expect(standIn[name as keyof typeof library]).toBe(library[name as keyof typeof library]);
     },
   );
 
-  test('every name of the library reads through; the root view stays the plain one', () => {
+  test('every name of the library reads through; the root view and the two controls stay', () => {
     expect(Object.keys(standIn)).toEqual(expect.arrayContaining(Object.keys(library)));
-    expect(standIn.GestureHandlerRootView).not.toBe(library.GestureHandlerRootView);
+    for (const name of [
+      'GestureHandlerRootView',
+      'BorderlessButton',
+      'TouchableOpacity',
+    ] as const) {
+      expect(standIn[name]).not.toBe(library[name]);
+    }
     render(<standIn.GestureHandlerRootView testID="root" />);
     expect(screen.getByTestId('root').type).toBe('View');
   });
