@@ -17,19 +17,22 @@ const LEFT_OUT = new Set(['moment']);
 // them: each would ship twice. One build serves both, as Babel gives either form its interop.
 const ONE_BUILD = { 'react-hook-form': 'node_modules/react-hook-form/dist/index.esm.mjs' };
 
-// The web's start path leaves out the animation libraries: src/components/motion/libraries.ts
-// alone imports them, in a chunk the app fetches right after it starts, and every other
-// import gets a stand-in that hands on the loaded library. The bottom sheet imports the real
-// reanimated, in that chunk. Modules that read a stand-in come in chunks that wait for the
-// animation chunk (screens.web.ts, useCanvasDrawings.web.ts), or are web siblings that draw
-// once it is there (BottomSheet.web.tsx, ModalContainer.web.tsx). The gesture handler, which
-// the first screen needs, looks reanimated up when a gesture mounts instead of at start.
+// The web's start path leaves out the animation and gesture libraries:
+// src/components/motion/libraries.ts alone imports them, in a chunk the app fetches right
+// after it starts, and every other import gets a stand-in that hands on the loaded library.
+// The bottom sheet imports the real reanimated and gesture handler, in that chunk. Modules
+// that read a stand-in come in chunks that wait for the animation chunk (screens.web.ts,
+// useCanvasDrawings.web.ts), or are web siblings that draw once it is there
+// (BottomSheet.web.tsx, ModalContainer.web.tsx); the gesture handler's stand-in draws the
+// first screen's root view and press controls itself until then. The gesture handler looks
+// reanimated up when a gesture mounts instead of when it loads.
 // The phones' bundles resolve all of these as before.
 const LIBRARIES = 'src/components/motion/libraries.ts';
 const SHEET_PACKAGE = `${path.sep}node_modules${path.sep}@gorhom${path.sep}bottom-sheet${path.sep}`;
 const LATE = {
   'react-native-reanimated': 'config/web/reanimated.js',
   '@gorhom/bottom-sheet': 'config/web/bottomSheet.js',
+  'react-native-gesture-handler': 'config/web/gestureHandler.js',
 };
 const GESTURE_HANDLER_REANIMATED = path.join(
   'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',

@@ -74,6 +74,7 @@ describe('the animation libraries', () => {
   const sheetPackage = path.join(root, 'node_modules/@gorhom/bottom-sheet/lib/module/index.js');
   const reanimatedStandIn = path.join(root, 'config/web/reanimated.js');
   const sheetStandIn = path.join(root, 'config/web/bottomSheet.js');
+  const gestureStandIn = path.join(root, 'config/web/gestureHandler.js');
   const gestureHandlerWrapper = path.join(
     root,
     'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
@@ -95,6 +96,11 @@ describe('the animation libraries', () => {
     ['the bottom sheet', 'react-native-reanimated', 'the library', sheetPackage, real],
     ['their own chunk', 'react-native-reanimated', 'the library', libraries, real],
     ['their own chunk', '@gorhom/bottom-sheet', 'the library', libraries, real],
+    ['an app module', 'react-native-gesture-handler', 'a stand-in', other, gestureStandIn],
+    ['a package', 'react-native-gesture-handler', 'a stand-in', real, gestureStandIn],
+    ['the bottom sheet', 'react-native-gesture-handler', 'the library', sheetPackage, real],
+    ['their own chunk', 'react-native-gesture-handler', 'the library', libraries, real],
+    ['an app module', 'react-native-gesture-handler/jestSetup', 'the file', other, real],
     ['an app module', 'react-native-reanimated/package.json', 'the file', other, real],
   ])('on the web, %s importing %s gets %s', (_who, moduleName, _gets, origin, expected) => {
     expect(resolveFrom(origin, moduleName, 'web')).toBe(expected);
@@ -103,6 +109,7 @@ describe('the animation libraries', () => {
   test.each(['ios', 'android'])('on %s every import gets the library itself', (platform) => {
     expect(resolveFrom(other, 'react-native-reanimated', platform)).toBe(real);
     expect(resolveFrom(other, '@gorhom/bottom-sheet', platform)).toBe(real);
+    expect(resolveFrom(other, 'react-native-gesture-handler', platform)).toBe(real);
     expect(resolveFrom(other, '../reanimatedWrapper', platform, gestureHandlerWrapper)).toBe(
       gestureHandlerWrapper,
     );
