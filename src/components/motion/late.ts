@@ -3,6 +3,7 @@
 // through small stand-ins (config/web/), which take them from here.
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { afterNextPaint } from '../utils/afterNextPaint';
 import { currentLibraries, type MotionLibraries } from './held';
 import type * as KitModule from './kit';
 
@@ -15,8 +16,6 @@ let loading: Promise<Motion> | undefined;
 const listeners = new Set<() => void>();
 
 const currentMotion = () => motion;
-
-const FIRST_PAINT = 'first-contentful-paint';
 
 /** Fetches the chunk once; a failed fetch is tried again on the next call. */
 export function loadMotion(): Promise<Motion> {
@@ -41,27 +40,6 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/**
- * Runs `start` once the page has drawn its first content, so that the first screen's own
- * files come first; at once where the browser does not report paints.
- */
-function afterFirstPaint(start: () => void): () => void {
-  const reportsPaints =
-    typeof PerformanceObserver !== 'undefined' &&
-    PerformanceObserver.supportedEntryTypes.includes('paint');
-  if (!reportsPaints || performance.getEntriesByName(FIRST_PAINT).length > 0) {
-    start();
-    return () => undefined;
-  }
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName(FIRST_PAINT).length === 0) return;
-    observer.disconnect();
-    start();
-  });
-  observer.observe({ type: 'paint', buffered: true });
-  return () => observer.disconnect();
-}
-
 function fetchMotion(): void {
   loadMotion().catch((error: unknown) => {
     // What needs them stays undrawn; the next screen that asks fetches them again.
@@ -71,11 +49,12 @@ function fetchMotion(): void {
 
 /**
  * The animation libraries and the kit's pieces built on them, or undefined until loaded.
- * They are fetched once the first screen has painted; a screen that needs them sooner
- * waits for `loadMotion()`.
+ * They are fetched once the frame that mounts their first user has painted (the first
+ * screen's, not the page's splash), so that screen's own work comes first; a screen that
+ * needs them sooner waits for `loadMotion()`.
  */
 export function useMotion(): Motion | undefined {
   const loaded = useSyncExternalStore(subscribe, currentMotion, currentMotion);
-  useEffect(() => (loaded ? undefined : afterFirstPaint(fetchMotion)), [loaded]);
+  useEffect(() => (loaded ? undefined : afterNextPaint(fetchMotion)), [loaded]);
   return loaded;
 }

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/components/utils/afterNextPaint';
 import { loadEngine } from './engine.web';
 
 // The browser fetches the canvas engine (a large WebAssembly file) once the first screen is
@@ -22,7 +23,7 @@ export function startCanvas(): void {
   if (started) return;
   started = true;
   // Compiling the engine holds the page: the frame being drawn shows first.
-  requestAnimationFrame(() => setTimeout(load, 0));
+  afterNextPaint(load);
 }
 
 function load(): void {
