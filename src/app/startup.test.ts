@@ -13,7 +13,7 @@ import {
   saveObjectToStorage,
   StorageKey,
 } from './services/storage';
-import { runStartupSteps } from './startup';
+import { runStartupSteps, sendStartupRequests } from './startup';
 
 describe('guest id', () => {
   function answerGuestRequests(guestUserId: string) {
@@ -23,6 +23,7 @@ describe('guest id', () => {
         bodies.push(await request.json());
         return HttpResponse.json({ guestUserId });
       }),
+      http.get(/active-promotions/, () => HttpResponse.json({ ActivePromotions: [] })),
     );
     return bodies;
   }
@@ -31,7 +32,9 @@ describe('guest id', () => {
     const bodies = answerGuestRequests('guest-3');
     saveBooleanToStorage(StorageKey.authProcess, true);
 
-    runStartupSteps(setupStore().dispatch);
+    const { dispatch } = setupStore();
+    runStartupSteps(dispatch);
+    sendStartupRequests(dispatch);
 
     expect(getBooleanFromStorage(StorageKey.authProcess)).toBe(false);
     expect(getBooleanFromStorage(StorageKey.gotGuestId)).toBeUndefined();
@@ -44,7 +47,7 @@ describe('guest id', () => {
     saveBooleanToStorage(StorageKey.gotGuestId, true);
     const bodies = answerGuestRequests('other');
 
-    runStartupSteps(setupStore().dispatch);
+    sendStartupRequests(setupStore().dispatch);
 
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(bodies).toEqual([]);

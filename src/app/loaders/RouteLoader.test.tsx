@@ -201,6 +201,42 @@ describe('promotion icons', () => {
   });
 });
 
+describe("the start's requests", () => {
+  it('go out only once the first screen is up, which needs none of them', async () => {
+    const startRequests = /active-promotions|GuestUserProfile/;
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (startRequests.test(request.url)) sent.push(new URL(request.url).pathname);
+    });
+    // The sign-in check holds the first screen back until its profile comes.
+    const profile = deferred();
+    server.use(
+      http.get(api('zuvo-users/UserProfile'), async () => {
+        await profile.gate;
+        return HttpResponse.json(myProfile);
+      }),
+    );
+    try {
+      const { store } = renderApp(signedIn());
+      await waitFor(() => expect(store.getState().settings.navReady).toBe(true));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(sent).toEqual([]);
+
+      await act(async () => profile.release());
+      expect(await screen.findByTestId('screen-Tabs')).toBeOnTheScreen();
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(sent.sort()).toEqual([
+        expect.stringMatching(/\/zuvo-users\/GuestUserProfile$/),
+        expect.stringMatching(/\/active-promotions\//),
+      ]);
+    } finally {
+      server.events.removeAllListeners();
+    }
+  });
+});
+
 describe('holding back the screen tree', () => {
   it.each([
     ['while the fonts load', [false, null], false],

@@ -7,10 +7,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { Platform } from 'react-native';
 
 import { useAppFonts } from '@/components/theme/fonts';
+import { afterNextPaint } from '@/components/utils/afterNextPaint';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { activePromotionsSelector } from '@/state/promotions/slice';
-import { getActivePromotions } from '@/state/promotions/thunks';
 import { setNavReady } from '@/state/settings/slice';
 import type { RootState } from '@/state/store';
 import { useCompletePendingSignIn } from '../hooks/useSignUp';
@@ -24,6 +24,7 @@ import { recordError, recordNavigationState } from '../services/monitoring';
 import { hideSplashScreen, keepSplashScreen } from '../services/splashScreen';
 import { getBooleanFromStorage, StorageKey } from '../services/storage';
 import { getPageCategory } from '../tracking';
+import { sendStartupRequests } from '../startup';
 import { promotionIconUrls } from './promotionIcons';
 import { trackScreenView } from './trackScreenView';
 import { useAuthLoader } from './useAuthLoader';
@@ -76,10 +77,15 @@ export function RouteLoader({ children }: RouteLoaderProps) {
   const fontsSettled =
     fonts.error !== null || (firstRoute === Routes.AgeGate ? fonts.firstScreen : fonts.all);
 
+  // After the first screen's frame: on the web the HTTP client and the requests' work then
+  // come after that screen's own.
   useEffect(() => {
-    dispatch(getActivePromotions()).catch(() => undefined);
-    configureImageCache();
-  }, [dispatch]);
+    if (initialRoute === undefined) return undefined;
+    return afterNextPaint(() => {
+      configureImageCache();
+      sendStartupRequests(dispatch);
+    });
+  }, [dispatch, initialRoute]);
 
   useEffect(() => {
     void prefetchImages(promotionIconUrls(promotions));
