@@ -23,7 +23,6 @@ describe('guest id', () => {
         bodies.push(await request.json());
         return HttpResponse.json({ guestUserId });
       }),
-      http.get(/active-promotions/, () => HttpResponse.json({ ActivePromotions: [] })),
     );
     return bodies;
   }
