@@ -1,5 +1,6 @@
 // Builds the web preview into dist/, with the canvas engine the drawing library loads at start
-// and the splash picture the page shows before the app has drawn.
+// and the splash picture the page shows before the app has drawn. The chunk that lazily loaded
+// chunks share is fetched with the first of them, not with the page.
 // Every text asset is written beside its brotli and gzip forms, as a real host serves them.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { compressAll } from './compressAssets.mjs';
+import { deferSharedChunkIn } from './sharedChunk.mjs';
 import { TREE_SHAKING_ENV } from './treeShaking.mjs';
 
 const require = createRequire(import.meta.url);
@@ -31,4 +33,5 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
   },
 });
 
+deferSharedChunkIn('dist/index.html');
 compressAll('dist');

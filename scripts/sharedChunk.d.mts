@@ -1,0 +1,3 @@
+export const SHARED_CHUNK_META: string;
+export function deferSharedChunk(html: string): string;
+export function deferSharedChunkIn(page: string): void;
