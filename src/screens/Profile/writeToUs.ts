@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { contact } from '@/app/constants';
+import { contact } from '@/app/constants/contact';
 import { openMailDraft } from '@/app/services/mailComposer';
 import { recordError } from '@/app/services/monitoring';
 import { track } from '@/app/tracking';
