@@ -3,6 +3,7 @@ import { format } from 'node:util';
 import { resetCanvasReady } from './mocks/canvas';
 import { applyClipboardDefaults } from './mocks/clipboard';
 import { applyContactsDefaults } from './mocks/contacts';
+import { applyDeviceDefaults } from './mocks/device';
 import { setDeviceRegion } from './mocks/localization';
 import { applyMailComposerDefaults } from './mocks/mailComposer';
 import { applyMapDefaults } from './mocks/maps';
@@ -32,6 +33,7 @@ afterEach(() => {
   setDeviceRegion('GB');
   applyClipboardDefaults();
   applyContactsDefaults();
+  applyDeviceDefaults();
   applyMailComposerDefaults();
   applyMapDefaults();
   resetCanvasReady();

@@ -25,3 +25,5 @@ import './maps';
 import './contacts';
 import './clipboard';
 import './mailComposer';
+import './device';
+import './application';

@@ -1,12 +1,5 @@
 import { config } from '../config';
-import {
-  appInvitation,
-  contact,
-  genericErrorMessage,
-  isIOS,
-  logoutText,
-  newZuvoPrompt,
-} from './AppConstants';
+import { appInvitation, genericErrorMessage, logoutText, newZuvoPrompt } from './AppConstants';
 
 type AppConstantsModule = typeof import('./AppConstants');
 
@@ -54,14 +47,5 @@ describe('texts taken at load', () => {
       url: `https://${config.ENV_URL}`,
       title: 'Quillaro Invitation',
     });
-  });
-
-  test('the support mail carries the device summary, one line each', () => {
-    expect(isIOS).toBe(true);
-    expect(contact.email).toBe(config.SUPPORT_EMAIL);
-    expect(contact.subject).toBe('Quillaro feedback');
-    expect(contact.body).toMatch(
-      /^DEVICE INFO\nApp Version: .+\nBuild Number: .+\nDevice Model: .+\nOperating System: ios .+\n$/,
-    );
   });
 });

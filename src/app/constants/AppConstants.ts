@@ -1,15 +1,14 @@
 import { Dimensions, Platform } from 'react-native';
 
 import i18n from '@/translations';
-import { config } from '../config';
-import { deviceInfo } from '../services/deviceInfo';
+import { appInfo } from '../services/appInfo';
 import { envURL } from './legal';
 
 export const appScheme = 'zuvo://';
 export const mailScheme = 'mailto://';
 export const appNameVerb = 'Invite';
 
-export const appVersion = deviceInfo.appVersion;
+export const appVersion = appInfo.appVersion;
 
 export const isAndroid = Platform.OS === 'android';
 export const isIOS = Platform.OS === 'ios';
@@ -36,21 +35,4 @@ export const appInvitation = {
   message: i18n.t('zuvo:invite.message'),
   url: envURL,
   title: 'Quillaro Invitation',
-} as const;
-
-export const contact = {
-  email: config.SUPPORT_EMAIL,
-  subject: i18n.t('general:contact.subject'),
-  // Written when a message is, not at start: the device's facts are slow to read on the web.
-  get body(): string {
-    return [
-      i18n.t('general:contact.body1'),
-      `${i18n.t('general:contact.body2')}: ${appVersion}`,
-      `${i18n.t('general:contact.body3')}: ${deviceInfo.buildNumber}`,
-      `${i18n.t('general:contact.body4')}: ${deviceInfo.modelName}`,
-      `${i18n.t('general:contact.body5')}: ${Platform.OS} ${deviceInfo.osVersion}`,
-    ]
-      .map((line) => `${line}\n`)
-      .join('');
-  },
 } as const;

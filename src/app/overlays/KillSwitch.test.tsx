@@ -7,7 +7,7 @@ import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Modal, ModalController } from '@/components/modal';
 import { config } from '../config';
-import { deviceInfo } from '../services/deviceInfo';
+import { appInfo } from '../services/appInfo';
 import { KillSwitch } from './KillSwitch';
 
 const INSTALLED = '2.3.0';
@@ -42,7 +42,7 @@ function returnToForeground() {
 }
 
 beforeEach(() => {
-  jest.replaceProperty(deviceInfo, 'appVersion', INSTALLED);
+  jest.replaceProperty(appInfo, 'appVersion', INSTALLED);
   jest.mocked(AppState.addEventListener).mockClear();
   jest.mocked(Linking.openURL).mockClear();
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { useGetAppConfigurationQuery } from '@/state/appConfiguration/api';
-import { deviceInfo } from '../services/deviceInfo';
+import { appInfo } from '../services/appInfo';
 import { isVersionBlocked } from './killSwitchRule';
 
 /**
@@ -21,5 +21,5 @@ export function useKillSwitch(): boolean {
     return () => subscription.remove();
   }, []);
 
-  return isVersionBlocked(data?.versionKillswitches, deviceInfo.appVersion, Platform.OS);
+  return isVersionBlocked(data?.versionKillswitches, appInfo.appVersion, Platform.OS);
 }

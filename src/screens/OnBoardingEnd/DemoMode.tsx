@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
-import { deviceInfo } from '@/app/services/deviceInfo';
+import { appInfo } from '@/app/services/appInfo';
 import { recordError } from '@/app/services/monitoring';
 import {
   fetchAndActivate,
@@ -26,7 +26,7 @@ const MINIMUM_FETCH_INTERVAL_MS = 30_000;
 /** The version live in the stores; with nothing on the server, the installed one. */
 async function readLiveVersion(): Promise<string> {
   setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);
-  setDefaultValues({ [LIVE_VERSION_KEY]: deviceInfo.appVersion });
+  setDefaultValues({ [LIVE_VERSION_KEY]: appInfo.appVersion });
   await fetchAndActivate();
   return getStringValue(LIVE_VERSION_KEY);
 }
@@ -39,7 +39,7 @@ function useDemoModeAvailable(): boolean {
       let current = true;
       readLiveVersion()
         .then((liveVersion) => {
-          if (current) setAvailable(isDemoModeAvailable(liveVersion, deviceInfo.appVersion));
+          if (current) setAvailable(isDemoModeAvailable(liveVersion, appInfo.appVersion));
         })
         .catch(() => {
           if (current) setAvailable(false);

@@ -9,7 +9,7 @@ import { tokenSet } from '../../../test/fixtures/tokens';
 import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { Routes } from '@/app/navigation/routes';
-import { deviceInfo } from '@/app/services/deviceInfo';
+import { appInfo } from '@/app/services/appInfo';
 import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
 import { authConfig } from '@/state/auth/authConfig';
 import { AuthPolicy } from '@/state/auth/policy';
@@ -123,7 +123,7 @@ describe('DEMO MODE', () => {
   const installedVersion = '1.9.0';
 
   beforeEach(() => {
-    jest.replaceProperty(deviceInfo, 'appVersion', installedVersion);
+    jest.replaceProperty(appInfo, 'appVersion', installedVersion);
   });
 
   test('is offered when the live version is older than the installed one', async () => {

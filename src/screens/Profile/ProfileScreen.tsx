@@ -5,7 +5,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
-import { deviceInfo } from '@/app/services/deviceInfo';
+import { appInfo } from '@/app/services/appInfo';
 import {
   Avatar,
   BottomSheet,
@@ -121,7 +121,7 @@ export function ProfileScreen() {
             ))}
           </View>
           <Label
-            text={`${t('profile:label')} ${deviceInfo.buildNumber}`}
+            text={`${t('profile:label')} ${appInfo.buildNumber}`}
             type="small"
             alignment="center"
             color={colors.white}

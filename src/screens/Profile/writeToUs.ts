@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { contact } from '@/app/constants';
-import { openMailDraft } from '@/app/services/mailComposer';
+import { openMailDraft, type MailDraft } from '@/app/services/mailComposer';
 import { recordError } from '@/app/services/monitoring';
 import { track } from '@/app/tracking';
 import { ModalController } from '@/components';
@@ -9,9 +8,20 @@ import { ModalController } from '@/components';
 const BLANK_LINES = '\n\n\n';
 
 /** The feedback mail's body: the device summary and the user id, with room to write. */
-export function feedbackBody(profileId: string | undefined, os: string = Platform.OS): string {
-  const summary = profileId ? `${contact.body} User ID: ${profileId}` : `${contact.body} `;
-  return os === 'ios' ? `${BLANK_LINES}${summary}` : `${summary}${BLANK_LINES}`;
+function feedbackBody(deviceSummary: string, profileId: string | undefined): string {
+  const summary = profileId ? `${deviceSummary} User ID: ${profileId}` : `${deviceSummary} `;
+  return Platform.OS === 'ios' ? `${BLANK_LINES}${summary}` : `${summary}${BLANK_LINES}`;
+}
+
+// The summary reads the device package, which on the web is large and parses the user agent
+// as it loads: it comes with the first mail, not with the app's start.
+async function feedbackDraft(profileId: string | undefined): Promise<MailDraft> {
+  const { contact } = await import('@/app/constants/contact');
+  return {
+    recipient: contact.email,
+    subject: contact.subject,
+    body: feedbackBody(contact.body, profileId),
+  };
 }
 
 /** Opens a feedback mail to support; a user without a profile id gets the error modal. */
@@ -20,11 +30,7 @@ export async function writeToUs(profileId: string | undefined): Promise<void> {
     ModalController.showModal();
     return;
   }
-  const opening = openMailDraft({
-    recipient: contact.email,
-    subject: contact.subject,
-    body: feedbackBody(profileId),
-  }).catch(recordError);
+  const opening = feedbackDraft(profileId).then(openMailDraft).catch(recordError);
   // iOS hands the mail to another app's composer, which may take its time; the rest waits.
   if (Platform.OS !== 'ios') await opening;
   await track('contact_us', { page_category: 'account', page_name: 'Profile' });
@@ -32,10 +38,6 @@ export async function writeToUs(profileId: string | undefined): Promise<void> {
 
 /** A guest's feedback mail: the user id only when a profile is held, no modal and no event. */
 export async function writeToUsAsGuest(profileId: string | undefined): Promise<void> {
-  const opening = openMailDraft({
-    recipient: contact.email,
-    subject: contact.subject,
-    body: feedbackBody(profileId),
-  }).catch(recordError);
+  const opening = feedbackDraft(profileId).then(openMailDraft).catch(recordError);
   if (Platform.OS !== 'ios') await opening;
 }

@@ -1,29 +1,12 @@
-describe('deviceInfo', () => {
-  afterEach(() => {
-    jest.resetModules();
-    jest.dontMock('expo-device');
-  });
+import { setDevice } from '../../../../test/mocks/device';
+import { deviceInfo } from '.';
 
-  it('loads the device package only when a device fact is first read', () => {
-    const loaded = jest.fn();
-    jest.doMock('expo-device', () => {
-      loaded();
-      return { modelName: 'Pixel 9', osVersion: '16' };
-    });
-    jest.isolateModules(() => {
-      const { deviceInfo } = jest.requireActual<typeof import('./index')>('./index');
-      expect(loaded).not.toHaveBeenCalled();
-      expect(`${deviceInfo.modelName} ${deviceInfo.osVersion}`).toBe('Pixel 9 16');
-      expect(deviceInfo.modelName).toBe('Pixel 9');
-      expect(loaded).toHaveBeenCalledTimes(1);
-    });
-  });
+test('reads the facts the device reports at the time', () => {
+  setDevice({ modelName: 'Pixel 9', osVersion: '16' });
+  expect([deviceInfo.modelName, deviceInfo.osVersion]).toEqual(['Pixel 9', '16']);
+});
 
-  it('reads missing facts as empty texts', () => {
-    jest.doMock('expo-device', () => ({ modelName: null, osVersion: null }));
-    jest.isolateModules(() => {
-      const { deviceInfo } = jest.requireActual<typeof import('./index')>('./index');
-      expect([deviceInfo.modelName, deviceInfo.osVersion]).toEqual(['', '']);
-    });
-  });
+test('reads missing facts as empty texts', () => {
+  setDevice({ modelName: null, osVersion: null });
+  expect([deviceInfo.modelName, deviceInfo.osVersion]).toEqual(['', '']);
 });

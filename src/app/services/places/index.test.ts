@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '../../config';
-import { deviceInfo } from '../deviceInfo';
+import { appInfo } from '../appInfo';
 import { appIdentityHeaders, placePhotoMediaUrl, placesApiKey } from '.';
 
 afterEach(() => {
@@ -10,16 +10,16 @@ afterEach(() => {
 
 describe('places identity', () => {
   test.each([
-    ['ios', config.GOOGLE_PLACES_API_KEY_IOS, { 'x-ios-bundle-identifier': deviceInfo.bundleId }],
+    ['ios', config.GOOGLE_PLACES_API_KEY_IOS, { 'x-ios-bundle-identifier': appInfo.bundleId }],
     [
       'android',
       config.GOOGLE_PLACES_API_KEY_ANDROID,
       {
-        'x-android-package': deviceInfo.bundleId,
+        'x-android-package': appInfo.bundleId,
         'x-android-cert': config.GOOGLE_ANDROID_CERT_SHA1,
       },
     ],
-    ['web', config.GOOGLE_PLACES_API_KEY_IOS, { 'x-ios-bundle-identifier': deviceInfo.bundleId }],
+    ['web', config.GOOGLE_PLACES_API_KEY_IOS, { 'x-ios-bundle-identifier': appInfo.bundleId }],
   ])('on %s uses its own key and headers', (os, key, headers) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     expect(placesApiKey()).toBe(key);

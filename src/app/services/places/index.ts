@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '../../config';
-import { deviceInfo } from '../deviceInfo';
+import { appInfo } from '../appInfo';
 import { lazyClient } from '../http/client';
 
 /** Photos are asked for at this width in both of Google's forms. */
@@ -23,11 +23,11 @@ export function placesApiKey(): string {
 export function appIdentityHeaders(): Record<string, string> {
   if (Platform.OS === 'android') {
     return {
-      'x-android-package': deviceInfo.bundleId,
+      'x-android-package': appInfo.bundleId,
       'x-android-cert': config.GOOGLE_ANDROID_CERT_SHA1.replace(/:/g, '').toUpperCase(),
     };
   }
-  return { 'x-ios-bundle-identifier': deviceInfo.bundleId };
+  return { 'x-ios-bundle-identifier': appInfo.bundleId };
 }
 
 const placesClient = lazyClient((library) =>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CurrentGuestEnum, useSignUp } from '@/app/hooks/useSignUp';
 import { Routes } from '@/app/navigation/routes';
-import { deviceInfo } from '@/app/services/deviceInfo';
+import { appInfo } from '@/app/services/appInfo';
 import {
   colors,
   Header,
@@ -78,7 +78,7 @@ export const ProfileGuestScreen = memo(function ProfileGuestScreen() {
           ))}
         </View>
         <Label
-          text={`${t('profile:label')} ${deviceInfo.buildNumber}`}
+          text={`${t('profile:label')} ${appInfo.buildNumber}`}
           type="small"
           alignment="center"
           color={colors.white}
