@@ -1,6 +1,6 @@
 // The web fetches these layers' code (the toast library, the kill switch and the loader
 // overlay) as one chunk of its own when they mount, after the first screen has painted.
-// Every export matches its namesake in lateLayers.ts.
+// Every export matches its namesake in lateLayers.tsx.
 import { lazy, Suspense, type ComponentType } from 'react';
 
 type Code = typeof import('./lateLayerCode');

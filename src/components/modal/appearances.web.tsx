@@ -1,6 +1,6 @@
 // The dialog's appearances (and the cached image they bring) come as a chunk of their own,
 // fetched a frame after the host's first paint, so that the first dialog seldom waits for
-// them. Every export matches its namesake in appearances.ts.
+// them. Every export matches its namesake in appearances.tsx.
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { ModalRendererProps } from './types';
