@@ -19,7 +19,6 @@ import { navigationRef } from '../navigation/navigationRef';
 import { Routes, type RouteName } from '../navigation/routes';
 import { logAnalyticsScreenView } from '../services/analytics';
 import { startCanvas } from '../services/canvas';
-import { configureImageCache, prefetchImages } from '../services/imageCache';
 import { recordError, recordNavigationState } from '../services/monitoring';
 import { hideSplashScreen, keepSplashScreen } from '../services/splashScreen';
 import { getBooleanFromStorage, StorageKey } from '../services/storage';
@@ -30,6 +29,13 @@ import { trackScreenView } from './trackScreenView';
 import { useAuthLoader } from './useAuthLoader';
 
 keepSplashScreen();
+
+// Fetched on demand: on the web the image library then stays out of the first screen's
+// bundle; the phones' bundler resolves it from the one bundle.
+// A chunk that fails to come leaves the images to load when drawn.
+function withImageCache(use: (imageCache: typeof import('../services/imageCache')) => unknown) {
+  import('../services/imageCache').then(use).catch(() => undefined);
+}
 
 const navReadySelector = (state: RootState) => state.settings.navReady;
 
@@ -82,13 +88,15 @@ export function RouteLoader({ children }: RouteLoaderProps) {
   useEffect(() => {
     if (initialRoute === undefined) return undefined;
     return afterNextPaint(() => {
-      configureImageCache();
+      withImageCache((imageCache) => imageCache.configureImageCache());
       sendStartupRequests(dispatch);
     });
   }, [dispatch, initialRoute]);
 
   useEffect(() => {
-    void prefetchImages(promotionIconUrls(promotions));
+    const urls = promotionIconUrls(promotions);
+    if (urls.length === 0) return;
+    withImageCache((imageCache) => imageCache.prefetchImages(urls));
   }, [promotions]);
 
   // Chosen in the first render in which the container, the sign-in check and the fonts are

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonType } from '@/components/button/Button';
 import images from '@/components/images';
-import { ModalController } from '@/components/modal';
+import { ModalController } from '@/components/modal/ModalController';
 import Headline from '@/components/text/Headline';
 import SemiBoldTitle from '@/components/text/SemiBoldTitle';
 import { colors } from '@/components/theme/colors';

@@ -1,23 +1,31 @@
-import Toast from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
 
-import { Modal } from '@/components/modal';
+import Modal from '@/components/modal/Modal';
+import { afterNextPaint } from '@/components/utils/afterNextPaint';
 import { Notifications } from '../handlers/Notifications';
 import { UniversalLinks } from '../handlers/UniversalLinks';
-import { KillSwitch } from './KillSwitch';
-import { LoaderOverlay } from './LoaderOverlay';
+import { KillSwitch, LoaderOverlay, ToastHost } from './lateLayers';
 import { OnForeground } from './OnForeground';
-import { toastConfig } from './toastConfig';
 
-/** App-wide layers above the root stack; later ones draw above earlier ones. */
+/**
+ * App-wide layers above the root stack; later ones draw above earlier ones. The modal host
+ * and the handlers mount with the first screen: the host must register before any screen
+ * calls it, and the link handler must see the link the app was opened with. The drawn
+ * layers that nothing waits for come a frame after that screen has painted; the kill switch
+ * and the loader read their state from the store, so they show it as soon as they mount.
+ */
 export function Overlays() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+
   return (
     <>
-      <Toast position="bottom" bottomOffset={155} visibilityTime={5000} config={toastConfig} />
+      {painted && <ToastHost />}
       <Modal />
-      <KillSwitch />
+      {painted && <KillSwitch />}
       <Notifications />
       <UniversalLinks />
-      <LoaderOverlay />
+      {painted && <LoaderOverlay />}
       <OnForeground />
     </>
   );

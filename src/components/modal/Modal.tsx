@@ -1,12 +1,13 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hexToRGBA } from '@/app/constants/utils';
 import { colors } from '../theme/colors';
 import { radius, space } from '../theme/scale';
+import { afterNextPaint } from '../utils/afterNextPaint';
+import { ModalContents, preloadModalContents, useModalContentsReady } from './appearances';
 import ModalCloseButton from './ModalCloseButton';
 import ModalContainer from './ModalContainer';
-import ModalContents from './ModalContents';
 import {
   ModalAppearance,
   ModalController,
@@ -46,6 +47,10 @@ function Modal() {
     };
   }, []);
 
+  // After the host's first frame, so the first screen's own work comes first.
+  useEffect(() => afterNextPaint(preloadModalContents), []);
+  const ready = useModalContentsReady(visible);
+
   // The drawn record's own dismiss runs once, after the dialog has closed.
   const dismiss = useCallback(() => {
     ModalController.hideModal();
@@ -53,8 +58,9 @@ function Modal() {
   }, [data]);
 
   const isPromotion = data.appearance === ModalAppearance.Promotion;
+  // A dialog asked for before its contents have come opens once they have, never empty.
   return (
-    <ModalContainer isNativeModal={data.isNativeModal} visible={visible}>
+    <ModalContainer isNativeModal={data.isNativeModal} visible={visible && ready}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, isPromotion && styles.promotionPanel]}>
           {!isPromotion && (

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/app/config';
 import ButtonWrapper from '@/components/button/ButtonWrapper';
-import { ModalAppearance, ModalController } from '@/components/modal';
+import { ModalAppearance, ModalController } from '@/components/modal/ModalController';
 import { colors } from '@/components/theme/colors';
 import { Monstserrat } from '@/components/theme/fonts';
 
