@@ -8,7 +8,7 @@ import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ModalController } from '@/components/modal/ModalController';
-import { deviceInfo } from '../services/deviceInfo';
+import { appInfo } from '../services/appInfo';
 import { Overlays } from './Overlays';
 
 const INSTALLED = '2.3.0';
@@ -17,7 +17,7 @@ let configurationRequests = 0;
 
 beforeEach(() => {
   configurationRequests = 0;
-  jest.replaceProperty(deviceInfo, 'appVersion', INSTALLED);
+  jest.replaceProperty(appInfo, 'appVersion', INSTALLED);
   server.use(
     http.get(api('zuvo-content/api/appConfiguration'), () => {
       configurationRequests += 1;

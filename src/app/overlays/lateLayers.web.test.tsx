@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { deviceInfo } from '../services/deviceInfo';
+import { appInfo } from '../services/appInfo';
 import { KillSwitch, LoaderOverlay, ToastHost } from './lateLayers.web';
 
 test('the layers draw once their chunk has come, with what the store holds by then', async () => {
-  jest.replaceProperty(deviceInfo, 'appVersion', '2.3.0');
+  jest.replaceProperty(appInfo, 'appVersion', '2.3.0');
   server.use(
     http.get(api('zuvo-content/api/appConfiguration'), () =>
       HttpResponse.json({
