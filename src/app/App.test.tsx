@@ -28,7 +28,15 @@ function conversionHandler() {
     handler({ status: 'success', type: 'onInstallConversionDataLoaded', data } as ConversionData);
 }
 
-/** Renders the app until the first screen is chosen and the tracking start has finished. */
+function configurationAnswered() {
+  const { queries } = store.getState().appConfigurationApi;
+  return Object.values(queries).some((query) => query?.status === 'fulfilled');
+}
+
+/**
+ * Renders the app until the first screen is chosen, the tracking start has finished and the
+ * layers mounted after the first screen are in.
+ */
 async function startApp() {
   const view = render(<App />);
   // The whole app starts here, fonts and store included: on a loaded machine that takes
@@ -36,6 +44,8 @@ async function startApp() {
   const starting = { timeout: 10_000 };
   await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled(), starting);
   await waitFor(() => expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalled(), starting);
+  // The kill switch mounts a frame after the first screen and asks for the configuration.
+  await waitFor(() => expect(configurationAnswered()).toBe(true), starting);
   return view;
 }
 
