@@ -33,5 +33,5 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
   },
 });
 
-deferSharedChunkIn('dist/index.html');
+deferSharedChunkIn('dist');
 compressAll('dist');

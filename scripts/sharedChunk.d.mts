@@ -1,3 +1,12 @@
 export const SHARED_CHUNK_META: string;
+export interface SharedChunkImport {
+  chunk: string;
+  module: number;
+  target: number;
+}
+export function importsIntoSharedChunk(
+  chunks: { name: string; code: string }[],
+  sharedCode: string,
+): SharedChunkImport[];
 export function deferSharedChunk(html: string): string;
-export function deferSharedChunkIn(page: string): void;
+export function deferSharedChunkIn(dist: string): void;

@@ -33,8 +33,8 @@ keepSplashScreen();
 // Fetched on demand: on the web the image library then stays out of the first screen's
 // bundle; the phones' bundler resolves it from the one bundle.
 // A chunk that fails to come leaves the images to load when drawn.
-function withImageCache(use: (imageCache: typeof import('../services/imageCache')) => unknown) {
-  import('../services/imageCache').then(use).catch(() => undefined);
+function withImageCache(use: (imageCache: typeof import('./imageCacheAtStart')) => unknown) {
+  import('./imageCacheAtStart').then(use).catch(() => undefined);
 }
 
 const navReadySelector = (state: RootState) => state.settings.navReady;

@@ -1,4 +1,12 @@
-import { deferSharedChunk } from '../../../scripts/sharedChunk.mjs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  deferSharedChunk,
+  deferSharedChunkIn,
+  importsIntoSharedChunk,
+} from '../../../scripts/sharedChunk.mjs';
 import { loadSharedChunkOnDemand } from './sharedChunk';
 
 // The three script tags Expo's web export writes into the page.
@@ -90,8 +98,49 @@ describe('the exported page', () => {
   });
 });
 
+// Modules as Metro writes them: a lazy import passes its module and the map's chunk paths.
+const sharedModules = '__d(function(g,r,i,a,m,e,d){"use strict"},918,[85,668]);';
+const lazyImport = (id: number, target: number, paths: string) =>
+  `__d(function(g,r,i,a,m,e,d){function R(t){r(d[1])(d[0],d.paths).then(t)}},${id},` +
+  `{"0":${target},"1":166,"paths":{${paths}}});`;
+const intoOwnChunk = lazyImport(447, 3154, '"3154":"/_expo/static/js/web/ModalContents-1.js"');
+const intoShared = lazyImport(446, 918, '');
+
+describe("lazy imports of the shared chunk's own modules", () => {
+  test('are found, and an import that has a chunk of its own is not', () => {
+    const chunks = [
+      { name: 'index.js', code: `${intoOwnChunk}\n${intoShared}` },
+      { name: 'kit.js', code: intoOwnChunk },
+    ];
+    expect(importsIntoSharedChunk(chunks, sharedModules)).toEqual([
+      { chunk: 'index.js', module: 446, target: 918 },
+    ]);
+  });
+
+  test.each([
+    ['every lazy import has a chunk of its own', false, intoOwnChunk],
+    ['a lazy import needs the shared chunk itself', true, intoShared],
+  ])('when %s, the page keeps its shared chunk: %s', (_case, kept, entry) => {
+    const dist = mkdtempSync(join(tmpdir(), 'shared-chunk-'));
+    const scripts = join(dist, '_expo/static/js/web');
+    mkdirSync(scripts, { recursive: true });
+    writeFileSync(join(dist, 'index.html'), exported);
+    writeFileSync(join(scripts, SHARED.split('/').pop()!), sharedModules);
+    writeFileSync(join(scripts, ENTRY.split('/').pop()!), entry);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      deferSharedChunkIn(dist);
+      const page = readFileSync(join(dist, 'index.html'), 'utf8');
+      expect(page.includes(`<script src="${SHARED}"`)).toBe(kept);
+      expect(warn).toHaveBeenCalledTimes(kept ? 1 : 0);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('loading the shared chunk on demand', () => {
-  test('fetches it once, beside the first chunks, and every import waits for both', async () => {
+  test('fetches it once, when the first chunk is asked for, and every chunk only after it', async () => {
     openPage(deferSharedChunk(exported));
     loadSharedChunkOnDemand();
     const load = host[LOADER] as (path: string) => Promise<void>;
@@ -99,11 +148,14 @@ describe('loading the shared chunk on demand', () => {
     const first = load('/kit.js');
     const second = load('/main.js');
     expect(appended.map((script) => script.src)).toEqual([SHARED]);
-    expect(chunkLoads.map((chunk) => chunk.path)).toEqual(['/kit.js', '/main.js']);
+    // A chunk defined before the shared one could run a module whose imports are not there.
+    await settled(first);
+    expect(chunkLoads).toEqual([]);
 
-    chunkLoads[0].finish();
-    expect(await settled(first)).toBe('pending');
     appended[0].onload?.();
+    await settled(first);
+    expect(chunkLoads.map((chunk) => chunk.path)).toEqual(['/kit.js', '/main.js']);
+    chunkLoads[0].finish();
     expect(await settled(first)).toBe('resolved');
     expect(await settled(second)).toBe('pending');
     chunkLoads[1].finish();
@@ -113,21 +165,22 @@ describe('loading the shared chunk on demand', () => {
     expect(appended).toHaveLength(1);
   });
 
-  test('a shared chunk that failed is fetched afresh by the next import', async () => {
+  test('a shared chunk that failed fails the imports waiting for it, and the next one fetches it afresh', async () => {
     openPage(deferSharedChunk(exported));
     loadSharedChunkOnDemand();
     const load = host[LOADER] as (path: string) => Promise<void>;
 
     const failed = load('/kit.js');
-    chunkLoads[0].finish();
     appended[0].onerror?.();
     await expect(failed).rejects.toThrow(SHARED);
     expect(appended[0].remove).toHaveBeenCalled();
+    expect(chunkLoads).toEqual([]);
 
     const retried = load('/kit.js');
     expect(appended).toHaveLength(2);
     appended[1].onload?.();
-    chunkLoads[1].finish();
+    await settled(retried);
+    chunkLoads[0].finish();
     await expect(retried).resolves.toBeUndefined();
   });
 
@@ -138,6 +191,7 @@ describe('loading the shared chunk on demand', () => {
 
     const failed = load('/kit.js');
     appended[0].onload?.();
+    await settled(failed);
     chunkLoads[0].fail(new Error('kit did not load'));
     await expect(failed).rejects.toThrow('kit did not load');
   });

@@ -1,8 +1,7 @@
 /**
  * The web build names the chunk that lazily loaded chunks share in a meta tag instead of
- * loading it with the page (scripts/sharedChunk.mjs). Chunks only define their modules, none
- * runs until its import resolves, so the shared chunk is fetched beside the first chunk asked
- * for and every import waits for both.
+ * loading it with the page (scripts/sharedChunk.mjs). It is fetched when the first chunk is
+ * asked for, and every chunk only once it is there.
  */
 const SHARED_CHUNK_META = 'expo-shared-chunk';
 
@@ -40,6 +39,7 @@ export function loadSharedChunkOnDemand(): void {
     });
     return shared;
   };
-  host[name] = (path: string) =>
-    Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+  // In turn, not side by side: a module of a chunk already there runs as soon as an import
+  // finds it defined, and it must then find the shared modules defined too.
+  host[name] = (path: string) => loadShared().then(() => loadBundle(path));
 }
