@@ -1,7 +1,5 @@
 import { format } from 'node:util';
 
-import { cleanup } from '@testing-library/react-native';
-
 import { resetCanvasReady } from './mocks/canvas';
 import { applyClipboardDefaults } from './mocks/clipboard';
 import { applyContactsDefaults } from './mocks/contacts';
@@ -30,9 +28,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Unmounted first: a tree left mounted goes on running its timers and requests after the
-  // handlers and the console have been reset, where nothing catches what they log.
-  cleanup();
   server.resetHandlers();
   clearAllStorage();
   setDeviceRegion('GB');
