@@ -1,4 +1,3 @@
-export const SHARED_CHUNK_META: string;
 export interface SharedChunkImport {
   chunk: string;
   module: number;

@@ -3,6 +3,8 @@
  * loading it with the page (scripts/sharedChunk.mjs). It is fetched when the first chunk is
  * asked for, and every chunk only once it is there.
  */
+import { loadOnce } from '@/components/utils/loadOnce';
+
 const SHARED_CHUNK_META = 'expo-shared-chunk';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -31,14 +33,7 @@ export function loadSharedChunkOnDemand(): void {
   const loadBundle = host[name] as LoadBundle | undefined;
   if (typeof loadBundle !== 'function') return;
 
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    shared ??= appendScript(src).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared;
-  };
+  const loadShared = loadOnce(() => appendScript(src));
   // In turn, not side by side: a module of a chunk already there runs as soon as an import
   // finds it defined, and it must then find the shared modules defined too.
   host[name] = (path: string) => loadShared().then(() => loadBundle(path));

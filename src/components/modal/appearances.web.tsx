@@ -3,13 +3,25 @@
 // them. Every export matches its namesake in appearances.tsx.
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { loadOnce } from '../utils/loadOnce';
 import type { ModalRendererProps } from './types';
 
 type Contents = typeof import('./ModalContents');
 
 let contents: Contents | undefined;
-let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
+const loadContents = loadOnce(() =>
+  import('./ModalContents').then(
+    (loaded) => {
+      contents = loaded;
+      for (const listener of [...listeners]) listener();
+    },
+    (error: unknown) => {
+      console.error('Could not load the dialog contents', error);
+      throw error;
+    },
+  ),
+);
 
 const currentContents = () => contents;
 
@@ -20,16 +32,7 @@ function subscribe(listener: () => void): () => void {
 
 /** Fetches the chunk once; a failed fetch is tried again when a dialog next asks. */
 export function preloadModalContents(): void {
-  loading ??= import('./ModalContents').then(
-    (loaded) => {
-      contents = loaded;
-      for (const listener of [...listeners]) listener();
-    },
-    (error: unknown) => {
-      loading = undefined;
-      console.error('Could not load the dialog contents', error);
-    },
-  );
+  loadContents().catch(() => undefined);
 }
 
 /** Whether the appearances are there; a dialog `wanted` before then fetches them at once. */

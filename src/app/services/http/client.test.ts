@@ -9,7 +9,9 @@ import type { HttpLibrary } from './types';
 const mockFetchLibrary = jest.fn<Promise<HttpLibrary>, []>();
 
 jest.mock('./httpLibrary', () => {
-  const { loadOnce } = jest.requireActual<typeof import('./loadOnce')>('./loadOnce');
+  const { loadOnce } = jest.requireActual<typeof import('@/components/utils/loadOnce')>(
+    '@/components/utils/loadOnce',
+  );
   return { loadHttpLibrary: loadOnce(() => mockFetchLibrary()) };
 });
 
