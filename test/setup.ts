@@ -1,5 +1,8 @@
 import { format } from 'node:util';
 
+// The pure entry: the main one would add its own teardown ahead of this file's.
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 import { resetCanvasReady } from './mocks/canvas';
 import { applyClipboardDefaults } from './mocks/clipboard';
 import { applyContactsDefaults } from './mocks/contacts';
@@ -27,19 +30,25 @@ beforeEach(() => {
   }
 });
 
-afterEach(() => {
-  server.resetHandlers();
-  clearAllStorage();
-  setDeviceRegion('GB');
-  applyClipboardDefaults();
-  applyContactsDefaults();
-  applyDeviceDefaults();
-  applyMailComposerDefaults();
-  applyMapDefaults();
-  resetCanvasReady();
-  for (const spy of consoleSpies.splice(0)) spy.mockRestore();
-  const messages = unexpectedConsole.splice(0);
-  if (messages.length > 0) throw new Error(`Unexpected console output:\n${messages.join('\n')}`);
+afterEach(async () => {
+  try {
+    // Unmounted first, inside act: a list left mounted would run its batching timer in the
+    // render library's later teardown, outside act and after the console watch has ended.
+    await cleanupAsync();
+  } finally {
+    server.resetHandlers();
+    clearAllStorage();
+    setDeviceRegion('GB');
+    applyClipboardDefaults();
+    applyContactsDefaults();
+    applyDeviceDefaults();
+    applyMailComposerDefaults();
+    applyMapDefaults();
+    resetCanvasReady();
+    for (const spy of consoleSpies.splice(0)) spy.mockRestore();
+    const messages = unexpectedConsole.splice(0);
+    if (messages.length > 0) throw new Error(`Unexpected console output:\n${messages.join('\n')}`);
+  }
 });
 
 afterAll(() => server.close());
