@@ -54,7 +54,13 @@ describe('createAppAsyncThunk', () => {
     };
     const store = configureStore({
       reducer: rootReducer,
-      middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(recorder),
+      // The app store's own checks: the serialisability check it leaves out warns on a slow
+      // machine, as it times itself.
+      middleware: (getDefaultMiddleware) =>
+        getDefaultMiddleware({
+          serializableCheck: false,
+          immutableCheck: { warnAfter: 256 },
+        }).concat(recorder),
     });
     return { store, actions };
   }
