@@ -1,6 +1,7 @@
 // Builds the web preview into dist/, with the canvas engine the drawing library loads at start
 // and the splash picture the page shows before the app has drawn. The chunk that lazily loaded
-// chunks share is fetched with the first of them, not with the page.
+// chunks share is fetched with the first of them, not with the page, and the entry script
+// comes as two halves.
 // Every text asset is written beside its brotli and gzip forms, as a real host serves them.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { dirname, join } from 'node:path';
 
 import { compressAll } from './compressAssets.mjs';
 import { deferSharedChunkIn } from './sharedChunk.mjs';
+import { splitEntryIn } from './splitEntry.mjs';
 import { TREE_SHAKING_ENV } from './treeShaking.mjs';
 
 const require = createRequire(import.meta.url);
@@ -34,4 +36,5 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
 });
 
 deferSharedChunkIn('dist');
+splitEntryIn('dist');
 compressAll('dist');
