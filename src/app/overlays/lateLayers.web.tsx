@@ -3,11 +3,12 @@
 // Every export matches its namesake in lateLayers.tsx.
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadOnce } from '@/components/utils/loadOnce';
+
 type Code = typeof import('./lateLayerCode');
 type LayerName = 'KillSwitch' | 'LoaderOverlay' | 'ToastHost';
 
-let code: Promise<Code> | undefined;
-const loadCode = () => (code ??= import('./lateLayerCode'));
+const loadCode = loadOnce<Code>(() => import('./lateLayerCode'));
 
 const Nothing = () => null;
 
