@@ -7,9 +7,9 @@ import { useAppDispatch } from '@/state/hooks';
 import { getActivePromotions } from '@/state/promotions/thunks';
 import { fetchRewards } from '@/state/rewards/thunks';
 import { fetchRewardToggleFromCms, getBanners } from '@/state/zuvo/thunks';
+import { CardForm, TypeCardHome } from '../../Home/CardForm';
 import { Explore } from '../../Home/Explore';
 import { NoZuvoCardBody } from '../../Home/NoZuvoCardBody';
-import { CardForm, TypeCardHome } from './CardForm';
 import { GuestHomeHeader } from './GuestHomeHeader';
 
 // Room below the card for the tab bar and its plus button.
@@ -36,7 +36,7 @@ export function HomeGuestScreen() {
         <View style={styles.bleed}>
           <Explore guest />
         </View>
-        <CardForm type={TypeCardHome.NO_ZUVO} body={noZuvoBody} />
+        <CardForm type={TypeCardHome.NO_ZUVO} body={noZuvoBody} guest />
       </ScrollView>
       <GuestHomeHeader />
     </SafeAreaView>
