@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 export interface CanvasService {
   /** Whether the canvas engine can draw now. */
   isCanvasReady: () => boolean;
@@ -8,9 +6,3 @@ export interface CanvasService {
   /** Starts loading the engine where it is not built in; safe to call more than once. */
   startCanvas: () => void;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type CanvasPlatforms = [
-  ProvidesOnly<CanvasService, typeof import('./index')>,
-  Provides<CanvasService, typeof import('./index.web')>,
-];

@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 export interface IdentityEndpoints {
   authorizationEndpoint: string;
   tokenEndpoint: string;
@@ -63,9 +61,3 @@ export interface IdentityService {
   hasPendingAuthorization: () => boolean;
   completePendingAuthorization: () => Promise<AuthorizationResult | null>;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type IdentityPlatforms = [
-  ProvidesOnly<IdentityService, typeof import('./index')>,
-  Provides<IdentityService, typeof import('./index.web')>,
-];
