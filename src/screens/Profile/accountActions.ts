@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { logoutText } from '@/app/constants';
-import { handleRevokeFCM } from '@/app/handlers';
+import { handleRevokeFCM } from '@/app/handlers/pushRegistration';
 import { Routes } from '@/app/navigation/routes';
 import { logFacebookEvent } from '@/app/services/facebook';
 import { recordError } from '@/app/services/monitoring';
