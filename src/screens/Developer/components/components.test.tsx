@@ -1,5 +1,6 @@
-import { render, screen, userEvent, type ReactTestInstance } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { images } from '@/components';
 import { InputField } from './InputField';
