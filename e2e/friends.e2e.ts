@@ -100,10 +100,10 @@ async function connectLongPhonebook(page: Page, size: number): Promise<void> {
       if (store && typeof store.dispatch === 'function') {
         const contacts = Array.from({ length: ${size} }, (_, index) => {
           const n = String(index).padStart(3, '0');
-          return { fullname: 'Contact ' + n, firstName: 'Contact', phoneNumbers: ['+44770090' + (1000 + index)], colorCode: '#000', profileId: '' };
+          return { fullname: 'Contact ' + n, firstName: 'Contact', phoneNumbers: ['+44740090' + (1000 + index)], colorCode: '#000', profileId: '' };
         });
         // Someone with an account, so both sections show.
-        contacts.push({ fullname: 'Bob Seed', firstName: 'Bob', phoneNumbers: ['+447700900002'], colorCode: '#000', profileId: '' });
+        contacts.push({ fullname: 'Bob Seed', firstName: 'Bob', phoneNumbers: ['+447400900002'], colorCode: '#000', profileId: '' });
         store.dispatch({ type: 'friends/setPhonebookContacts', payload: contacts });
         return;
       }

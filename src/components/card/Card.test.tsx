@@ -119,3 +119,27 @@ test('with deletion switched off the row ignores drags', () => {
   swipe(0, TRANSLATEX_THRESHOLD - 50);
   expect(onDelete).not.toHaveBeenCalled();
 });
+
+test.each([
+  [false, true],
+  [true, false],
+])('with disableDeletion %p the pan recogniser is on: %p', (disableDeletion, on) => {
+  const onDelete = jest.fn();
+  render(
+    <I18nextProvider i18n={i18n}>
+      <Card index={0} onDelete={onDelete} disableDeletion={disableDeletion}>
+        <Text>row</Text>
+      </Card>
+    </I18nextProvider>,
+  );
+  expect(getByGestureTestId('swipe-card-0').config.enabled).toBe(on);
+
+  swipe(0, TRANSLATEX_THRESHOLD - 50);
+
+  expect(onDelete).toHaveBeenCalledTimes(on ? 1 : 0);
+  if (!on) {
+    expect(offsetOf(0)).toBe(0);
+    const strip = screen.getByTestId('Swipe-Card-Strip-0');
+    expect(StyleSheet.flatten(strip.props.style).opacity).toBe(0);
+  }
+});

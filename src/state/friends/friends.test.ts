@@ -123,21 +123,21 @@ describe('fetchPhoneNumberLookup', () => {
     await store
       .dispatch(
         fetchPhoneNumberLookup([
-          '+44 7700 900011',
-          '+447700900011',
+          '+44 7400 900011',
+          '+447400900011',
           'call me',
           '+1 (202) 555-0143',
         ]),
       )
       .unwrap();
 
-    expect(sent).toEqual({ phoneNumbers: ['+447700900011', '+12025550143'] });
+    expect(sent).toEqual({ phoneNumbers: ['+447400900011', '+12025550143'] });
     expect(
       selectExistingContacts(store.getState()).map(
         (user) => user.userProfileWithFriendship.userProfile.name,
       ),
     ).toEqual(['Bob', 'adam']);
-    expect(selectNotExistingContacts(store.getState())).toEqual(['+447700900013', '+447700900014']);
+    expect(selectNotExistingContacts(store.getState())).toEqual(['+447400900013', '+447400900014']);
   });
 });
 
@@ -159,11 +159,11 @@ describe('phone-book numbers without a country code', () => {
   }
 
   test.each([
-    ['GB', '07700 900123', ['+447700900123'], []],
+    ['GB', '07400 900123', ['+447400900123'], []],
     ['US', '(202) 555-0143', ['+12025550143'], []],
     // A written country code wins over the device's region.
-    ['US', '+44 7700 900011', ['+447700900011'], []],
-    [null, '07700 900123', [], ['07700 900123']],
+    ['US', '+44 7400 900011', ['+447400900011'], []],
+    [null, '07400 900123', [], ['07400 900123']],
     ['GB', '12', [], ['12']],
     ['GB', 'no number given', [], []],
   ])(
@@ -317,13 +317,13 @@ describe('sign-out', () => {
     await store.dispatch(fetchFriends()).unwrap();
     await store.dispatch(fetchFriendRequests()).unwrap();
     await store.dispatch(fetchPreviousZuvoUsers()).unwrap();
-    await store.dispatch(fetchPhoneNumberLookup(['+447700900011'])).unwrap();
+    await store.dispatch(fetchPhoneNumberLookup(['+447400900011'])).unwrap();
     store.dispatch(
       setPhonebookContacts([
         {
           fullname: 'Adam Ant',
           firstName: 'Adam',
-          phoneNumbers: ['+447700900011', null],
+          phoneNumbers: ['+447400900011', null],
           colorCode: '#000',
           profileId: '',
         },

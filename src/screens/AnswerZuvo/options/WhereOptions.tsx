@@ -48,7 +48,8 @@ export function whereViewOf(row: WhereOptionRow): WhereView {
 }
 
 export interface WhereChecklistProps extends OptionCardProps {
-  venue: Pick<WhereView, 'name' | 'address' | 'photo'>;
+  /** A bundled picture may stand in for the venue's own photo. */
+  venue: Pick<WhereView, 'name' | 'address'> & { photo?: ImageSourcePropType };
 }
 
 /** The card of one proposed venue. */
