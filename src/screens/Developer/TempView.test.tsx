@@ -87,8 +87,13 @@ test.each(['Get Mock Venues', 'GO TO MAP'])(
 
 test('the notification buttons schedule one for now and show one at once', async () => {
   open();
+  // The clock runs on with real time, so "now" is the moment of the press, not of the check.
+  const pressedAt = Date.now();
   await userEvent.press(screen.getByText('SHOW SCHEDULED NOTIFICATION'));
   await waitFor(() => expect(notifee.createTriggerNotification).toHaveBeenCalledTimes(1));
+  const [, trigger] = jest.mocked(notifee.createTriggerNotification).mock.calls[0]!;
+  expect((trigger as { timestamp: number }).timestamp).toBeGreaterThanOrEqual(pressedAt);
+  expect((trigger as { timestamp: number }).timestamp).toBeLessThanOrEqual(Date.now());
   expect(notifee.createTriggerNotification).toHaveBeenCalledWith(
     expect.objectContaining({
       id: 'zuvo-id',
@@ -96,7 +101,7 @@ test('the notification buttons schedule one for now and show one at once', async
       body: 'TEST DESCRIPTION',
       data: { zuvoId: 'zuvo-id' },
     }),
-    expect.objectContaining({ timestamp: Date.now() }),
+    expect.anything(),
   );
   await userEvent.press(screen.getByText('SHOW LOCAL NOTIFICATION'));
   await waitFor(() => expect(notifee.displayNotification).toHaveBeenCalledTimes(1));
