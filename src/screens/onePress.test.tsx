@@ -50,6 +50,7 @@ import ShareScreen from './NewZuvo/WhatShare/ShareScreen';
 import WhenScreen from './NewZuvo/When/WhenScreen';
 import WhoIsJoining from './NewZuvo/Who/WhoIsJoining';
 import EditNickname from './Profile/EditNickname';
+import { PublicProfileScreen } from './PublicProfile/PublicProfileScreen';
 import FavRecommendedVenueItem from './Venue/card/FavRecommendedVenueItem';
 
 /** A call whose reply waits until released; each request that reaches it is counted. */
@@ -348,6 +349,34 @@ async function phonebookAdd(): Promise<Visit> {
   };
 }
 
+async function publicProfileRemove(): Promise<Visit> {
+  serveFriends([{ profileId: 'dan', name: 'Dan', status: 'Active' }]);
+  server.use(
+    http.get(api('zuvo-users/PublicProfileWithFriendship/dan'), () =>
+      HttpResponse.json({
+        userProfile: { profileId: 'dan', name: 'Dan', profileColorHexCode: '#1EA7FD' },
+        friendshipStatus: 'Active',
+      }),
+    ),
+  );
+  const held = holdCall('delete', api('zuvo-users/Friends/dan'));
+  saveBooleanToStorage(StorageKey.isAgeGatePassed, true);
+  renderScreen(Routes.PublicProfile, PublicProfileScreen, {
+    store: setupStore({ auth: signedInAuth() }),
+    params: { userId: 'dan' },
+    withModal: true,
+  });
+  await screen.findByTestId('Remove-Button');
+  return {
+    ready: async () => {
+      tap('Remove-Button');
+      await screen.findByTestId('Modal-Confirm-Button');
+    },
+    press: () => tap('Modal-Confirm-Button'),
+    held,
+  };
+}
+
 // The hand-guarded ones ----------------------------------------------------------------
 
 async function answerSubmit(): Promise<Visit> {
@@ -520,6 +549,7 @@ const rows: Row[] = [
       ),
     event: 'remove_friend',
   },
+  { control: 'REMOVE on a public profile', open: publicProfileRemove, event: 'remove_friend' },
   { control: 'SUBMIT among the state buttons', open: answerSubmit, event: 'zuvo_vote_submit' },
   {
     control: 'REDEEM of the first check-in reward',
