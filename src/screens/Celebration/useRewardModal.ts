@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getPageCategory, track } from '@/app/tracking';
 import { Routes } from '@/app/navigation/routes';
 import { ModalAppearance, ModalController, type ModalData } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { phoneNumberProfileSelector } from '@/state/profile/slice';
 import { userRedeemTrackUrl } from '@/state/profile/thunks';
@@ -41,7 +42,6 @@ export function useRewardModal(zuvoId: string) {
   useEffect(() => {
     latest.current = { phoneNumber, storedLink, termsUrl };
   }, [phoneNumber, storedLink, termsUrl]);
-  const underWay = useRef(false);
 
   const record = useRef<ModalData | undefined>(undefined);
 
@@ -53,9 +53,7 @@ export function useRewardModal(zuvoId: string) {
     });
   }, []);
 
-  const redeem = useCallback(async () => {
-    if (underWay.current) return;
-    underWay.current = true;
+  const { run: redeem } = useOnePress(async () => {
     try {
       const data = await requestRewards();
       const link =
@@ -76,10 +74,8 @@ export function useRewardModal(zuvoId: string) {
       });
     } catch {
       fail();
-    } finally {
-      underWay.current = false;
     }
-  }, [dispatch, fail, navigation, routeName, zuvoId]);
+  });
 
   const openTerms = useCallback(() => {
     const terms = latest.current.termsUrl;

@@ -128,9 +128,9 @@ const PhonebookZUVOItem = memo(function PhonebookZUVOItem({
       <FriendshipActions
         status={friendshipStatus}
         kind="phonebook"
-        onAdd={() => void onAdd()}
-        onAccept={() => void onAccept()}
-        onRemove={() => void onRemove()}
+        onAdd={onAdd}
+        onAccept={onAccept}
+        onRemove={onRemove}
       />
     </PersonRow>
   );

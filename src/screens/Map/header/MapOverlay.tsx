@@ -22,6 +22,7 @@ import {
   TouchableWrapper,
   type BottomDrawerHandle,
 } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { MapType } from '@/state/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -110,14 +111,14 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
     dispatch(clearRecommendations());
   }, [dispatch]);
 
-  const goOn = useCallback(async () => {
+  const { run: goOn } = useOnePress(async () => {
     // The next step is reached even when the hand-over could not be recorded.
     await dispatch(addSelectedVenuesToZuvo());
     if (isLoggedIn) navigation.navigate(Routes.When);
     else {
       navigation.navigate(Routes.OnBoardingEnd, { currentGuestScreen: CurrentGuestEnum.mapGuest });
     }
-  }, [dispatch, isLoggedIn, navigation]);
+  });
 
   const expand = useCallback(() => {
     setExpanded(true);

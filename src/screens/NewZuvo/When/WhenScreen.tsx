@@ -25,6 +25,7 @@ import {
   space,
   type BottomSheetHandle,
 } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   newZuvoWhenOptionsSelector,
@@ -178,7 +179,7 @@ export default function WhenScreen() {
     [dispatch],
   );
 
-  const goOn = useCallback(async () => {
+  const { run: goOn } = useOnePress(async () => {
     if (!selectedDates || selectedDates.length === 0) return;
     const options = convertToWhenOptions(selectedDates);
     await track('zuvo_create_when_submit', {
@@ -193,7 +194,7 @@ export default function WhenScreen() {
       zuvo_when_total_options: selectedDates.length,
     });
     navigation.navigate(Routes.Who);
-  }, [navigation, selectedDates]);
+  });
 
   const body = dayCount > 0 ? t('zuvo:when.hasSelected') : t('zuvo:when.body1');
 
