@@ -305,7 +305,7 @@ async function nicknameSheet(): Promise<Visit> {
 
 // Friends ------------------------------------------------------------------------------
 
-const DAN_NUMBER = '+447700900021';
+const DAN_NUMBER = '+447400900021';
 
 /** Dan, standing to the user as `status`, on a friends screen; `held` names his call. */
 async function friendsRow(
@@ -332,7 +332,7 @@ async function friendsRow(
 async function phonebookAdd(): Promise<Visit> {
   setContactsPermission({ status: 'granted' });
   setDeviceContacts([
-    { givenName: 'Danny', familyName: 'D', phones: [{ number: '07700 900021' }] },
+    { givenName: 'Danny', familyName: 'D', phones: [{ number: '07400 900021' }] },
   ]);
   const visit = await friendsRow(
     'NotFriends',
