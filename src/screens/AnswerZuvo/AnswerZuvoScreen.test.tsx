@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Share, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/app/config';
+import { openZuvo as openByLink } from '@/app/handlers/openZuvo';
 import { hexToRGBA } from '@/app/constants';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
@@ -355,6 +356,62 @@ describe('the vote draft', () => {
     });
     expect(refreshControl().props.refreshing).toBe(false);
     expect(screen.getByText(zuvo.title)).toBeOnTheScreen();
+  });
+});
+
+describe('a second Zuvo opened over the first by its link', () => {
+  // A link only changes the params of the answer screen already shown; nothing unmounts.
+  async function followLink(store: AppStore, ...served: ZuvoEvent[]) {
+    server.use(
+      http.get(api('zuvo-events/ZuvoEvent'), () => HttpResponse.json(served)),
+      http.get(api('zuvo-events/ZuvoEvent/:eventId'), ({ params }) =>
+        HttpResponse.json(served.find((zuvo) => zuvo.eventId === params.eventId)),
+      ),
+      http.put(api('zuvo-events/ZuvoEvent/:eventId/Rsvp/SetViewed'), () => HttpResponse.json({})),
+    );
+    await act(async () => {
+      await openByLink(served[served.length - 1].eventId, store);
+    });
+  }
+
+  test('starts with an empty draft, so SUBMIT cannot send the first Zuvo’s picks', async () => {
+    const first = fresh('zuvo-pending-voted');
+    const second = fresh('zuvo-pending-invite');
+    const store = openZuvo(first);
+    const [picked] = store.getState().vote.whereOptions ?? [];
+    expect(picked).toBeDefined();
+    await followLink(store, first, second);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ zuvoId: second.eventId });
+    expect(store.getState().vote.whereOptions).toBeUndefined();
+    expect(store.getState().vote.whenOptions).toBeUndefined();
+    expect(shown('SUBMIT')).toBe(false);
+    expect(screen.getByText("I'M IN NO MATTER WHAT")).toBeOnTheScreen();
+  });
+
+  test('leaves end-voting mode, so an invitee sees no winners and no SUBMIT', async () => {
+    const first = fresh('zuvo-pending-mine');
+    const second = fresh('zuvo-pending-invite');
+    const store = openZuvo(first);
+    await userEvent.press(screen.getByTestId('endVoting'));
+    expect(store.getState().vote.endVoting).toBe(true);
+    await followLink(store, first, second);
+    expect(store.getState().vote.endVoting).toBe(false);
+    expect(store.getState().vote.whereOptions).toBeUndefined();
+    expect(shown('WINNER')).toBe(false);
+    expect(shown('SUBMIT')).toBe(false);
+  });
+});
+
+describe('end-voting mode ends with the screen', () => {
+  test.each([
+    ['the system back', () => navigationRef.goBack()],
+    ['a screen opened over it', () => navigationRef.navigate(Routes.AvatarList)],
+  ])('%s turns it off', async (_road, leave) => {
+    const store = openZuvo(fresh('zuvo-pending-mine'));
+    await userEvent.press(screen.getByTestId('endVoting'));
+    expect(store.getState().vote.endVoting).toBe(true);
+    act(() => leave());
+    expect(store.getState().vote.endVoting).toBe(false);
   });
 });
 
