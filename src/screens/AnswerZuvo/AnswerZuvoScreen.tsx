@@ -98,7 +98,7 @@ export function AnswerZuvo() {
     [dispatch, zuvoId],
   );
   // The system back and the screens pushed over this one leave by blur alone.
-  useFocusEffect(useCallback(() => () => void dispatch(setEndVoting(false)), [dispatch, zuvoId]));
+  useFocusEffect(useCallback(() => () => void dispatch(setEndVoting(false)), [dispatch]));
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
