@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
+import * as Reanimated from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { TRANSLATEX_THRESHOLD } from '@/components';
@@ -165,6 +166,37 @@ describe('with two venues', () => {
     expect(screen.queryByText('OPTIONS')).not.toBeOnTheScreen();
     expect(screen.getByText('ADD DAY')).toBeOnTheScreen();
   });
+});
+
+test('a day swiped while the one above it goes is removed and stays gone', () => {
+  // Hold each fade-out's end, as the animation thread does for half a second.
+  const ends: ((finished: boolean) => void)[] = [];
+  const timing = Reanimated.withTiming;
+  const held = jest
+    .spyOn(Reanimated, 'withTiming')
+    .mockImplementation((value, config, callback) =>
+      callback ? (ends.push(callback), value) : timing(value, config),
+    );
+  const store = show(2, [local(14, 18), local(15, 18), local(16, 18)]);
+  const swipe = (index: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`swipe-card-${index}`), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: TRANSLATEX_THRESHOLD },
+        { state: State.ACTIVE, translationX: TRANSLATEX_THRESHOLD - 1 },
+        { state: State.END, translationX: TRANSLATEX_THRESHOLD - 1 },
+      ]),
+    );
+  swipe(1);
+  swipe(0);
+  const [secondFaded, firstFaded] = ends;
+  act(() => firstFaded?.(true));
+  act(() => secondFaded?.(true));
+  held.mockRestore();
+
+  expect(draft(store)?.whenOptions).toEqual([{ timestamp: local(16, 18).toISOString() }]);
+  expect(screen.queryByText('14 March')).not.toBeOnTheScreen();
+  expect(screen.queryByText('15 March')).not.toBeOnTheScreen();
 });
 
 describe('a past instant is refused with a message', () => {
