@@ -7,6 +7,7 @@ import { venues } from '../../../test/fixtures/venues';
 import { mapHandleMock } from '../../../test/mocks/maps';
 import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
 import { Modal } from '@/components/modal';
 import { MapType } from '@/state/enums';
@@ -169,6 +170,26 @@ describe('timers', () => {
     act(() => jest.advanceTimersByTime(FIT_DELAY_MS - 1));
     expect(mapHandleMock().fitToElements).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
+    expect(mapHandleMock().fitToElements).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the camera when it gets focus again; only a new set of recommendations fits', () => {
+    const store = makeStore();
+    open(store);
+    const recommend = (picked: Venue[]) =>
+      act(() => void store.dispatch({ type: 'fetch-recommendations/fulfilled', payload: picked }));
+    recommend(shown.slice(0, 2));
+    act(() => jest.advanceTimersByTime(FIT_DELAY_MS));
+    mapHandleMock().fitToElements.mockClear();
+
+    act(() => navigationRef.navigate('When'));
+    act(() => navigationRef.goBack());
+    recommend(shown.slice(0, 2));
+    act(() => jest.advanceTimersByTime(FIT_DELAY_MS * 2));
+    expect(mapHandleMock().fitToElements).not.toHaveBeenCalled();
+
+    recommend(shown.slice(2, 4));
+    act(() => jest.advanceTimersByTime(FIT_DELAY_MS));
     expect(mapHandleMock().fitToElements).toHaveBeenCalledTimes(1);
   });
 
