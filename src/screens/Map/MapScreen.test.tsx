@@ -12,7 +12,7 @@ import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
 import { Modal } from '@/components/modal';
 import { MapType } from '@/state/enums';
 import { setupStore, type AppStore } from '@/state/store';
-import { addSelectedVenue, addVenues } from '@/state/venue/slice';
+import { addSelectedVenue, addVenues, removeFromSelectedVenue } from '@/state/venue/slice';
 import type { Venue } from '@/state/venue/types';
 import { setmaptype } from '@/state/zuvo/slice';
 import { FIT_DELAY_MS, MapScreen, PREVIEW_DELAY_MS, welcomeTitle } from './MapScreen';
@@ -126,6 +126,28 @@ describe('three chosen venues at most', () => {
     expect(await screen.findByTestId('route-When')).toBeTruthy();
     expect(store.getState().zuvo.newZuvo?.whereOptions).toHaveLength(3);
   });
+});
+
+test('the drawer starts collapsed again once its count has fallen to zero, and a drag opens it', () => {
+  const store = makeStore({ chosen: 1 });
+  open(store);
+  fireEvent.press(screen.getByTestId('SelectedVenues-Button'));
+  expect(screen.getByTestId('selected-venues-expanded')).toBeTruthy();
+
+  act(() => void store.dispatch(removeFromSelectedVenue(shown[0].venueId)));
+  expect(screen.getByText('0 Venue selected')).toBeTruthy();
+  act(() => void store.dispatch(addSelectedVenue(shown[1].venueId)));
+  expect(screen.queryByTestId('selected-venues-expanded') !== null).toBe(false);
+  expect(screen.getByText('1 Venue selected')).toBeTruthy();
+
+  const drawer = screen
+    .getAllByTestId('bottom-sheet')
+    .find((sheet) => within(sheet).queryByTestId('SelectedVenues-Button') !== null);
+  if (!drawer) throw new Error('no chosen-venues drawer');
+  // Down to its bar, then pulled up to the middle stop.
+  fireEvent(drawer, 'snap', 0);
+  fireEvent(drawer, 'snap', 1);
+  expect(screen.getByTestId('selected-venues-expanded')).toBeTruthy();
 });
 
 describe('leaving', () => {
