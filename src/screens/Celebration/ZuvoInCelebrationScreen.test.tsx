@@ -122,8 +122,8 @@ describe('the reward modal', () => {
       ]),
     );
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'rewards_open_click', {
-      page_category: 'other',
-      page_name: Routes.ZuvoInCelebration,
+      page_category: 'account',
+      page_name: 'logout',
     });
   });
 
