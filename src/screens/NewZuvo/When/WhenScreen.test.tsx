@@ -199,8 +199,8 @@ test('a day swiped while the one above it goes is removed and stays gone', () =>
   expect(screen.queryByText('15 March')).not.toBeOnTheScreen();
 });
 
-describe('a past instant is refused with a message', () => {
-  test('a time for all days that is already past today changes nothing', () => {
+describe('a past instant', () => {
+  test('a time for all days applies to each day it leaves ahead and skips the one it would put past', () => {
     jest.setSystemTime(local(12, 19, 10));
     const store = show(2, [local(12, 20), local(13, 18)]);
     fireEvent.press(screen.getAllByTestId('DateAndTimeButton-SelectedDaySecondary')[1]);
@@ -208,22 +208,49 @@ describe('a past instant is refused with a message', () => {
     fireEvent.press(within(timeSheet()).getByTestId('FlatSwitch-Button'));
     fireEvent.press(within(timeSheet()).getByTestId('Calendar-Save-Button'));
 
-    expect(screen.getByText('TOO LATE')).toBeOnTheScreen();
+    expect(screen.queryByText('TOO LATE')).not.toBeOnTheScreen();
     expect(draft(store)?.whenOptions).toEqual([
       { timestamp: local(12, 20).toISOString() },
-      { timestamp: local(13, 18).toISOString() },
+      { timestamp: local(13, 9).toISOString() },
     ]);
-    expect(isOpen(timeSheet())).toBe(true);
+    expect(isOpen(timeSheet())).toBe(false);
   });
 
-  test('a calendar save of a day whose time has gone by changes nothing', () => {
+  test('a calendar save keeps a day whose time has gone by; the What step refuses it', () => {
     const store = show(2, [local(12, 18)]);
     jest.setSystemTime(local(12, 19, 10));
     fireEvent.press(screen.getByText('ADD DAY'));
+    fireEvent.press(within(calendar()).getByLabelText('2025-03-20'));
     fireEvent.press(within(calendar()).getByTestId('Calendar-Save-Button'));
 
-    expect(screen.getByText('TOO LATE')).toBeOnTheScreen();
-    expect(draft(store)?.whenOptions).toEqual([{ timestamp: local(12, 18).toISOString() }]);
+    expect(screen.queryByText('TOO LATE')).not.toBeOnTheScreen();
+    expect(draft(store)?.whenOptions).toEqual([
+      { timestamp: local(12, 18).toISOString() },
+      { timestamp: local(20, 18).toISOString() },
+    ]);
+    expect(isOpen(calendar())).toBe(false);
+  });
+});
+
+describe('the drawer and the calendar open by themselves', () => {
+  test('a drag up expands the drawer to the chosen days', () => {
+    show(2, [local(14, 18)]);
+    expect(screen.queryByTestId('Next-Button')).not.toBeOnTheScreen();
+    const drawer = sheets().find(
+      (sheet) => within(sheet).queryByTestId('calendar-label-button') !== null,
+    );
+    if (!drawer) throw new Error('no drawer');
+    fireEvent(drawer, 'snap', 1);
+    expect(screen.getByTestId('Next-Button')).toBeOnTheScreen();
+    expect(drawer.props.accessibilityValue.now).toBe(2);
+  });
+
+  test('with no venue chosen the calendar opens a second after mount', () => {
+    show(0);
+    later(999);
+    expect(isOpen(calendar())).toBe(false);
+    later(1);
+    expect(isOpen(calendar())).toBe(true);
   });
 });
 
