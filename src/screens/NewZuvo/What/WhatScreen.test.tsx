@@ -165,22 +165,16 @@ test('a date that has passed since it was picked is refused at CONFIRM', async (
 });
 
 test.each([
-  [
-    'no venue',
-    { ...DRAFT, whereOptions: [] },
-    'Pick at least one venue on the map before you create your invite.',
-  ],
-  [
-    'no date',
-    { ...DRAFT, whenOptions: undefined },
-    'Pick at least one date for your invite before you confirm.',
-  ],
-])('a draft with %s is not sent, and the step says why', async (_case, draft, message) => {
+  ['no venue', { ...DRAFT, whereOptions: [] }],
+  ['no date', { ...DRAFT, whenOptions: undefined }],
+])('a draft with %s is not sent and shows nothing', async (_case, draft) => {
   const backend = mockCreation();
   await show({ ...draft, title: 'INCOMPLETE' });
   await confirm();
-  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(screen.queryByTestId('Modal-Close-Button')).not.toBeOnTheScreen();
   expect(backend.posted).toEqual([]);
+  expect(confirmButton()).toBeEnabled();
+  expect(currentRoute()?.name).toBe(Routes.What);
 });
 
 describe('the Who row', () => {

@@ -47,14 +47,6 @@ const CONFIRM_BOTTOM = space.l;
 const COLUMN_END = space.giant * 2;
 const doNothing = () => undefined;
 
-/** Why a draft cannot be created, as the text keys of the message that says so. */
-function whatIsMissing(draft: NewZuvo): string | undefined {
-  if (checkIfNewZuvoIsValid(draft)) return undefined;
-  if (draft.title === undefined) return 'zuvo:create.noTitle.message';
-  if (!draft.whenOptions?.length) return 'zuvo:create.noDate.message';
-  return 'zuvo:create.noVenue.message';
-}
-
 const hasPast = (draft: NewZuvo, now: number) =>
   (draft.whenOptions ?? []).some((option) => new Date(option.timestamp).getTime() < now);
 
@@ -121,10 +113,9 @@ export default function WhatScreen() {
 
   const confirm = useCallback(async () => {
     if (!draft || !claim()) return;
-    const missing = whatIsMissing(draft);
-    if (missing) {
+    // An incomplete draft is not sent, and says nothing.
+    if (!checkIfNewZuvoIsValid(draft)) {
       release();
-      refuse(t('zuvo:create.incomplete.title'), t(missing));
       return;
     }
     // Time has gone by since the dates were picked: a date now past is no date to vote on.
