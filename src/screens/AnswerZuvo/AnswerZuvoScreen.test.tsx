@@ -6,7 +6,7 @@ import { Share, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/app/config';
 import { openZuvo as openByLink } from '@/app/handlers/openZuvo';
-import { hexToRGBA } from '@/app/constants';
+import { convertDateToSelectedDateTime, hexToRGBA } from '@/app/constants';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
@@ -322,6 +322,28 @@ describe('the vote draft', () => {
     expect(store.getState().vote.whereOptions).toEqual(mine?.whereOptions);
     expect(store.getState().vote.whenOptions).toEqual(mine?.whenOptions);
     expect(shown('SUBMIT')).toBe(false);
+  });
+
+  test('un-picking and re-picking a recorded venue hides SUBMIT again; un-picking everything shows none', async () => {
+    const zuvo = fresh('zuvo-pending-voted');
+    const store = openZuvo(zuvo);
+    const { whereOptions = [], whenOptions = [] } = store.getState().vote;
+    const box = (card: string) => within(screen.getByTestId(card)).getByTestId('Checkbox-Button');
+    const venueBox = (venueId: string) => box(`Where-Card-${venueId}`);
+    const [first] = whereOptions;
+    await userEvent.press(venueBox(first.venueId));
+    expect(screen.getByText('SUBMIT')).toBeOnTheScreen();
+    await userEvent.press(venueBox(first.venueId));
+    expect(shown('SUBMIT')).toBe(false);
+
+    for (const { venueId } of whereOptions) await userEvent.press(venueBox(venueId));
+    for (const { timestamp } of whenOptions) {
+      await userEvent.press(box(`When-Card-${convertDateToSelectedDateTime(timestamp).date}`));
+    }
+    expect(store.getState().vote.whereOptions).toBeUndefined();
+    expect(store.getState().vote.whenOptions).toBeUndefined();
+    expect(shown('SUBMIT')).toBe(false);
+    expect(screen.getByText("CAN'T MAKE IT")).toBeOnTheScreen();
   });
 
   test('a pick taken out stays out when the Zuvo is refreshed', async () => {
