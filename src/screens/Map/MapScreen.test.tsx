@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { computeDestinationPoint } from 'geolib';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, View } from 'react-native';
 
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { venues } from '../../../test/fixtures/venues';
-import { mapHandleMock } from '../../../test/mocks/maps';
+import { mapHandleMock, setCameraZoom } from '../../../test/mocks/maps';
 import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -241,6 +242,51 @@ describe('the first load', () => {
     fireEvent(screen.getByTestId('map-view'), 'mapLoaded');
     expect(mapHandleMock().animateCamera.mock.calls[0]?.[0]).toEqual({ zoom: 18 });
     await waitFor(() => expect(store.getState().venue.searchAreaBoundsCenter).toBeDefined());
+  });
+});
+
+describe('after each move', () => {
+  const region = (centre: { latitude: number; longitude: number }) => ({
+    ...centre,
+    latitudeDelta: 0.05,
+    longitudeDelta: 0.05,
+  });
+  const move = async (to: ReturnType<typeof region>) => {
+    await act(async () => {
+      fireEvent(screen.getByTestId('map-view'), 'regionChangeComplete', to);
+    });
+  };
+
+  it('offers a search of the area from 1000 m off the searched centre, and takes it back at 999 m', async () => {
+    const store = makeStore();
+    open(store);
+    fireEvent(screen.getByTestId('map-view'), 'mapLoaded');
+    await waitFor(() => expect(store.getState().venue.searchAreaBoundsCenter).toBeDefined());
+    const searched = store.getState().venue.searchAreaBoundsCenter!;
+    const north = (metres: number) => region(computeDestinationPoint(searched, metres, 0));
+
+    await move(north(1000.2));
+    const { northEast, southWest } = await mapHandleMock().getMapBoundaries.mock.results[0].value;
+    await waitFor(() =>
+      expect(store.getState().venue.searchAreaCenter).toEqual({
+        latitude: (northEast.latitude + southWest.latitude) / 2,
+        longitude: (northEast.longitude + southWest.longitude) / 2,
+      }),
+    );
+    await move(north(999.2));
+    await waitFor(() => expect(store.getState().venue.searchAreaCenter).toBeUndefined());
+  });
+
+  it('shows as much of each venue as the camera’s zoom allows', async () => {
+    open(makeStore());
+    const [first] = venues;
+    const label = first.name.toUpperCase();
+    setCameraZoom(18);
+    await move(region(first.geoLocation));
+    await waitFor(() => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
+    setCameraZoom(17.9);
+    await move(region(first.geoLocation));
+    await waitFor(() => expect(screen.queryAllByText(label)).toEqual([]));
   });
 });
 
