@@ -410,6 +410,23 @@ describe('a second Zuvo opened over the first by its link', () => {
     expect(screen.getByText("I'M IN NO MATTER WHAT")).toBeOnTheScreen();
   });
 
+  test('holds the second Zuvo’s own recorded picks, not the first one’s unsent ones', async () => {
+    const first = fresh('zuvo-pending-invite');
+    const second = fresh('zuvo-pending-voted');
+    const mine = second.rsvps.find((entry) => entry.userProfile.profileId === 'alice');
+    const store = openZuvo(first);
+    await userEvent.press(
+      within(screen.getByTestId(`Where-Card-${first.whereOptions[0].venueId}`)).getByTestId(
+        'Checkbox-Button',
+      ),
+    );
+    expect(screen.getByText('SUBMIT')).toBeOnTheScreen();
+    await followLink(store, first, second);
+    expect(store.getState().vote.whereOptions).toEqual(mine?.whereOptions);
+    expect(store.getState().vote.whenOptions).toEqual(mine?.whenOptions);
+    expect(shown('SUBMIT')).toBe(false);
+  });
+
   test('leaves end-voting mode, so an invitee sees no winners and no SUBMIT', async () => {
     const first = fresh('zuvo-pending-mine');
     const second = fresh('zuvo-pending-invite');
