@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getPageCategory, track } from '@/app/tracking';
+import { track } from '@/app/tracking';
 import { Routes } from '@/app/navigation/routes';
 import { ModalAppearance, ModalController, type ModalData } from '@/components';
 import { useOnePress } from '@/components/utils/useOnePress';
@@ -31,7 +31,6 @@ export const REDEEM_DEBOUNCE_MS = 500;
 export function useRewardModal(zuvoId: string) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const routeName = useRoute().name;
   const offered = useAppSelector(isFirstCheckInRewardAvailableSelector);
   const phoneNumber = useAppSelector(phoneNumberProfileSelector);
   const storedLink = useAppSelector(rewardUrlSelector);
@@ -68,10 +67,8 @@ export function useRewardModal(zuvoId: string) {
       dispatch(clearRewards());
       // Only tells the backend; the user has the page already.
       void dispatch(userRedeemTrackUrl({ url: link, eventId: zuvoId }));
-      void track('rewards_open_click', {
-        page_category: getPageCategory(routeName),
-        page_name: routeName,
-      });
+      // The reports read the reward's opening under these names, whatever screen it was on.
+      void track('rewards_open_click', { page_category: 'account', page_name: 'logout' });
     } catch {
       fail();
     }

@@ -1,11 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import {
-  StackActions,
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { getDistance } from 'geolib';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -270,19 +264,24 @@ export function MapScreen() {
     [dispatch, isDev, searchedCentre],
   );
 
-  // Fit to a new set of recommendations. The timer goes with the screen's focus, so a map
-  // that was left is never moved.
+  // Fit to a new set of recommendations, and only then: a map focused again keeps the camera
+  // the user left it with.
   const recommendedKey = useMemo(
     () => recommended.map((venue) => venue.venueId).join(','),
     [recommended],
   );
-  useFocusEffect(
-    useCallback(() => {
-      if (recommendedKey === '') return undefined;
-      const timer = setTimeout(() => fitToMarkers(mapRef.current, insets), FIT_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, [recommendedKey, insets]),
-  );
+  const latestInsets = useRef(insets);
+  useEffect(() => {
+    latestInsets.current = insets;
+  }, [insets]);
+  useEffect(() => {
+    if (recommendedKey === '') return undefined;
+    const timer = setTimeout(
+      () => fitToMarkers(mapRef.current, latestInsets.current),
+      FIT_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [recommendedKey]);
 
   // Preview the route's venue once it is among the points.
   const routeVenueShown = venueId !== undefined && points.some((point) => point.id === venueId);

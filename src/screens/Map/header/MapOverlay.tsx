@@ -81,6 +81,9 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
     recommendedIds.length > 0 || (preview?.length ?? 0) > 0 || searched.length > 0;
   const swipeable = recommendedIds.length > 1 || (preview?.length ?? 0) > 1 || searched.length > 1;
   const count = selected.length;
+  // With nothing chosen the drawer is collapsed again, so the next venue starts it there and
+  // a drag can open it.
+  if (expanded && count === 0) setExpanded(false);
 
   useEffect(() => {
     if (searched.length > 0) fitToMarkers(mapRef.current, insets);

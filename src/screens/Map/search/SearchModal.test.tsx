@@ -166,6 +166,19 @@ describe('typing', () => {
     expect(searchEvents()).toEqual([]);
   });
 
+  it('still searches and records text typed just before the layer hides', async () => {
+    const keywords = serveSearch();
+    const { ref } = open();
+    fireEvent.changeText(screen.getByTestId('search-modal-input'), 'Fig');
+    act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS - 1));
+    act(() => ref.current?.hide());
+    expect(screen.queryByTestId('search-modal-input')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(searchEvents()).toHaveLength(1));
+    expect(keywords).toEqual(['Fig']);
+    expect(searchEvents()[0][2]).toMatchObject({ zuvo_search_term: 'Fig' });
+  });
+
   it('starts no search once the layer is gone', () => {
     const keywords = serveSearch();
     const { unmount } = open();

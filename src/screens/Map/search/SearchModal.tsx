@@ -94,10 +94,8 @@ function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
     setInputKey((key) => key + 1);
     setVisible(true);
   }, []);
-  const hide = useCallback(() => {
-    stopWaiting();
-    setVisible(false);
-  }, [stopWaiting]);
+  // Text typed just before the layer hides is still searched and recorded.
+  const hide = useCallback(() => setVisible(false), []);
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
   useEffect(() => stopWaiting, [stopWaiting]);

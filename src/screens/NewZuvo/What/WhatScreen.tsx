@@ -48,14 +48,6 @@ const CONFIRM_BOTTOM = space.l;
 const COLUMN_END = space.giant * 2;
 const doNothing = () => undefined;
 
-/** Why a draft cannot be created, as the text keys of the message that says so. */
-function whatIsMissing(draft: NewZuvo): string | undefined {
-  if (checkIfNewZuvoIsValid(draft)) return undefined;
-  if (draft.title === undefined) return 'zuvo:create.noTitle.message';
-  if (!draft.whenOptions?.length) return 'zuvo:create.noDate.message';
-  return 'zuvo:create.noVenue.message';
-}
-
 const hasPast = (draft: NewZuvo, now: number) =>
   (draft.whenOptions ?? []).some((option) => new Date(option.timestamp).getTime() < now);
 
@@ -122,12 +114,8 @@ export default function WhatScreen() {
 
   // While it runs, CONFIRM is off and a press does nothing: one press makes one create call.
   const { run: confirm, busy } = useOnePress(async () => {
-    if (!draft) return;
-    const missing = whatIsMissing(draft);
-    if (missing) {
-      refuse(t('zuvo:create.incomplete.title'), t(missing));
-      return;
-    }
+    // An incomplete draft is not sent, and says nothing.
+    if (!draft || !checkIfNewZuvoIsValid(draft)) return;
     // Time has gone by since the dates were picked: a date now past is no date to vote on.
     if (hasPast(draft, Date.now())) {
       refuse(t('zuvo:when.past.title'), t('zuvo:when.past.message'));

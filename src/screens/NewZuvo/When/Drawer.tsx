@@ -43,7 +43,9 @@ function Drawer({ selectedDates, onDayDeleted, onPressContinue }: DrawerProps) {
     drawer.current?.expand();
   }, [count]);
   const onDrag = useCallback(() => {
-    if (count > 0 && !open) setOpen(true);
+    if (count === 0 || open) return;
+    setOpen(true);
+    drawer.current?.expand();
   }, [count, open]);
   const onClose = useCallback(() => setOpen(false), []);
 

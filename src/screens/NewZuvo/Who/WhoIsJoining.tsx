@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
 import { getPageCategory, track } from '@/app/tracking';
-import { colors, Header, ModalAppearance, ModalController } from '@/components';
+import { colors, Header } from '@/components';
 import { useOnePress } from '@/components/utils/useOnePress';
 import { fetchFriends } from '@/state/friends/thunks';
 import { selectAllFriends } from '@/state/friends/slice';
@@ -74,12 +74,8 @@ export default function WhoIsJoining() {
   const createMeetHereNow = useCallback(async () => {
     const current = draft ?? {};
     const body = meetHereNowBody(current, profile?.name);
+    // A draft without venues is not sent, and says nothing.
     if (!checkIfNewZuvoIsValid(body)) {
-      ModalController.showModal({
-        appearance: ModalAppearance.Warning,
-        title: t('zuvo:create.incomplete.title'),
-        message: t('zuvo:create.noVenue.message'),
-      });
       return;
     }
     await create(body, {
@@ -89,7 +85,7 @@ export default function WhoIsJoining() {
       hasSelectedFriend: invitees.length > 0,
       isMeetHereNow: current.isMeetHereNow,
     });
-  }, [create, draft, invitees.length, profile?.name, t]);
+  }, [create, draft, invitees.length, profile?.name]);
 
   // Continue runs once at a time: a meet-here-now draft is created by it, once.
   const { run: goOn } = useOnePress(async () => {

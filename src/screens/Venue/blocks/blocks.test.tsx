@@ -253,12 +253,18 @@ describe('CtaButtons', () => {
     return renderScreen('Venue', Screen, { store, otherRoutes: ['Map', 'VenueLoading'] });
   }
 
-  it('MEET HERE keeps a venue already chosen and switches the map to choosing', () => {
-    const { store } = renderButtons({ from: 'favorites' }, MapType.hasBottomBarAndMeetHere, [
-      'venue-001',
-    ]);
+  test.each([
+    ['takes out a venue already chosen', ['venue-001', 'venue-002'], ['venue-002']],
+    ['adds one not chosen', ['venue-002'], ['venue-002', 'venue-001']],
+    [
+      'adds no fourth',
+      ['venue-002', 'venue-003', 'venue-004'],
+      ['venue-002', 'venue-003', 'venue-004'],
+    ],
+  ])('MEET HERE %s and switches the map to choosing', (_case, chosen, after) => {
+    const { store } = renderButtons({ from: 'favorites' }, MapType.hasBottomBarAndMeetHere, chosen);
     fireEvent.press(screen.getByText('MEET HERE'));
-    expect(store.getState().venue.selected).toEqual(['venue-001']);
+    expect(store.getState().venue.selected).toEqual(after);
     expect(store.getState().zuvo.mapType).toBe(MapType.noBottomBarOnly);
     expect(screen.getByTestId('route-VenueLoading')).toBeTruthy();
   });
