@@ -48,7 +48,7 @@ const iconOf = (testID: string) =>
   within(screen.getByTestId(testID)).UNSAFE_getByType(Image).props.source;
 
 function openTab(tab: string, params?: object) {
-  act(() => navigationRef.navigate(Routes.TabBarGuest, { screen: tab, params }));
+  act(() => navigationRef.navigate(Routes.TabBarGuest, { screen: tab, params }, { pop: true }));
 }
 
 /** The loading tab moves on to the guest map by itself once its calls are done. */
