@@ -9,7 +9,7 @@ function blockHardwareBack(): () => void {
 
 /** The hardware back button does nothing while the calling screen is in front. */
 export function useBlockHardwareBack(): void {
-  useFocusEffect(useCallback(blockHardwareBack, []));
+  useFocusEffect(useCallback(() => blockHardwareBack(), []));
 }
 
 /**
