@@ -12,7 +12,7 @@ import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { homeHandlers } from '../../../test/homeNetwork';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { config } from '@/app/config';
+import { config } from '../config';
 import { Modal } from '@/components/modal';
 import { MapType } from '@/state/enums';
 import { setMyProfile } from '@/state/profile/slice';
