@@ -209,6 +209,10 @@ describe('VenueScreen buttons', () => {
     renderVenue({ venueId: plain.venueId, from });
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     expect(buttonsOpacity()).toBe(opacity);
+    // An invisible block takes no touches.
+    expect(StyleSheet.flatten(screen.getByTestId('venue-buttons').props.style).pointerEvents).toBe(
+      opacity === 1 ? 'box-none' : 'none',
+    );
   });
 
   it('ADD VENUE from the map toggles the venue in the choice', () => {

@@ -40,7 +40,7 @@ import { isWhereOptionSelectedSelector } from '@/state/vote/selectors';
 import { addToAnswerZuvoWhereOptions, removeFromAnswerZuvoWhereOptions } from '@/state/vote/slice';
 import { selectedZuvoCanVoteSelector } from '@/state/zuvo/selectors';
 import AvailablePromotion from './AvailablePromotion';
-import { ctaScrollStep, type CtaScrollState } from './ctaScroll';
+import { ctaOverlayStyle, ctaScrollStep, type CtaScrollState } from './ctaScroll';
 import CtaButtons, { type VenueOrigin } from './blocks/CtaButtons';
 import InfoBox from './blocks/InfoBox';
 import OpeningHours from './blocks/OpeningHours';
@@ -142,9 +142,9 @@ export function VenueScreen() {
     },
   });
   const visibleByOrigin = canVoteOnZuvo || shownByOrigin(from);
-  const overlayStyle = useAnimatedStyle(() => ({
-    opacity: scrollState.get().showCTAButtons && visibleByOrigin ? 1 : 0,
-  }));
+  const overlayStyle = useAnimatedStyle(() =>
+    ctaOverlayStyle(scrollState.get().showCTAButtons && visibleByOrigin),
+  );
 
   const [blockHeight, setBlockHeight] = useState(0);
   const onBlockLayout = useCallback(
@@ -221,11 +221,7 @@ export function VenueScreen() {
           containerStyle={[styles.block, contactsStyle]}
         />
       </Animated.ScrollView>
-      <Animated.View
-        style={[styles.overlay, overlayStyle]}
-        pointerEvents={visibleByOrigin ? 'box-none' : 'none'}
-        testID="venue-buttons"
-      >
+      <Animated.View style={[styles.overlay, overlayStyle]} testID="venue-buttons">
         <VenueGradientOverlay>
           <View
             onLayout={onBlockLayout}
