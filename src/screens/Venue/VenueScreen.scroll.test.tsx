@@ -1,6 +1,3 @@
-// The real animation library, so that the page's scroll worklet drives the button block.
-jest.unmock('react-native-reanimated');
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -15,6 +12,10 @@ import { addVenues } from '@/state/venue/slice';
 import type { Venue } from '@/state/venue/types';
 import { setmaptype } from '@/state/zuvo/slice';
 import { VenueScreen } from './VenueScreen';
+
+// The real animation library (the call is hoisted above the imports), so that the page's
+// scroll worklet drives the button block.
+jest.unmock('react-native-reanimated');
 
 const venue: Venue = { ...(venues[1] as Venue), isDownloaded: true, activePromotionName: '' };
 
