@@ -221,6 +221,18 @@ describe("a guest's road home goes back to the guest tabs below", () => {
       TabGuestRoutes.MapGuest,
     ],
     [
+      'closing a missing Zuvo, then carrying on as a guest',
+      async (store: AppStore) => {
+        renderWithProviders(<App first={Routes.GuestStack} />, { store });
+        await screen.findByTestId('HomeGuest-Screen');
+        push(Routes.MissingZuvo);
+        press('Close-BTN');
+        await screen.findByTestId('Guest-BTN');
+      },
+      () => press('Guest-BTN'),
+      TabGuestRoutes.HomeGuest,
+    ],
+    [
       "the promotion page's GO TO MAP",
       async (store: AppStore) => {
         renderWithProviders(<App first={Routes.GuestStack} />, { store });
