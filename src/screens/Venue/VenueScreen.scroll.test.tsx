@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -37,14 +37,12 @@ function openFromTheMap() {
 }
 
 const page = () => screen.getByTestId('venue-page');
-/** How the block looks and whether it takes touches, by its animated style or its own prop. */
+/** How the block looks, and whether it and the buttons' own wrapper take touches. */
 function block() {
   const view = screen.getByTestId('venue-buttons');
-  const { opacity, pointerEvents } = getAnimatedStyle(view) as {
-    opacity?: number;
-    pointerEvents?: string;
-  };
-  return { opacity, pointerEvents: pointerEvents ?? view.props.pointerEvents ?? 'auto' };
+  const { opacity } = getAnimatedStyle(view) as { opacity?: number };
+  const buttons = within(view).getByTestId('Venue-Cta-Buttons');
+  return { opacity, pointerEvents: view.props.pointerEvents, buttons: buttons.props.pointerEvents };
 }
 const offset = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 
@@ -58,16 +56,16 @@ function drag(...offsets: number[]) {
 
 test('the block takes touches only while it shows: scrolling down hides it, back up brings it', () => {
   openFromTheMap();
-  expect(block()).toEqual({ opacity: 1, pointerEvents: 'box-none' });
+  expect(block()).toEqual({ opacity: 1, pointerEvents: 'box-none', buttons: 'auto' });
 
   drag(0, 120, 300);
-  expect(block()).toEqual({ opacity: 0, pointerEvents: 'none' });
+  expect(block()).toEqual({ opacity: 0, pointerEvents: 'none', buttons: 'none' });
 
   // A fling after the finger lifts keeps the block as the drag left it.
   fireEvent.scroll(page(), offset(200));
   act(() => jest.advanceTimersByTime(50));
-  expect(block()).toEqual({ opacity: 0, pointerEvents: 'none' });
+  expect(block()).toEqual({ opacity: 0, pointerEvents: 'none', buttons: 'none' });
 
   drag(200, 80);
-  expect(block()).toEqual({ opacity: 1, pointerEvents: 'box-none' });
+  expect(block()).toEqual({ opacity: 1, pointerEvents: 'box-none', buttons: 'auto' });
 });

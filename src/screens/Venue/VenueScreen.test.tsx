@@ -210,7 +210,7 @@ describe('VenueScreen buttons', () => {
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     expect(buttonsOpacity()).toBe(opacity);
     // An invisible block takes no touches.
-    expect(StyleSheet.flatten(screen.getByTestId('venue-buttons').props.style).pointerEvents).toBe(
+    expect(screen.getByTestId('venue-buttons').props.pointerEvents).toBe(
       opacity === 1 ? 'box-none' : 'none',
     );
   });

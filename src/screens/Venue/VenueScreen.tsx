@@ -10,6 +10,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import Animated, {
+  runOnJS,
+  useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -40,7 +42,7 @@ import { isWhereOptionSelectedSelector } from '@/state/vote/selectors';
 import { addToAnswerZuvoWhereOptions, removeFromAnswerZuvoWhereOptions } from '@/state/vote/slice';
 import { selectedZuvoCanVoteSelector } from '@/state/zuvo/selectors';
 import AvailablePromotion from './AvailablePromotion';
-import { ctaOverlayStyle, ctaScrollStep, type CtaScrollState } from './ctaScroll';
+import { ctaScrollStep, type CtaScrollState } from './ctaScroll';
 import CtaButtons, { type VenueOrigin } from './blocks/CtaButtons';
 import InfoBox from './blocks/InfoBox';
 import OpeningHours from './blocks/OpeningHours';
@@ -142,9 +144,18 @@ export function VenueScreen() {
     },
   });
   const visibleByOrigin = canVoteOnZuvo || shownByOrigin(from);
-  const overlayStyle = useAnimatedStyle(() =>
-    ctaOverlayStyle(scrollState.get().showCTAButtons && visibleByOrigin),
+  const overlayStyle = useAnimatedStyle(() => ({
+    opacity: scrollState.get().showCTAButtons && visibleByOrigin ? 1 : 0,
+  }));
+  // The block takes touches only while it shows: the script thread hears of each switch.
+  const [shownByScroll, setShownByScroll] = useState(true);
+  useAnimatedReaction(
+    () => scrollState.get().showCTAButtons,
+    (shown, before) => {
+      if (shown !== before) runOnJS(setShownByScroll)(shown);
+    },
   );
+  const takesTouches = visibleByOrigin && shownByScroll;
 
   const [blockHeight, setBlockHeight] = useState(0);
   const onBlockLayout = useCallback(
@@ -221,11 +232,18 @@ export function VenueScreen() {
           containerStyle={[styles.block, contactsStyle]}
         />
       </Animated.ScrollView>
-      <Animated.View style={[styles.overlay, overlayStyle]} testID="venue-buttons">
+      <Animated.View
+        style={[styles.overlay, overlayStyle]}
+        pointerEvents={takesTouches ? 'box-none' : 'none'}
+        testID="venue-buttons"
+      >
         <VenueGradientOverlay>
+          {/* Said here too: the web's stand-in for box-none above gives its children touches. */}
           <View
             onLayout={onBlockLayout}
             style={[styles.buttons, { paddingBottom: bottom + softKeys }]}
+            pointerEvents={takesTouches ? 'auto' : 'none'}
+            testID="Venue-Cta-Buttons"
           >
             <CtaButtons
               from={from}

@@ -21,15 +21,3 @@ export function ctaScrollStep(state: CtaScrollState, event: CtaScrollEvent): Cta
   else if (state.isScrolling && state.lastContentOffset < event.y) showCTAButtons = false;
   return { ...state, showCTAButtons, lastContentOffset: event.y };
 }
-
-/**
- * The button block's look: shown, or invisible and deaf to touches, so that a tap on the page
- * passing under a block that scrolling has hidden presses nothing.
- */
-export function ctaOverlayStyle(shown: boolean): {
-  opacity: number;
-  pointerEvents: 'box-none' | 'none';
-} {
-  'worklet';
-  return shown ? { opacity: 1, pointerEvents: 'box-none' } : { opacity: 0, pointerEvents: 'none' };
-}
