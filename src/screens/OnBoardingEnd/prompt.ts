@@ -3,8 +3,7 @@ import { Routes } from '@/app/navigation/routes';
 import { TabGuestRoutes, type TabGuestRoute } from '@/app/navigation/tabBarVisibility';
 
 type CloseAction =
-  | { kind: 'guestTabs'; tab: TabGuestRoute }
-  | { kind: 'reset'; route: typeof Routes.GuestStack };
+  { kind: 'guestTabs'; tab: TabGuestRoute } | { kind: 'reset'; route: typeof Routes.GuestStack };
 
 export interface SignInPrompt {
   titleKey: string;
