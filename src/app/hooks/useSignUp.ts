@@ -120,6 +120,11 @@ function navigate(name: RouteName, params?: object): void {
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
+/** Back to that route where it lies below, else a new copy of it on top. */
+function navigateBack(name: RouteName, params?: object): void {
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
 // ---- the road ----
 
 function storedPolicy(): AuthPolicy {
@@ -228,7 +233,7 @@ async function leadBack(
       return;
     case CurrentGuestEnum.mapGuest:
       // The guest was choosing venues for an invite: the map picks that up again.
-      navigate(Routes.Tabs, {
+      navigateBack(Routes.Tabs, {
         screen: TabRoutes.Map,
         params: { selectedCategories: DEFAULT_VENUE_TYPES, isFromGuest: true },
       });

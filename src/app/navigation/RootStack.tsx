@@ -27,6 +27,7 @@ import {
   EasyPeasyCelebrationScreen,
   FailedAgeGateScreen,
   FavouriteVenuesScreen,
+  FirstZuvoInRewardGuestScreen,
   FirstZuvoInRewardScreen,
   FontsScene,
   FriendsRoute,
@@ -45,6 +46,7 @@ import {
   Onboarding,
   OnBoardingEndScreen,
   PermissionsScreen,
+  PickASpotGuestScreen,
   PickASpotScreen,
   ProfileGuestScreen,
   ProfileScreen,
@@ -268,6 +270,17 @@ export function RootStack({ initialRouteName }: { initialRouteName: RouteName })
         <Stack.Screen
           name={Routes.ProfileGuest}
           component={ProfileGuestScreen}
+          options={commonOptions}
+        />
+        {/* The plus of the root copy of the guest tabs starts the guest's Zuvo up here. */}
+        <Stack.Screen
+          name={Routes.FirstZuvoInRewardGuest}
+          component={FirstZuvoInRewardGuestScreen}
+          options={commonOptions}
+        />
+        <Stack.Screen
+          name={Routes.PickASpotGuest}
+          component={PickASpotGuestScreen}
           options={commonOptions}
         />
       </Stack.Group>

@@ -9,8 +9,14 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { config } from '@/app/config';
 import { Routes } from '@/app/navigation/routes';
+import { backToGuestTabs, backToTabs } from '@/app/navigation/backHome';
 import { tabBarHeight } from '@/app/navigation/tabBarSize';
-import { isTabBarVisible, TAB_ORDER, TabRoutes } from '@/app/navigation/tabBarVisibility';
+import {
+  isTabBarVisible,
+  TAB_ORDER,
+  TabGuestRoutes,
+  TabRoutes,
+} from '@/app/navigation/tabBarVisibility';
 import { GOOGLE_PROVIDER, MapView, type MapViewHandle, type Region } from '@/app/services/maps';
 import {
   BottomSheet,
@@ -171,8 +177,8 @@ export function MapScreen() {
     dispatch(setSearchingModalText(''));
     dispatch(clearRecommendations());
     if (!venueId) {
-      if (isLoggedIn) navigation.navigate(Routes.Tabs, { screen: 'Home' });
-      else navigation.navigate(Routes.TabBarGuest, { screen: 'HomeGuest' });
+      if (isLoggedIn) backToTabs(navigation, TabRoutes.Home);
+      else backToGuestTabs(navigation, TabGuestRoutes.HomeGuest);
     } else if (isLoggedIn) {
       navigation.dispatch(StackActions.pop(isFromVenueLoading ? 2 : 1));
     } else {
@@ -212,7 +218,7 @@ export function MapScreen() {
         dispatch(clearNewZuvo());
         dispatch(clearSelectedVenues());
         dispatch(removePreviewWhere());
-        navigation.navigate(Routes.Tabs, { screen: 'Home' });
+        backToTabs(navigation, TabRoutes.Home);
       },
     });
   }, [isLoggedIn, isFromGuest, selected.length, isFirstTime, profile, dispatch, navigation, t]);

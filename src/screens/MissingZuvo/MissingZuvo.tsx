@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenWidth } from '@/app/constants';
+import { backToTabs } from '@/app/navigation/backHome';
 import { Routes } from '@/app/navigation/routes';
 import { getBooleanFromStorage, StorageKey } from '@/app/services/storage';
 import { Body, Button, ButtonMode, ButtonType, colors, Headline, space } from '@/components';
@@ -33,7 +34,7 @@ export const MissingZuvo = memo(function MissingZuvo() {
     } else if (fromNotificationCentre && navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate(Routes.Tabs);
+      backToTabs(navigation);
     }
   }, [fromNotificationCentre, isLoggedIn, navigation]);
 

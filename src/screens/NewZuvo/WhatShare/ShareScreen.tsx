@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { convertDateToSelectedDateTime } from '@/app/constants';
 import { useEventInvitation } from '@/app/constants/shareLinks';
-import { useBlockHardwareBack } from '@/app/hooks/useBlockHardwareBack';
+import { useBlockHardwareBackWhileMounted } from '@/app/hooks/useBlockHardwareBack';
 import { Routes } from '@/app/navigation/routes';
 import { copyToClipboard } from '@/app/services/clipboard';
 import { logFacebookEvent } from '@/app/services/facebook';
@@ -78,7 +78,7 @@ export default function ShareScreen() {
     onDismiss: doNothing,
     onShareCallback: doNothing,
   });
-  useBlockHardwareBack();
+  useBlockHardwareBackWhileMounted();
 
   // The refetch after the create may have failed; the record is asked for once more here.
   const [recordMissing] = useState(() => !!zuvoId && !zuvo);
