@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { venueCenter } from '../test/fixtures/venues';
+import { reachSignInPrompt, screenshots, signIn } from './flows';
+import { startSession, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('visible=true').first();
+
+/** Presses the first-reward page's fixed button, as a pointer does, where it is drawn. */
+async function pressLetsGo(page: Page): Promise<void> {
+  const button = visible(page, "Let's-Go-Button");
+  await button.waitFor({ timeout: 30_000 });
+  const box = await button.boundingBox();
+  assert.ok(
+    box && box.width > 300 && box.height > 40,
+    `LET'S GO is drawn at ${JSON.stringify(box)}`,
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test("a guest's plus leads past the first reward to pick a spot, and the account prompt closes back to the map", async () => {
+  const shot = screenshots('first-reward-guest');
+  const { page, problems } = await session.openApp('/', {
+    geolocation: venueCenter,
+    permissions: ['geolocation'],
+  });
+  await reachSignInPrompt(page);
+  await page.getByText('CONTINUE AS GUEST').click();
+  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+
+  await visible(page, 'Add-Zuvo-Button').click();
+  await visible(page, 'FirstZuvoInReward').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'first-reward');
+  await pressLetsGo(page);
+  await page.getByText('PICK A').waitFor({ timeout: 30_000 });
+  await shot(page, 'pick-a-spot');
+
+  await page.getByTestId('category-item-Bar').click();
+  await page.getByTestId('Next-Button').click();
+  await visible(page, 'map-screen').waitFor({ timeout: 30_000 });
+  await page
+    .getByText(/^ADD\s+VENUE/)
+    .first()
+    .click({ timeout: 30_000 });
+  await page.getByText('1 Venue selected').waitFor({ timeout: 15_000 });
+  await page.getByTestId('SelectedVenues-Button').click();
+  const goOn = page.getByTestId('selected-venues-expanded').getByTestId('Next-Button');
+  await goOn.waitFor();
+  await page.waitForTimeout(1_000);
+  await goOn.click();
+
+  await page.getByText('JUST A SEC, YOU NEED AN ACCOUNT FIRST').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await shot(page, 'account-first');
+  await visible(page, 'Close-Button').click();
+  await page
+    .getByText('JUST A SEC, YOU NEED AN ACCOUNT FIRST')
+    .waitFor({ state: 'hidden', timeout: 15_000 });
+  await visible(page, 'map-screen').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'closed-to-the-map');
+
+  assert.deepEqual(problems, []);
+});
+
+test("a signed-in user's plus leads past the first reward to pick a spot", async () => {
+  const shot = screenshots('first-reward-user');
+  const { page, problems } = await session.openApp('/', {
+    geolocation: venueCenter,
+    permissions: ['geolocation'],
+  });
+  // No check-in yet, so the reward waits.
+  await signIn(page, 'bob');
+  await visible(page, 'Add-Zuvo-Button').click();
+  await visible(page, 'FirstZuvoInReward').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'first-reward');
+  await pressLetsGo(page);
+  await page.getByText('PICK A').waitFor({ timeout: 30_000 });
+  await shot(page, 'pick-a-spot');
+
+  assert.deepEqual(problems, []);
+});
