@@ -188,6 +188,8 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   await shot(page, 'copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   const link = new URL(copied);
+  // The local build's own links are on the preview's origin, over plain http.
+  assert.equal(link.origin, PREVIEW_URL);
   assert.match(link.pathname, /^\/invite\/zuvo-/);
   assert.equal(link.searchParams.get('utm_medium'), 'occasion_invite_referral');
 
@@ -205,13 +207,13 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   await shot(page, 'home');
   assert.deepEqual(problems, []);
 
-  // An invitee opens the copied link; the local build serves it over plain http.
+  // An invitee opens the copied link itself, in a browser of their own.
   const friend = await session.openApp('/', {
     geolocation: happeningSpot,
     permissions: ['geolocation'],
   });
   await signIn(friend.page, 'bob');
-  await friend.page.goto(`${PREVIEW_URL}${link.pathname}${link.search}`);
+  await friend.page.goto(copied);
   const answer = friend.page.getByTestId('AnswerZuvo-Screen');
   await answer.waitFor({ timeout: 30_000 });
   await answer.getByText('GIN TASTING').first().waitFor();
