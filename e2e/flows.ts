@@ -45,3 +45,13 @@ export async function signIn(page: Page, profileId: string): Promise<void> {
   await page.getByTestId(`user-${profileId}`).click();
   await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
 }
+
+/**
+ * Runs `press` and returns the page it opens beside the app (the browser's new tab), once
+ * that page has loaded.
+ */
+export async function opensBeside(page: Page, press: () => Promise<void>): Promise<Page> {
+  const [opened] = await Promise.all([page.context().waitForEvent('page'), press()]);
+  await opened.waitForLoadState();
+  return opened;
+}

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
-import { screenshots, signIn } from './flows';
+import { opensBeside, screenshots, signIn } from './flows';
 import { startSession, type Session } from './harness';
 
 let session: Session;
@@ -95,6 +95,28 @@ test('the seeded user sees a card for every answer status, refreshes on return, 
   await refetched;
   await page.getByTestId('ZUVO-zuvo-voted').waitFor();
   await shot(page, 'back-on-home');
+
+  // Directions open the local build's maps stand-in beside the app, without a dialog.
+  const LOCAL_MAPS = /^http:\/\/127\.0\.0\.1:8081\/outside\/maps\/search\/\?api=1&query=/;
+  const happening = await bringCard(page, 'zuvo-happening');
+  const fromCard = await opensBeside(page, () =>
+    happening.getByTestId('Dark-Icon-Button').first().click(),
+  );
+  assert.match(fromCard.url(), LOCAL_MAPS);
+  await shot(fromCard, 'card-directions');
+  await fromCard.close();
+
+  const upcoming = await bringCard(page, 'zuvo-upcoming');
+  await upcoming.click();
+  const takeMeThere = page.getByTestId('Take-Me-There-Button-AnswerZuvo').locator('visible=true');
+  await takeMeThere.first().waitFor({ timeout: 30_000 });
+  await shot(page, 'take-me-there');
+  const fromAnswer = await opensBeside(page, () => takeMeThere.first().click());
+  assert.match(fromAnswer.url(), LOCAL_MAPS);
+  await shot(fromAnswer, 'take-me-there-directions');
+  await fromAnswer.close();
+  await page.goBack();
+  await page.getByTestId('ZUVO-zuvo-voted').waitFor({ timeout: 30_000 });
 
   const card = await bringCard(page, 'zuvo-pending-invite');
   await card.click();
