@@ -89,6 +89,19 @@ test("a signed-in user's plus leads past the first reward to pick a spot", async
   await visible(page, 'FirstZuvoInReward').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
   await shot(page, 'first-reward');
+
+  // The reward's terms, a page with no background of its own, read dark on white.
+  await page.getByText('Terms & conditions', { exact: false }).first().click();
+  await page.getByTestId('WebView-Screen').waitFor();
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Reward terms' }).waitFor();
+  const canvas = await page
+    .locator('iframe')
+    .evaluate((frame) => getComputedStyle(frame).backgroundColor);
+  assert.equal(canvas, 'rgb(255, 255, 255)');
+  await shot(page, 'reward-terms');
+  await page.getByTestId('Header-Right-Button').locator('visible=true').first().click();
+  await page.getByTestId('WebView-Screen').waitFor({ state: 'detached' });
+
   await pressLetsGo(page);
   await page.getByText('PICK A').waitFor({ timeout: 30_000 });
   await shot(page, 'pick-a-spot');
