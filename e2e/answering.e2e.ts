@@ -215,6 +215,19 @@ test('a link to an unknown Zuvo ends on the missing-Zuvo screen', async () => {
   await page.getByTestId('MissingZuvo-Screen').waitFor({ timeout: 30_000 });
   await page.getByText('Ooops!').waitFor();
   await shot(page, 'missing');
+  // The text stands clear above the raised hands.
+  const [textBottom, handsTop] = (await page.evaluate(`(() => {
+    const screen = document.querySelector('[data-testid="MissingZuvo-Screen"]');
+    const body = [...screen.querySelectorAll('div')].find((node) =>
+      node.textContent.startsWith('Sorry,') && node.children.length === 0);
+    const hands = [...document.querySelector('[data-testid="Hands-Background"]').children]
+      .slice(0, 2).map((hand) => hand.getBoundingClientRect().top);
+    return [body.getBoundingClientRect().bottom, Math.min(...hands)];
+  })()`)) as [number, number];
+  assert.ok(
+    textBottom <= handsTop,
+    `the text ends at ${textBottom}, the hands begin at ${handsTop}`,
+  );
   await page.getByTestId('Close-BTN').click();
   await shot(page, 'closed');
   await page.getByText('Ooops!').waitFor({ state: 'hidden' });
