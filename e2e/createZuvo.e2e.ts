@@ -105,6 +105,16 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   // The map fits itself to the recommendations a moment after they arrive.
   await page.waitForTimeout(1_500);
   await shot(page, 'recommended-venues');
+  // "SHOW ALL VENUES" keeps its caption clear of its pill's rounded ends.
+  const showAll = page.getByTestId('Show-All-Venues-Button').locator('visible=true').first();
+  const [pill, caption] = [
+    await showAll.boundingBox(),
+    await showAll.getByText(/show all venues/i).boundingBox(),
+  ];
+  assert.ok(
+    pill && caption && caption.x - pill.x >= 16,
+    `the caption stands at ${caption?.x} in ${JSON.stringify(pill)}`,
+  );
 
   // The first recommended card is in front: its button adds it.
   await page.getByTestId('Favourite-Venue-Item').first().waitFor({ timeout: 30_000 });
