@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { happeningSpot, TIEBREAK_CREATOR, zuvoFixture } from '../test/fixtures/zuvos';
-import { screenshots, signIn } from './flows';
+import { pictureInk, screenshots, signIn } from './flows';
 import { PREVIEW_URL, startSession, type Session } from './harness';
 
 let session: Session;
@@ -136,6 +136,9 @@ test('the creator ends the vote', async () => {
   await signIn(page, 'alice');
   await openInvite(page, 'zuvo-pending-mine');
   await shot(page, 'answer');
+  // The button is white and draws its hourglass untinted: the picture must be dark.
+  const hourglass = await pictureInk(page, '[data-testid="endVoting"]');
+  assert.ok(hourglass.opaque > 0.02 && hourglass.lightness < 96, JSON.stringify(hourglass));
   await onAnswer(page).getByTestId('endVoting').click();
   await onAnswer(page).getByText('VOTING HAS ENDED! SETTLE THE SCORE').waitFor();
   await shot(page, 'end-voting');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { venueCenter } from '../test/fixtures/venues';
-import { reachSignInPrompt, screenshots, signIn } from './flows';
+import { pictureInk, reachSignInPrompt, screenshots, signIn } from './flows';
 import { startSession, type Session } from './harness';
 
 let session: Session;
@@ -39,6 +39,16 @@ test("a guest's plus leads past the first reward to pick a spot, and the account
   });
   await reachSignInPrompt(page);
   await page.getByText('CONTINUE AS GUEST').click();
+  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+
+  // The guest profile's white circle shows its person, drawn dark and untinted.
+  await visible(page, 'Profile-BTN').click();
+  await page.getByText('REGISTER / SIGN IN').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await shot(page, 'guest-profile');
+  const person = await pictureInk(page, 'img[src*="/profile"]');
+  assert.ok(person.opaque > 0.02 && person.lightness < 96, JSON.stringify(person));
+  await visible(page, 'Header-Left-Button').click();
   await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
 
   await visible(page, 'Add-Zuvo-Button').click();
