@@ -212,10 +212,13 @@ test('a participant checks in at the venue of a Zuvo under way', async () => {
 
 test('a link to an unknown Zuvo ends on the missing-Zuvo screen', async () => {
   const shot = screenshots('answer-missing');
-  const { page, problems } = await session.openApp('/');
+  const { page, problems, expectConsole } = await session.openApp('/');
   await signIn(page, 'alice');
-  await page.goto(inviteLink('zuvo-unknown'));
-  await page.getByTestId('MissingZuvo-Screen').waitFor({ timeout: 30_000 });
+  // The unknown Zuvo's own answer is the one failure the page may report.
+  await expectConsole(/status of 404/, async () => {
+    await page.goto(inviteLink('zuvo-unknown'));
+    await page.getByTestId('MissingZuvo-Screen').waitFor({ timeout: 30_000 });
+  });
   await page.getByText('Ooops!').waitFor();
   await shot(page, 'missing');
   // The text stands clear above the raised hands.
@@ -234,10 +237,5 @@ test('a link to an unknown Zuvo ends on the missing-Zuvo screen', async () => {
   await page.getByTestId('Close-BTN').click();
   await shot(page, 'closed');
   await page.getByText('Ooops!').waitFor({ state: 'hidden' });
-  // The unknown Zuvo's own answer is the one failure the page may report.
-  assert.deepEqual(
-    problems.filter((problem) => !problem.includes('status of 404')),
-    [],
-  );
-  assert.equal(problems.length, 1);
+  assert.deepEqual(problems, []);
 });

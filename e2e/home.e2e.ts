@@ -128,12 +128,13 @@ test('the seeded user sees a card for every answer status, refreshes on return, 
 
 test('a first-time user sees the card that starts a first Zuvo, and the reward slide', async () => {
   const shot = screenshots('home-first-time');
-  const { page, problems } = await session.openApp();
+  const { page, problems, expectConsole } = await session.openApp();
   const missing: string[] = [];
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(new URL(response.url()).pathname);
   });
-  await signIn(page, 'fiona');
+  // A new account has no profile until the sign-in creates it; the browser logs that 404.
+  await expectConsole(/status of 404/, () => signIn(page, 'fiona'));
 
   await page.getByTestId('CardForm-NO_ZUVO').waitFor({ timeout: 30_000 });
   await page.getByText('Select a venue').waitFor();
@@ -166,10 +167,6 @@ test('a first-time user sees the card that starts a first Zuvo, and the reward s
     'its dot is the last one',
   );
 
-  // A new account has no profile until the sign-in creates it; the browser logs that 404.
   assert.deepEqual([...new Set(missing)], ['/api/zuvo-users/UserProfile']);
-  assert.deepEqual(
-    problems.filter((problem) => !problem.includes('status of 404')),
-    [],
-  );
+  assert.deepEqual(problems, []);
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { BaseButton } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { BaseButton, TouchableOpacity } from 'react-native-gesture-handler';
 
 import TouchableWrapper from './TouchableWrapper';
 
@@ -69,3 +69,17 @@ test.each([
     expect(drawn).toHaveStyle(looks);
   },
 );
+
+test.each([
+  ['ios', true],
+  ['android', true],
+  ['web', false],
+] as const)('on %s its press feedback asks for the native driver: %s', (os, native) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  render(
+    <TouchableWrapper testID="Home-Btn">
+      <Text>home</Text>
+    </TouchableWrapper>,
+  );
+  expect(screen.UNSAFE_getByType(TouchableOpacity).props.useNativeAnimations).toBe(native);
+});

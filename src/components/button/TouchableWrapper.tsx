@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native-gesture-handler';
 
 import { useTestProps } from './useTestProps';
@@ -87,6 +87,8 @@ function TouchableWrapper({
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}
+      // The web has no native animated module: asking for its driver there only warns.
+      useNativeAnimations={Platform.OS !== 'web'}
       {...rest}
       containerStyle={outer}
       style={styles.fill}
