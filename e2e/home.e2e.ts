@@ -66,6 +66,17 @@ test('the seeded user sees a card for every answer status, refreshes on return, 
   // A device that has shown no promotion yet gets the first one, once.
   await page.getByText('CHECK OUT THE PROMO').waitFor({ timeout: 30_000 });
   await shot(page, 'promotion-pop-up');
+  // The opened window's focus draws no frame round its close button.
+  const focused = await page.evaluate(`(() => {
+    const active = document.activeElement;
+    return {
+      onClose: !!active.closest('[data-testid="Modal-Close-Button"]'),
+      framed:
+        getComputedStyle(active).outlineStyle !== 'none' &&
+        getComputedStyle(active).outlineWidth !== '0px',
+    };
+  })()`);
+  assert.deepEqual(focused, { onClose: false, framed: false });
   await page.getByTestId('Modal-Close-Button').click();
   await page.getByText('CHECK OUT THE PROMO').waitFor({ state: 'detached' });
 
