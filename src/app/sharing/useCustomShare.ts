@@ -26,7 +26,7 @@ export function useCustomShare({
 }: CustomShareOptions): { onShare: () => Promise<void> } {
   const onShare = useCallback(async () => {
     try {
-      const text = `${message} ${url.replace(/^https:\/\//, '')}`;
+      const text = `${message} ${url.replace(/^https?:\/\//, '')}`;
       const outcome = await openShareSheet({ title, message: text });
       if (outcome === 'unavailable') {
         await copyToClipboard(url);

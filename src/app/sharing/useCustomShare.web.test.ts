@@ -52,7 +52,7 @@ test('a browser with one opens it', async () => {
 
   expect(share).toHaveBeenCalledWith({
     title: record.title,
-    message: `${record.message} ${record.url}`,
+    message: `${record.message} 127.0.0.1:8081/invite/zuvo-1?utm_source=quillaro_app`,
   });
   expect(onShareCallback).toHaveBeenCalled();
   expect(toast).not.toHaveBeenCalled();
