@@ -43,7 +43,7 @@ test("a guest's plus leads past the first reward to pick a spot, and the account
 
   // The guest profile's white circle shows its person, drawn dark and untinted.
   await visible(page, 'Profile-BTN').click();
-  await page.getByText('REGISTER / SIGN IN').first().waitFor({ timeout: 30_000 });
+  await visible(page, 'CreateAccount-BTN').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   await shot(page, 'guest-profile');
   const person = await pictureInk(page, 'img[src*="/profile"]');
