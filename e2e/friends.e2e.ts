@@ -80,6 +80,8 @@ test('a user accepts a request, cancels one and removes a friend', async () => {
   // This browser has no share sheet: the invitation is copied, as the copy button does.
   await page.getByText('Invite friends to join Quillaro').first().click();
   await page.getByText('Copied', { exact: true }).waitFor({ timeout: 15_000 });
+  // The toast slides in from the top.
+  await page.waitForTimeout(600);
   await shot(page, 'invite-copied');
   const invite = new URL(await page.evaluate(() => navigator.clipboard.readText()));
   assert.match(invite.pathname, /^\/profile\/./);
