@@ -502,10 +502,15 @@ const pinTypes = {
   reward: glyph.gift,
 };
 
+// The map draws a pin's picture 92 high from 30 above its 35-high box, which starts 25 down
+// the marker, and writes the venue's name under the box: the picture leaves its lower part
+// clear, so that the tip (at 59 of 86) ends above where the name begins.
+const PIN_CANVAS_HEIGHT = 86;
+
 function pin(file, { fill, stroke, ink, draw, badge = '', selected = false }) {
   const scale = selected ? 1.25 : 1;
   const w = Math.round(48 * scale);
-  const h = Math.round(60 * scale);
+  const h = Math.round(PIN_CANVAS_HEIGHT * scale);
   const body =
     `<g transform="scale(${scale})">` +
     `<ellipse cx="24" cy="58" rx="7" ry="2" fill="#000000" opacity="0.35"/>` +

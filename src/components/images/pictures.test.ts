@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { inkOf, readPng } from '../../../test/pngPixels';
@@ -34,4 +35,22 @@ test('the directions arrow is cut out of its diamond, so a button that tints it 
     }
   }
   expect(clear / inside).toBeGreaterThan(0.05);
+});
+
+// A map pin's picture is drawn 92 high from 30 above its marker box, whose foot, 65 down the
+// picture, is where the venue's name begins.
+const PIN_FOOT = 65 / 92;
+const pinPictures = ['default', 'partners', 'promotion', 'others'].flatMap((folder) =>
+  readdirSync(asset(`pins/${folder}`))
+    .filter((name) => name.endsWith('.png') && name !== 'cluster.png')
+    .map((name) => `pins/${folder}/${name}`),
+);
+
+test.each(pinPictures)('the tip of %s ends above the venue name', (path) => {
+  const { width, height, rgba } = readPng(asset(path));
+  let lowest = 0;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) if (rgba[(y * width + x) * 4 + 3]! >= 128) lowest = y;
+  }
+  expect((lowest + 1) / height).toBeLessThanOrEqual(PIN_FOOT);
 });
