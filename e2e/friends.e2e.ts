@@ -42,7 +42,9 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 
 test('a user accepts a request, cancels one and removes a friend', async () => {
   const shot = screenshots('friends');
-  const { page, problems } = await session.openApp();
+  const { page, problems } = await session.openApp('/', {
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
   await signIn(page, 'alice');
   await openFriendsRoute(page);
 
@@ -74,6 +76,15 @@ test('a user accepts a request, cancels one and removes a friend', async () => {
   await page.getByText('YES', { exact: true }).click();
   await page.getByText('MY FRIENDS (2)').waitFor();
   await shot(page, 'removed');
+
+  // This browser has no share sheet: the invitation is copied, as the copy button does.
+  await page.getByText('Invite friends to join Quillaro').first().click();
+  await page.getByText('Copied', { exact: true }).waitFor({ timeout: 15_000 });
+  // The toast slides in from the top.
+  await page.waitForTimeout(600);
+  await shot(page, 'invite-copied');
+  const invite = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+  assert.match(invite.pathname, /^\/profile\/./);
 
   // The web build has no phone book: adding friends explains how to connect one.
   await page.getByTestId('Header-Right-Button').locator('visible=true').click();

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { config } from '@/app/config';
+import { coordinatesLink } from '@/components/map/useOpenMap';
 import type { GeoLocation } from '../venue/types';
 
 const GOOGLE_MAPS_APP_SCHEME = 'comgooglemapsurl://';
@@ -33,9 +34,7 @@ export function googleMapsAppUrl(webUrl: string): string {
 }
 
 export function coordinatesUrl({ latitude, longitude }: GeoLocation): string {
-  return Platform.OS === 'ios'
-    ? `maps:0,0?q=Destination@${latitude},${longitude}`
-    : `geo:0,0?q=${latitude},${longitude}(Destination)`;
+  return coordinatesLink(latitude, longitude);
 }
 
 /**
@@ -49,7 +48,8 @@ export async function openDirections(venue: {
   const webUrl = venue.googlePlaceId ? placeSearchUrl(venue.googlePlaceId) : undefined;
   if (webUrl) {
     const appUrl = googleMapsAppUrl(webUrl);
-    if (await canOpen(appUrl)) {
+    // A browser says it can open any address, the Maps app's too.
+    if (Platform.OS !== 'web' && (await canOpen(appUrl))) {
       await Linking.openURL(appUrl);
       return;
     }

@@ -57,6 +57,8 @@ export interface IdentityService {
     configuration: IdentityConfig,
     options: { idToken: string; postLogoutRedirectUrl: string },
   ) => Promise<LogoutResult>;
+  /** Keeps the page until `until` settles before the next sign-out leaves it (browser only). */
+  holdSignOutPage: (until: Promise<unknown>) => void;
   /** Whether the browser came back from the identity provider with a sign-in to finish. */
   hasPendingAuthorization: () => boolean;
   completePendingAuthorization: () => Promise<AuthorizationResult | null>;

@@ -157,6 +157,7 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
               textSize="small"
               title={t('venue:map.showAllVenues')}
               testID="Show-All-Venues-Button"
+              containerStyle={styles.showAll}
               onPress={showAll}
             />
           ) : (
@@ -253,6 +254,8 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
 
 const styles = StyleSheet.create({
   preview: { position: 'absolute', left: 0, right: 0, bottom: PREVIEW_BOTTOM },
+  // The pill sits as wide as its caption; room either side keeps the caption off its ends.
+  showAll: { paddingHorizontal: space.l },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

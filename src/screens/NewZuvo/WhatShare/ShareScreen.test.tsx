@@ -21,7 +21,7 @@ import {
 } from '../testSupport';
 import ShareScreen, { type ShareParams } from './ShareScreen';
 
-const LINK = `https://${config.ENV_URL}/invite/zuvo-new?utm_source=quillaro_app&utm_medium=occasion_invite_referral`;
+const LINK = `http://${config.ENV_URL}/invite/zuvo-new?utm_source=quillaro_app&utm_medium=occasion_invite_referral`;
 const share = jest.spyOn(Share, 'share');
 const alert = jest.spyOn(Alert, 'alert');
 
@@ -172,7 +172,7 @@ test('without a created Zuvo the screen says so; copy offers the bare address an
   );
   expect(done()).toBeDisabled();
   await act(async () => fireEvent.press(copyButton()));
-  expect(clipboardText()).toBe(`https://${config.ENV_URL}`);
+  expect(clipboardText()).toBe(`http://${config.ENV_URL}`);
   await act(async () => fireEvent.press(done()));
   expect(currentRoute()?.name).toBe(Routes.WhatShare);
 });

@@ -80,6 +80,10 @@ describe('VenueContacts', () => {
     fireEvent.press(row!);
   };
 
+  // The local build opens the preview's stand-in page for the address.
+  const standIn = (address: string) =>
+    `http://127.0.0.1:8081/outside/website?address=${encodeURIComponent(address)}`;
+
   test.each([
     ['https://www.copper-kettle.example', 'https://www.copper-kettle.example'],
     ['http://copper-kettle.example/menu', 'http://copper-kettle.example/menu'],
@@ -89,7 +93,7 @@ describe('VenueContacts', () => {
   ])('the website %s opens as %s', async (website, opened) => {
     renderContacts({ website });
     press('Website');
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(opened));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(standIn(opened)));
   });
 
   test.each([
