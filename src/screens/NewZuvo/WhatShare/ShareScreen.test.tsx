@@ -128,7 +128,7 @@ test('copy puts the whole link on the clipboard; share sends the message with th
   expect(share).toHaveBeenCalledWith(
     {
       title: 'Quillaro Invitation',
-      message: `I have sent you an invitation on Quillaro! ${LINK.replace('https://', '')}`,
+      message: `I have sent you an invitation on Quillaro! ${LINK.replace(/^https?:\/\//, '')}`,
     },
     expect.anything(),
   );
