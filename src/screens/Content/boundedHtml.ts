@@ -16,22 +16,59 @@ export const MAX_ELEMENTS = 3_000;
 /** Elements below this depth lose their own nesting: their text joins the element above. */
 export const MAX_DEPTH = 24;
 
-const BLOCK_END = /<\/(p|div|li|tr|h[1-6]|blockquote|section|article|table|ul|ol)\s*>|<br\s*\/?>/gi;
-const NOT_SHOWN = /<(script|style|head|template)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
-const TAG = /<[^>]*>/g;
-
-/** The words of a page, its blocks as lines: what an oversize page shows instead. */
-export function htmlText(html: string): string {
-  const text = html
-    .replace(NOT_SHOWN, '')
-    .replace(BLOCK_END, '\n')
-    .replace(TAG, '')
-    .replace(/[ \t\r\f\v]+/g, ' ')
-    .replace(/ ?\n[\n ]*/g, '\n\n');
-  return decodeEntities(text).trim();
-}
-
 const NEVER_SHOWN_TAGS = new Set(['script', 'style', 'head', 'template']);
+
+const BLOCK_TAGS = new Set([
+  'p',
+  'div',
+  'li',
+  'tr',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'section',
+  'article',
+  'table',
+  'ul',
+  'ol',
+  'br',
+]);
+const TAG_NAME = /^(\/?)([a-z][a-z0-9]*)/i;
+
+/**
+ * The words of a page, its blocks as lines: what an oversize page shows instead. One pass
+ * from tag to tag, so no page, however long or broken, costs more than reading it once.
+ */
+export function htmlText(html: string): string {
+  let text = '';
+  let hidden: string | undefined;
+  let at = 0;
+  while (at < html.length) {
+    const open = html.indexOf('<', at);
+    const end = open === -1 ? html.length : open;
+    if (hidden === undefined) text += html.slice(at, end);
+    if (open === -1) break;
+    const close = html.indexOf('>', open);
+    // A tag that never closes ends the page.
+    if (close === -1) break;
+    const [, slash = '', tagName = ''] = TAG_NAME.exec(html.slice(open + 1, close)) ?? [];
+    const name = tagName.toLowerCase();
+    if (hidden !== undefined) {
+      if (slash && name === hidden) hidden = undefined;
+    } else if (!slash && NEVER_SHOWN_TAGS.has(name)) {
+      hidden = name;
+    } else if (BLOCK_TAGS.has(name) && (slash || name === 'br')) {
+      text += '\n';
+    }
+    at = close + 1;
+  }
+  const lines = text.replace(/[ \t\r\f\v]+/g, ' ').replace(/ ?\n[\n ]*/g, '\n\n');
+  return decodeEntities(lines).trim();
+}
 
 function textOf(node: Node): string {
   let text = '';

@@ -25,6 +25,7 @@ describe('an inline style from a page', () => {
     ['a length without a unit, dropped', 'width: 100000', ''],
     ['an unknown value, dropped', 'font-size: calc(100vw * 50)', ''],
     ['a property named in capitals', 'COLOR: red !important', 'color: red'],
+    ['a value of 100,000 digits, dropped unread', `width: ${'1'.repeat(100_000)}x`, ''],
   ])('keeps %s', (_case, style, expected) => {
     expect(boundedInlineStyle(style, SCREEN)).toBe(expected);
   });

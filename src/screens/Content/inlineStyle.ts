@@ -4,6 +4,8 @@ const MIN_FONT_SIZE = 8;
 const MAX_LINE_HEIGHT = 48;
 const MAX_SPACING = 32;
 const EM = 16;
+/** Longer than any value a page needs; a longer one is dropped before it is read. */
+const MAX_VALUE_LENGTH = 40;
 
 const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\(\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*){2,3}\))$/i;
 
@@ -103,6 +105,7 @@ export function boundedInlineStyle(style: string, screenWidth: number): string {
       .slice(colon + 1)
       .replace(/!important/i, '')
       .trim();
+    if (value.length > MAX_VALUE_LENGTH) continue;
     const rule = Object.hasOwn(RULES, property) ? RULES[property] : undefined;
     const bounded = rule?.(value, screenWidth);
     if (bounded !== undefined) kept.push(`${property}: ${bounded}`);
