@@ -11,6 +11,7 @@ import {
 } from '@/components/navigation/options';
 import { isDeveloperBuild } from '../constants/developerBuild';
 import { createAppStack } from './createAppStack';
+import { routeScreenLayout } from './RouteErrorBoundary';
 import { Routes, type RouteName } from './routes';
 import {
   AboutUsScreen,
@@ -88,7 +89,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: RouteName })
   // navigate call, link, push or restored state can land on one.
   const developer = isDeveloperBuild();
   return (
-    <Stack.Navigator initialRouteName={initialRouteName}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenLayout={routeScreenLayout}>
       {developer && <Stack.Screen name={Routes.Temp} component={TempView} />}
       <Stack.Screen
         name={Routes.Tabs}

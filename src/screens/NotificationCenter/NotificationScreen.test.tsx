@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import * as monitoring from '@/app/services/monitoring';
 import { Routes } from '@/app/navigation/routes';
 import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
 import { colors, images, type ImageKey } from '@/components';
@@ -13,6 +14,7 @@ import { setMyProfile } from '@/state/profile/slice';
 import { setupStore } from '@/state/store';
 import { setMyZuvos } from '@/state/zuvo/slice';
 import {
+  damagedNotificationEntries,
   earlierNotifications,
   newNotifications,
   notificationEntry,
@@ -131,6 +133,28 @@ describe('the lists', () => {
     expect(screen.queryByText('NOTHING NEW')).toBeNull();
     expect(served.requests.slice(-2)).toEqual(['new 1000', 'earlier 20']);
   });
+});
+
+describe('a damaged reply', () => {
+  test.each(damagedNotificationEntries)(
+    'leaves out an entry with %s, reports it and shows the others',
+    async (_damage, entry) => {
+      const recordError = jest.spyOn(monitoring, 'recordError');
+      const [good] = newNotifications;
+      const [earlier] = earlierNotifications;
+      const damaged = entry as NotificationEntry;
+      serve([good!, damaged], [damaged, earlier!]);
+      open();
+
+      expect(await screen.findByText(good!.body)).toBeOnTheScreen();
+      expect(await screen.findByText(earlier!.body)).toBeOnTheScreen();
+      expect(screen.getAllByTestId(/^Notification-(New|Viewed)$/)).toHaveLength(2);
+      expect(recordError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('Dropped 1 notifications') }),
+      );
+      recordError.mockRestore();
+    },
+  );
 });
 
 describe('paging and marking', () => {

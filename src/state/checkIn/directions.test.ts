@@ -51,6 +51,24 @@ describe('openDirections', () => {
     );
   });
 
+  it('writes a tiny coordinate as plain decimals', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openDirections({ geoLocation: { latitude: 1e-7, longitude: -2.24 } });
+    expect(Linking.openURL).toHaveBeenCalledWith('geo:0,0?q=0.0000001,-2.24(Destination)');
+  });
+
+  test.each([
+    ['a text that adds a query', { latitude: '51.5&q=evil', longitude: -0.1 }],
+    ['a missing coordinate', { latitude: undefined, longitude: -0.1 }],
+    ['not a number', { latitude: NaN, longitude: -0.1 }],
+    ['an endless number', { latitude: 51.5, longitude: Infinity }],
+    ['a point off the Earth', { latitude: 91, longitude: -0.1 }],
+  ])('opens no maps link for %s', async (_case, geoLocation) => {
+    await openDirections({ geoLocation: geoLocation as never });
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('opens nothing the system cannot open', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
     await openDirections({ googlePlaceId: 'place-1' });

@@ -33,8 +33,14 @@ export function googleMapsAppUrl(webUrl: string): string {
   return webUrl.replace(/^https?:\/\//i, GOOGLE_MAPS_APP_SCHEME);
 }
 
-export function coordinatesUrl({ latitude, longitude }: GeoLocation): string {
-  return coordinatesLink(latitude, longitude);
+const isOnEarth = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** The platform maps app at a point; nothing for coordinates that are not numbers on Earth. */
+export function coordinatesUrl({ latitude, longitude }: GeoLocation): string | undefined {
+  return isOnEarth(latitude, 90) && isOnEarth(longitude, 180)
+    ? coordinatesLink(latitude, longitude)
+    : undefined;
 }
 
 /**
@@ -56,5 +62,6 @@ export async function openDirections(venue: {
     await openIfPossible(webUrl);
     return;
   }
-  if (venue.geoLocation) await openIfPossible(coordinatesUrl(venue.geoLocation));
+  const pointUrl = venue.geoLocation ? coordinatesUrl(venue.geoLocation) : undefined;
+  if (pointUrl) await openIfPossible(pointUrl);
 }

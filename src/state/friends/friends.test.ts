@@ -141,6 +141,49 @@ describe('fetchPhoneNumberLookup', () => {
   });
 });
 
+describe('a phone book bigger than one look-up', () => {
+  it('is looked up in parts the server takes, and the replies merged', async () => {
+    const book = Array.from({ length: 12_001 }, (_, i) => `+4474000${String(i).padStart(5, '0')}`);
+    const sizes: number[] = [];
+    server.use(
+      http.post(api('zuvo-users/LookupPhoneNumbers'), async ({ request }) => {
+        const { phoneNumbers } = (await request.json()) as { phoneNumbers: string[] };
+        sizes.push(phoneNumbers.length);
+        // The server refuses a look-up of more than 5,000 numbers.
+        if (phoneNumbers.length > 5000) return new HttpResponse(null, { status: 400 });
+        const [first, ...rest] = phoneNumbers;
+        return HttpResponse.json({
+          existingUsers: [
+            {
+              phoneNumber: first,
+              userProfileWithFriendship: {
+                userProfile: {
+                  profileId: `user-${first}`,
+                  name: first,
+                  profileColorHexCode: '#1EA7FD',
+                },
+                friendshipStatus: 'NotFriends',
+              },
+            },
+          ],
+          nonExistingUsers: rest,
+        });
+      }),
+    );
+    const store = signedInStore();
+
+    await store.dispatch(fetchPhoneNumberLookup(book)).unwrap();
+
+    expect(sizes).toEqual([5000, 5000, 2001]);
+    expect(
+      selectExistingContacts(store.getState())
+        .map((user) => user.phoneNumber)
+        .sort(),
+    ).toEqual([book[0], book[5000], book[10_000]].sort());
+    expect(selectNotExistingContacts(store.getState())).toHaveLength(12_001 - 3);
+  });
+});
+
 describe('phone-book numbers without a country code', () => {
   // The server knows none of these numbers.
   function lookUp(numbers: string[]) {

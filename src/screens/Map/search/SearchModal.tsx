@@ -59,6 +59,8 @@ import SearchItem from './SearchItem';
 
 /** The wait after the last keystroke before the search runs. */
 export const SEARCH_WAIT_MS = 500;
+/** Longer than any venue name; a longer paste would only be sent and drawn for nothing. */
+export const SEARCH_TEXT_MAX_LENGTH = 100;
 const GUEST_HISTORY_KEPT = 9;
 const LIST_END_SPACE = 50;
 const FIELD_HEIGHT = 44;
@@ -221,6 +223,7 @@ function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
             style={[styles.input, inputStyles.noFocusRing]}
             value={text}
             onChangeText={onChangeText}
+            maxLength={SEARCH_TEXT_MAX_LENGTH}
             placeholder={t('general:map.searchFilter.whereToMeet')}
             placeholderTextColor={colors.surface4}
             testID="search-modal-input"
