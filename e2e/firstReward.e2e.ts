@@ -94,7 +94,7 @@ test("a signed-in user's plus leads past the first reward to pick a spot", async
     permissions: ['geolocation'],
   });
   // No check-in yet, so the reward waits.
-  await signIn(page, 'bob');
+  await signIn(page, 'erin');
   await visible(page, 'Add-Zuvo-Button').click();
   await visible(page, 'FirstZuvoInReward').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
