@@ -81,7 +81,7 @@ async function openMap(page: Page): Promise<{ open: number; openLongest: number 
 }
 
 async function mapCentre(page: Page): Promise<{ x: number; y: number }> {
-  const box = await page.getByTestId('map-view').boundingBox();
+  const box = await page.getByTestId('map-screen').getByTestId('map-view').boundingBox();
   if (!box) throw new Error('no map on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -170,7 +170,10 @@ async function memoryLoop(session: Session): Promise<Round[]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const rounds: Round[] = [];
-  const markers = page.getByTestId('map-view').getByTestId(/^venue-\d+-/);
+  const markers = page
+    .getByTestId('map-screen')
+    .getByTestId('map-view')
+    .getByTestId(/^venue-\d+-/);
   try {
     await page.getByTestId('ZUVO-zuvo-voted').waitFor({ timeout: TIMEOUT_MS });
     rounds.push(await settleAndCount(page, cdp));

@@ -36,7 +36,7 @@ export const PAGE_PROBE = `(() => {
     probe.firstMarker = null;
     addEventListener('pointerdown', (event) => { probe.pressed ??= event.timeStamp; }, { capture: true, once: true });
     const look = () => {
-      const marker = document.querySelector('[data-testid="map-view"] [data-testid^="venue-"]');
+      const marker = document.querySelector('[data-testid="map-screen"] [data-testid="map-view"] [data-testid^="venue-"]');
       const box = marker && marker.getBoundingClientRect();
       if (box && box.width > 0 && box.top < innerHeight && box.bottom > 0 &&
           marker.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
