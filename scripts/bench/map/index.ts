@@ -136,6 +136,7 @@ interface Round {
   detached: number;
   listeners: number;
   live: number;
+  active: number;
   canvases: number;
 }
 
@@ -150,8 +151,9 @@ async function settleAndCount(page: Page, cdp: CDPSession): Promise<Round> {
     nodes: number;
     jsEventListeners: number;
   };
-  const { live, canvases, attached } = (await page.evaluate(CONTEXT_COUNT)) as {
+  const { live, active, canvases, attached } = (await page.evaluate(CONTEXT_COUNT)) as {
     live: number;
+    active: number;
     canvases: number;
     attached: number;
   };
@@ -160,6 +162,7 @@ async function settleAndCount(page: Page, cdp: CDPSession): Promise<Round> {
     detached: counters.nodes - attached,
     listeners: counters.jsEventListeners,
     live,
+    active,
     canvases,
   };
 }
@@ -293,15 +296,24 @@ async function main(): Promise<void> {
   console.log(`\nMemory loop, one page, after a GC at the end of each round\n`);
   const shown = [0, 1, 5, 10, 15, 20, 25, ROUNDS].filter((round) => round < rounds.length);
   printTable(
-    ['round', 'JS heap', 'detached nodes', 'listeners', 'live WebGL contexts', 'canvases shown'],
+    [
+      'round',
+      'JS heap',
+      'detached nodes',
+      'listeners',
+      'WebGL contexts alive',
+      'of them not lost',
+      'canvases shown',
+    ],
     shown.map((round) => {
-      const { heap, detached, listeners, live, canvases } = rounds[round];
+      const { heap, detached, listeners, live, active, canvases } = rounds[round];
       return [
         String(round),
         bytes(heap),
         String(detached),
         String(listeners),
         String(live),
+        String(active),
         String(canvases),
       ];
     }),

@@ -60,14 +60,17 @@ export const windowSince = (since: number) => `(() => {
   return { lengths, longTasks };
 })()`;
 
-/** Live WebGL contexts (made, not yet collected, not lost) and the canvases on screen. */
+/**
+ * WebGL contexts still alive (made and not collected: something holds them, and their canvas),
+ * those of them not lost, and the canvases on screen.
+ */
 export const CONTEXT_COUNT = `(() => {
-  const live = window.__bench.contexts
-    .map((ref) => ref.deref())
-    .filter((context) => context !== undefined && !context.isContextLost()).length;
+  const alive = window.__bench.contexts.map((ref) => ref.deref()).filter((context) => context !== undefined);
+  const live = alive.length;
+  const active = alive.filter((context) => !context.isContextLost()).length;
   const canvases = [...document.querySelectorAll('canvas')].filter((canvas) => canvas.isConnected).length;
   let attached = 0;
   const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
   while (walker.nextNode()) attached += 1;
-  return { live, canvases, attached: attached + 1 };
+  return { live, active, canvases, attached: attached + 1 };
 })()`;
