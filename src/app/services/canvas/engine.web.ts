@@ -1,7 +1,7 @@
 // The canvas engine's drawing contexts, by the canvas they draw on: the engine keeps each one
 // in a table of its own until told to delete it, and with it the canvas and whatever screen
-// that canvas was part of.
-const contextsByCanvas = new WeakMap<object, number[]>();
+// that canvas was part of. Held here only as long as the engine holds them.
+const contextsByCanvas = new Map<{ isConnected?: boolean }, number[]>();
 
 interface Engine {
   GetWebGLContext(canvas: object, attributes?: object): number;
@@ -29,16 +29,22 @@ export function noteContexts(): void {
   const kit = engine();
   if (!kit) return;
   const make = kit.GetWebGLContext.bind(kit);
-  kit.GetWebGLContext = (canvas, attributes) => {
+  kit.GetWebGLContext = (canvas: { isConnected?: boolean }, attributes) => {
     const handle = make(canvas, attributes);
     if (handle > 0) contextsByCanvas.set(canvas, [...(contextsByCanvas.get(canvas) ?? []), handle]);
     return handle;
   };
 }
 
-/** Deletes the engine's contexts for the canvas, which also drops the engine's hold on it. */
-export function deleteContextsOf(canvas: object): void {
+/**
+ * Deletes the engine's contexts for every canvas no longer in the page, which drops the
+ * engine's hold on it. (The library's canvas view carries no id of its own to find it by.)
+ */
+export function deleteContextsOfGoneCanvases(): void {
   const kit = engine();
-  for (const handle of contextsByCanvas.get(canvas) ?? []) kit?.deleteContext(handle);
-  contextsByCanvas.delete(canvas);
+  for (const [canvas, handles] of contextsByCanvas) {
+    if (canvas.isConnected !== false) continue;
+    for (const handle of handles) kit?.deleteContext(handle);
+    contextsByCanvas.delete(canvas);
+  }
 }

@@ -1,5 +1,5 @@
 import { afterNextPaint } from '@/components/utils/afterNextPaint';
-import { deleteContextsOf, loadEngine } from './engine.web';
+import { deleteContextsOfGoneCanvases, loadEngine } from './engine.web';
 
 // The browser fetches the canvas engine (a large WebAssembly file) once the first screen is
 // chosen, so that screen never waits for it; canvas pieces draw stand-ins until it is ready.
@@ -47,22 +47,21 @@ interface ViewRegistry {
 /**
  * The library's web canvas loses its context as it unmounts, but the engine keeps the context
  * in its table, and the library keeps the view in its registry: both hold the canvas, and the
- * canvas the screen it was on. The canvas is found as it mounts (its view carries its id),
- * and let go of once the library's own unmounting is over.
+ * canvas the screen it was on. Both let go once the library's own unmounting is over.
  */
 export function keepCanvas(nativeId: number | undefined): () => void {
-  if (nativeId === undefined || typeof document === 'undefined') return () => undefined;
-  const id = String(nativeId);
-  const canvas = document.getElementById(id)?.querySelector('canvas') ?? null;
   return () => {
     setTimeout(() => {
-      const registry = (globalThis as unknown as { SkiaViewApi?: ViewRegistry }).SkiaViewApi;
-      if (registry) {
-        delete registry.views[id];
-        delete registry.deferedPictures[id];
-        delete registry.deferedOnSize[id];
+      if (nativeId !== undefined) {
+        const id = String(nativeId);
+        const registry = (globalThis as unknown as { SkiaViewApi?: ViewRegistry }).SkiaViewApi;
+        if (registry) {
+          delete registry.views[id];
+          delete registry.deferedPictures[id];
+          delete registry.deferedOnSize[id];
+        }
       }
-      if (canvas) deleteContextsOf(canvas);
+      deleteContextsOfGoneCanvases();
     }, 0);
   };
 }
