@@ -62,7 +62,7 @@ test('opened before its library is there, it is drawn at once by the page; the l
   expect(screen.queryByTestId('plain-sheet')).not.toBeOnTheScreen();
 });
 
-test('once its library is there it is drawn when first opened, and later calls reach it', async () => {
+test('with its library there already, its first opening is still the page’s, at once', async () => {
   const { ref, onClose } = renderSheet();
   // Loaded already by the test above, yet a sheet not opened yet draws nothing.
   await act(async () => undefined);
@@ -70,6 +70,12 @@ test('once its library is there it is drawn when first opened, and later calls r
   act(() => ref.current?.close());
   expect(screen.queryByText('sheet content')).not.toBeOnTheScreen();
 
+  act(() => ref.current?.expand());
+  expect(screen.getByTestId('plain-sheet')).toBeOnTheScreen();
+  act(() => ref.current?.close());
+  await slidAway();
+
+  // Then the library's, which later calls reach.
   act(() => ref.current?.expand());
   expect(sheetIndex()).toBe(0);
   act(() => ref.current?.close());

@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { useMotion } from '../motion/late';
 import { colors } from '../theme/colors';
@@ -20,24 +12,22 @@ type Drawn = 'none' | 'plain' | 'plainClosing' | 'library';
 /**
  * The library's sheet comes in the animation chunk, and is first drawn when it first opens:
  * it mounts open, which the library carries out once it has measured itself, where an
- * `expand()` before that is dropped. A sheet opened before the chunk is there is drawn by the
- * page alone for that opening, so a press right after start shows it at once; the library
- * draws the openings after it. Calls made meanwhile keep their effect: the last one decides.
+ * `expand()` before that is dropped. That takes a while, and the chunk may not be there yet,
+ * so a sheet's first opening is drawn by the page alone, at once; the library draws the
+ * openings after it. Calls made meanwhile keep their effect: the last one decides.
  */
 function BottomSheet({ ref, ...props }: BottomSheetProps & { ref?: Ref<BottomSheetHandle> }) {
   const motion = useMotion();
-  const loaded = useRef(motion !== undefined);
-  useLayoutEffect(() => {
-    loaded.current = motion !== undefined;
-  }, [motion]);
   const control = useRef<BottomSheetHandle | null>(null);
   const [drawn, setDrawn] = useState<Drawn>('none');
+  // Set once the page-drawn opening is over; the library draws from then on.
+  const openedOnce = useRef(false);
   useImperativeHandle(
     ref,
     () => ({
       expand: () => {
         if (control.current) control.current.expand();
-        else setDrawn((now) => (now === 'library' || loaded.current ? 'library' : 'plain'));
+        else setDrawn((now) => (now !== 'library' && !openedOnce.current ? 'plain' : 'library'));
       },
       close: () => {
         if (control.current) control.current.close();
@@ -48,7 +38,10 @@ function BottomSheet({ ref, ...props }: BottomSheetProps & { ref?: Ref<BottomShe
     [],
   );
   const dismiss = useCallback(() => setDrawn('plainClosing'), []);
-  const closed = useCallback(() => setDrawn((now) => (now === 'plainClosing' ? 'none' : now)), []);
+  const closed = useCallback(() => {
+    openedOnce.current = true;
+    setDrawn((now) => (now === 'plainClosing' ? 'none' : now));
+  }, []);
 
   if (drawn === 'plain' || drawn === 'plainClosing') {
     return (
