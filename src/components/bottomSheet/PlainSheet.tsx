@@ -79,7 +79,7 @@ function PlainSheet({
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="plain-sheet">
+    <View style={styles.frame} pointerEvents="box-none" testID="plain-sheet">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop, open ? motion.fadeIn : motion.fadeOut]}
         onPress={pressBackdrop}
@@ -105,6 +105,16 @@ function PlainSheet({
 }
 
 const styles = StyleSheet.create({
+  // Clipped: the sheet slid below the screen would otherwise make the page scrollable, and a
+  // wheel turned past the end of the sheet's own list would scroll the whole page.
+  frame: {
+    position: 'absolute',
+    top: space.none,
+    left: space.none,
+    right: space.none,
+    bottom: space.none,
+    overflow: 'hidden',
+  },
   backdrop: { backgroundColor: colors.black, opacity: sheetLook.backdropOpacity },
   sheet: {
     position: 'absolute',
