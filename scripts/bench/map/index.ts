@@ -15,7 +15,7 @@ import { startSession, type Session } from '../../../e2e/harness';
 import { generateVenues, venueCenter, venues as seeded } from '../../../test/fixtures/venues';
 import { PROJECT_ROOT, runNode } from '../start/exporter';
 import { printTable, statsOf, bytes } from '../start/report';
-import { CONTEXT_COUNT, PAGE_PROBE, windowSince } from './probe';
+import { CONTEXT_COUNT, PAGE_PROBE, START_FRAMES, windowSince } from './probe';
 
 const RUNS = 3;
 const ROUNDS = 30;
@@ -65,7 +65,7 @@ async function signedIn(session: Session): Promise<Page> {
 }
 
 async function openMap(page: Page): Promise<{ open: number; openLongest: number }> {
-  const since = (await page.evaluate('performance.now()')) as number;
+  const since = (await page.evaluate(START_FRAMES)) as number;
   await page.evaluate('window.__bench.watchMarkers()');
   await page.getByTestId('Friends-Btn').click();
   await page.waitForFunction('window.__bench.firstMarker !== null', null, {
@@ -91,7 +91,7 @@ async function pan(page: Page): Promise<Gesture> {
   const { x, y } = await mapCentre(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  const since = (await page.evaluate('performance.now()')) as number;
+  const since = (await page.evaluate(START_FRAMES)) as number;
   for (let move = 0; move < PAN_MOVES; move += 1) {
     // Back and forth, so the camera ends near where it started.
     const leg = Math.floor(move / 30) % 2 === 0 ? 1 : -1;
@@ -105,7 +105,7 @@ async function pan(page: Page): Promise<Gesture> {
 async function zoom(page: Page): Promise<Gesture> {
   const { x, y } = await mapCentre(page);
   await page.mouse.move(x, y);
-  const since = (await page.evaluate('performance.now()')) as number;
+  const since = (await page.evaluate(START_FRAMES)) as number;
   for (let turn = 0; turn < ZOOM_TURNS; turn += 1) {
     // Out, then back in.
     await page.mouse.wheel(0, turn < ZOOM_TURNS / 2 ? ZOOM_STEP : -ZOOM_STEP);

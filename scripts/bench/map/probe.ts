@@ -7,12 +7,13 @@
  * makes (held weakly, so counting them keeps none alive).
  */
 export const PAGE_PROBE = `(() => {
-  const probe = { frames: [], longTasks: [], pressed: null, firstMarker: null, contexts: [] };
+  const probe = { recording: false, frames: [], longTasks: [], pressed: null, firstMarker: null, contexts: [] };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const frame = (time) => { probe.frames.push(time); requestAnimationFrame(frame); };
+  // Only while a gesture is timed: the memory loop must not count the probe's own records.
+  const frame = (time) => { if (probe.recording) probe.frames.push(time); requestAnimationFrame(frame); };
   requestAnimationFrame(frame);
 
   const seen = new WeakSet();
@@ -51,9 +52,17 @@ export const PAGE_PROBE = `(() => {
   };
 })();`;
 
-/** Frame lengths and long tasks from `since` on, in ms. */
+/** Starts recording frames afresh; gives the time it started. */
+export const START_FRAMES = `(() => {
+  window.__bench.frames = [];
+  window.__bench.recording = true;
+  return performance.now();
+})()`;
+
+/** Frame lengths and long tasks from `since` on, in ms; stops recording frames. */
 export const windowSince = (since: number) => `(() => {
   const probe = window.__bench;
+  probe.recording = false;
   const frames = probe.frames.filter((time) => time >= ${since});
   const lengths = frames.slice(1).map((time, i) => time - frames[i]);
   const longTasks = probe.longTasks.filter((task) => task.start >= ${since}).map((task) => task.duration);
