@@ -105,15 +105,15 @@ function PlainSheet({
 }
 
 const styles = StyleSheet.create({
-  // Clipped: the sheet slid below the screen would otherwise make the page scrollable, and a
-  // wheel turned past the end of the sheet's own list would scroll the whole page.
+  // Clipped, and no scroll container ('clip', the web's own): the sheet slid below the screen
+  // then widens no scroll area, so nothing above it can be scrolled to bring it into view.
   frame: {
     position: 'absolute',
     top: space.none,
     left: space.none,
     right: space.none,
     bottom: space.none,
-    overflow: 'hidden',
+    overflow: 'clip' as ViewStyle['overflow'],
   },
   backdrop: { backgroundColor: colors.black, opacity: sheetLook.backdropOpacity },
   sheet: {
