@@ -19,6 +19,16 @@ module.exports = defineConfig([
           message: 'Use navigate(name, params) rather than navigate({ name, params }).',
         },
         {
+          // A second copy of a home is pushed by `navigate` unless told to go back to it.
+          selector: [
+            "CallExpression:matches([callee.name='navigate'], [callee.property.name='navigate'])",
+            ':matches([arguments.0.property.name=/^(Tabs|TabBarGuest|GuestStack)$/], [arguments.0.value=/^(Tabs|TabBarGuest|GuestStack)$/])',
+            ":not(:has(> ObjectExpression:nth-child(3):has(> Property[key.name='pop'][value.value=true])))",
+          ].join(''),
+          message:
+            'Going back to a home says so (popTo, or navigate with { pop: true }); a new one is a push.',
+        },
+        {
           selector: "CallExpression[callee.property.name='navigateDeprecated']",
           message: 'Use navigate(name, params), or popTo where going back is meant.',
         },

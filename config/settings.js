@@ -56,11 +56,15 @@ function resolveSettings(env, local) {
   return resolved;
 }
 
-/** The builds that reach the public; every other build carries the developer screens. */
-const RELEASE_ENVIRONMENTS = ['Production', 'Acceptance'];
+/**
+ * The builds that carry the developer screens, by their exact ENV; an unset ENV is the
+ * local build. Every other value counts as a build that reaches the public ("Production",
+ * "Acceptance", and any misspelling of them), so a typo can never ship those screens.
+ */
+const DEVELOPER_ENVIRONMENTS = ['', 'Local', 'Development', 'dev'];
 
 function isReleaseEnvironment(env) {
-  return RELEASE_ENVIRONMENTS.includes(env);
+  return !DEVELOPER_ENVIRONMENTS.includes(env ?? '');
 }
 
 module.exports = { SETTING_KEYS, resolveSettings, isReleaseEnvironment };

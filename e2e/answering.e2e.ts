@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { happeningSpot, TIEBREAK_CREATOR, zuvoFixture } from '../test/fixtures/zuvos';
-import { screenshots, signIn } from './flows';
+import { pictureInk, screenshots, signIn } from './flows';
 import { PREVIEW_URL, startSession, type Session } from './harness';
 
 let session: Session;
@@ -136,6 +136,9 @@ test('the creator ends the vote', async () => {
   await signIn(page, 'alice');
   await openInvite(page, 'zuvo-pending-mine');
   await shot(page, 'answer');
+  // The button is white and draws its hourglass untinted: the picture must be dark.
+  const hourglass = await pictureInk(page, '[data-testid="endVoting"]');
+  assert.ok(hourglass.opaque > 0.02 && hourglass.lightness < 96, JSON.stringify(hourglass));
   await onAnswer(page).getByTestId('endVoting').click();
   await onAnswer(page).getByText('VOTING HAS ENDED! SETTLE THE SCORE').waitFor();
   await shot(page, 'end-voting');
@@ -209,19 +212,30 @@ test('a participant checks in at the venue of a Zuvo under way', async () => {
 
 test('a link to an unknown Zuvo ends on the missing-Zuvo screen', async () => {
   const shot = screenshots('answer-missing');
-  const { page, problems } = await session.openApp('/');
+  const { page, problems, expectConsole } = await session.openApp('/');
   await signIn(page, 'alice');
-  await page.goto(inviteLink('zuvo-unknown'));
-  await page.getByTestId('MissingZuvo-Screen').waitFor({ timeout: 30_000 });
+  // The unknown Zuvo's own answer is the one failure the page may report.
+  await expectConsole(/status of 404/, async () => {
+    await page.goto(inviteLink('zuvo-unknown'));
+    await page.getByTestId('MissingZuvo-Screen').waitFor({ timeout: 30_000 });
+  });
   await page.getByText('Ooops!').waitFor();
   await shot(page, 'missing');
+  // The text stands clear above the raised hands.
+  const [textBottom, handsTop] = (await page.evaluate(`(() => {
+    const screen = document.querySelector('[data-testid="MissingZuvo-Screen"]');
+    const body = [...screen.querySelectorAll('div')].find((node) =>
+      node.textContent.startsWith('Sorry,') && node.children.length === 0);
+    const hands = [...document.querySelector('[data-testid="Hands-Background"]').children]
+      .slice(0, 2).map((hand) => hand.getBoundingClientRect().top);
+    return [body.getBoundingClientRect().bottom, Math.min(...hands)];
+  })()`)) as [number, number];
+  assert.ok(
+    textBottom <= handsTop,
+    `the text ends at ${textBottom}, the hands begin at ${handsTop}`,
+  );
   await page.getByTestId('Close-BTN').click();
   await shot(page, 'closed');
   await page.getByText('Ooops!').waitFor({ state: 'hidden' });
-  // The unknown Zuvo's own answer is the one failure the page may report.
-  assert.deepEqual(
-    problems.filter((problem) => !problem.includes('status of 404')),
-    [],
-  );
-  assert.equal(problems.length, 1);
+  assert.deepEqual(problems, []);
 });

@@ -105,6 +105,16 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   // The map fits itself to the recommendations a moment after they arrive.
   await page.waitForTimeout(1_500);
   await shot(page, 'recommended-venues');
+  // "SHOW ALL VENUES" keeps its caption clear of its pill's rounded ends.
+  const showAll = page.getByTestId('Show-All-Venues-Button').locator('visible=true').first();
+  const [pill, caption] = [
+    await showAll.boundingBox(),
+    await showAll.getByText(/show all venues/i).boundingBox(),
+  ];
+  assert.ok(
+    pill && caption && caption.x - pill.x >= 16,
+    `the caption stands at ${caption?.x} in ${JSON.stringify(pill)}`,
+  );
 
   // The first recommended card is in front: its button adds it.
   await page.getByTestId('Favourite-Venue-Item').first().waitFor({ timeout: 30_000 });
@@ -188,6 +198,8 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   await shot(page, 'copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   const link = new URL(copied);
+  // The local build's own links are on the preview's origin, over plain http.
+  assert.equal(link.origin, PREVIEW_URL);
   assert.match(link.pathname, /^\/invite\/zuvo-/);
   assert.equal(link.searchParams.get('utm_medium'), 'occasion_invite_referral');
 
@@ -205,13 +217,13 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
   await shot(page, 'home');
   assert.deepEqual(problems, []);
 
-  // An invitee opens the copied link; the local build serves it over plain http.
+  // An invitee opens the copied link itself, in a browser of their own.
   const friend = await session.openApp('/', {
     geolocation: happeningSpot,
     permissions: ['geolocation'],
   });
   await signIn(friend.page, 'bob');
-  await friend.page.goto(`${PREVIEW_URL}${link.pathname}${link.search}`);
+  await friend.page.goto(copied);
   const answer = friend.page.getByTestId('AnswerZuvo-Screen');
   await answer.waitFor({ timeout: 30_000 });
   await answer.getByText('GIN TASTING').first().waitFor();

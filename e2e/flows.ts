@@ -45,3 +45,54 @@ export async function signIn(page: Page, profileId: string): Promise<void> {
   await page.getByTestId(`user-${profileId}`).click();
   await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
 }
+
+/**
+ * Runs `press` and returns the page it opens beside the app (the browser's new tab), once
+ * that page has loaded.
+ */
+export async function opensBeside(page: Page, press: () => Promise<void>): Promise<Page> {
+  const [opened] = await Promise.all([page.context().waitForEvent('page'), press()]);
+  await opened.waitForLoadState();
+  return opened;
+}
+
+/** What a bundled picture draws: how much of it is opaque, how light that is, and how far out. */
+export interface PictureInk {
+  /** Share of the picture's pixels that are mostly opaque. */
+  opaque: number;
+  /** Mean lightness (0 to 255) of the opaque pixels. */
+  lightness: number;
+  /** The farthest opaque pixel from the middle, as a share of half the picture's width. */
+  reach: number;
+}
+
+/** Reads the picture (`selector`'s own `img`, or the first inside it) as the page decoded it. */
+export async function pictureInk(page: Page, selector: string): Promise<PictureInk> {
+  // As text: the test's own transpiled functions do not survive into the page.
+  return page.evaluate(`(async () => {
+    const found = document.querySelector(${JSON.stringify(selector)});
+    const img = found && found.tagName === 'IMG' ? found : found && found.querySelector('img');
+    if (!img) throw new Error('no picture in ' + ${JSON.stringify(selector)});
+    const picture = new Image();
+    picture.src = img.src;
+    await picture.decode();
+    const [w, h] = [picture.naturalWidth, picture.naturalHeight];
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const context = canvas.getContext('2d');
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, w, h);
+    let [opaque, light, reach] = [0, 0, 0];
+    for (let y = 0; y < h; y += 1) {
+      for (let x = 0; x < w; x += 1) {
+        const at = (y * w + x) * 4;
+        if (data[at + 3] < 128) continue;
+        opaque += 1;
+        light += (data[at] + data[at + 1] + data[at + 2]) / 3;
+        reach = Math.max(reach, Math.hypot(x + 0.5 - w / 2, y + 0.5 - h / 2) / (w / 2));
+      }
+    }
+    return { opaque: opaque / (w * h), lightness: opaque ? light / opaque : 0, reach };
+  })()`);
+}

@@ -42,7 +42,9 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 
 test('a user accepts a request, cancels one and removes a friend', async () => {
   const shot = screenshots('friends');
-  const { page, problems } = await session.openApp();
+  const { page, problems } = await session.openApp('/', {
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
   await signIn(page, 'alice');
   await openFriendsRoute(page);
 
@@ -75,6 +77,15 @@ test('a user accepts a request, cancels one and removes a friend', async () => {
   await page.getByText('MY FRIENDS (2)').waitFor();
   await shot(page, 'removed');
 
+  // This browser has no share sheet: the invitation is copied, as the copy button does.
+  await page.getByText('Invite friends to join Quillaro').first().click();
+  await page.getByText('Copied', { exact: true }).waitFor({ timeout: 15_000 });
+  // The toast slides in from the top.
+  await page.waitForTimeout(600);
+  await shot(page, 'invite-copied');
+  const invite = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+  assert.match(invite.pathname, /^\/profile\/./);
+
   // The web build has no phone book: adding friends explains how to connect one.
   await page.getByTestId('Header-Right-Button').locator('visible=true').click();
   await page.getByText('ADD FRIENDS').waitFor();
@@ -100,10 +111,10 @@ async function connectLongPhonebook(page: Page, size: number): Promise<void> {
       if (store && typeof store.dispatch === 'function') {
         const contacts = Array.from({ length: ${size} }, (_, index) => {
           const n = String(index).padStart(3, '0');
-          return { fullname: 'Contact ' + n, firstName: 'Contact', phoneNumbers: ['+44770090' + (1000 + index)], colorCode: '#000', profileId: '' };
+          return { fullname: 'Contact ' + n, firstName: 'Contact', phoneNumbers: ['+44740090' + (1000 + index)], colorCode: '#000', profileId: '' };
         });
         // Someone with an account, so both sections show.
-        contacts.push({ fullname: 'Bob Seed', firstName: 'Bob', phoneNumbers: ['+447700900002'], colorCode: '#000', profileId: '' });
+        contacts.push({ fullname: 'Bob Seed', firstName: 'Bob', phoneNumbers: ['+447400900002'], colorCode: '#000', profileId: '' });
         store.dispatch({ type: 'friends/setPhonebookContacts', payload: contacts });
         return;
       }

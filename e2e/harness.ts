@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
 
@@ -25,11 +27,36 @@ export interface DeviceOptions {
 // The key the app's storage gives the list of promotions already shown on this device.
 const SHOWN_PROMOTIONS_KEY = 'quillaro\\listShowedPopupPropmotionOnHome';
 
+/**
+ * Console messages of headless Chromium itself about its software graphics driver, never of
+ * the app: the one standing allowance of the console rule.
+ */
+const BROWSER_OWN_MESSAGES: readonly RegExp[] = [
+  /^\[\.WebGL-[0-9a-fx]+\]/i,
+  /GPU stall due to ReadPixels/,
+  /Automatic fallback to software WebGL has been deprecated/,
+];
+
+/** An opened app page and what its console said that no step expected. */
+export interface AppPage {
+  page: Page;
+  /** Page errors, and console errors and warnings that no step named. */
+  problems: string[];
+  /**
+   * Runs `step`, during which console errors or warnings matching `expected` are the step's
+   * own (e.g. the 404 of an unknown Zuvo); the step must give at least one.
+   */
+  expectConsole(expected: RegExp, step: () => Promise<void>): Promise<void>;
+}
+
 export interface Session {
   server: FastifyInstance;
   browser: Browser;
-  /** A fresh page that records every page error and console error. */
-  openApp(path?: string, device?: DeviceOptions): Promise<{ page: Page; problems: string[] }>;
+  /**
+   * A fresh page that records every page error, and every console error or warning no
+   * step expects, as the Jest set-up does.
+   */
+  openApp(path?: string, device?: DeviceOptions): Promise<AppPage>;
   close(): Promise<void>;
 }
 
@@ -60,12 +87,29 @@ export async function startSession(options: Omit<ServerOptions, 'webRoot'> = {})
       }
       const page = await context.newPage();
       const problems: string[] = [];
+      const expecting = new Map<RegExp, number>();
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        const type = message.type();
+        if (type !== 'error' && type !== 'warning') return;
+        const text = message.text();
+        if (BROWSER_OWN_MESSAGES.some((own) => own.test(text))) return;
+        const named = [...expecting.keys()].find((expected) => expected.test(text));
+        if (named) expecting.set(named, (expecting.get(named) ?? 0) + 1);
+        else problems.push(`console ${type}: ${text}`);
       });
+      const expectConsole = async (expected: RegExp, step: () => Promise<void>) => {
+        expecting.set(expected, 0);
+        try {
+          await step();
+        } finally {
+          const seen = expecting.get(expected) ?? 0;
+          expecting.delete(expected);
+          assert.ok(seen > 0, `the step gave no console message matching ${expected}`);
+        }
+      };
       await page.goto(`${PREVIEW_URL}${path}`);
-      return { page, problems };
+      return { page, problems, expectConsole };
     },
     async close() {
       await browser.close();

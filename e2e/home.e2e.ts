@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
-import { screenshots, signIn } from './flows';
+import { opensBeside, screenshots, signIn } from './flows';
 import { startSession, type Session } from './harness';
 
 let session: Session;
@@ -66,6 +66,17 @@ test('the seeded user sees a card for every answer status, refreshes on return, 
   // A device that has shown no promotion yet gets the first one, once.
   await page.getByText('CHECK OUT THE PROMO').waitFor({ timeout: 30_000 });
   await shot(page, 'promotion-pop-up');
+  // The opened window's focus draws no frame round its close button.
+  const focused = await page.evaluate(`(() => {
+    const active = document.activeElement;
+    return {
+      onClose: !!active.closest('[data-testid="Modal-Close-Button"]'),
+      framed:
+        getComputedStyle(active).outlineStyle !== 'none' &&
+        getComputedStyle(active).outlineWidth !== '0px',
+    };
+  })()`);
+  assert.deepEqual(focused, { onClose: false, framed: false });
   await page.getByTestId('Modal-Close-Button').click();
   await page.getByText('CHECK OUT THE PROMO').waitFor({ state: 'detached' });
 
@@ -96,6 +107,28 @@ test('the seeded user sees a card for every answer status, refreshes on return, 
   await page.getByTestId('ZUVO-zuvo-voted').waitFor();
   await shot(page, 'back-on-home');
 
+  // Directions open the local build's maps stand-in beside the app, without a dialog.
+  const LOCAL_MAPS = /^http:\/\/127\.0\.0\.1:8081\/outside\/maps\/search\/\?api=1&query=/;
+  const happening = await bringCard(page, 'zuvo-happening');
+  const fromCard = await opensBeside(page, () =>
+    happening.getByTestId('Dark-Icon-Button').first().click(),
+  );
+  assert.match(fromCard.url(), LOCAL_MAPS);
+  await shot(fromCard, 'card-directions');
+  await fromCard.close();
+
+  const upcoming = await bringCard(page, 'zuvo-upcoming');
+  await upcoming.click();
+  const takeMeThere = page.getByTestId('Take-Me-There-Button-AnswerZuvo').locator('visible=true');
+  await takeMeThere.first().waitFor({ timeout: 30_000 });
+  await shot(page, 'take-me-there');
+  const fromAnswer = await opensBeside(page, () => takeMeThere.first().click());
+  assert.match(fromAnswer.url(), LOCAL_MAPS);
+  await shot(fromAnswer, 'take-me-there-directions');
+  await fromAnswer.close();
+  await page.goBack();
+  await page.getByTestId('ZUVO-zuvo-voted').waitFor({ timeout: 30_000 });
+
   const card = await bringCard(page, 'zuvo-pending-invite');
   await card.click();
   await page.getByTestId('AnswerZuvo-Screen').waitFor({ timeout: 30_000 });
@@ -106,12 +139,13 @@ test('the seeded user sees a card for every answer status, refreshes on return, 
 
 test('a first-time user sees the card that starts a first Zuvo, and the reward slide', async () => {
   const shot = screenshots('home-first-time');
-  const { page, problems } = await session.openApp();
+  const { page, problems, expectConsole } = await session.openApp();
   const missing: string[] = [];
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(new URL(response.url()).pathname);
   });
-  await signIn(page, 'fiona');
+  // A new account has no profile until the sign-in creates it; the browser logs that 404.
+  await expectConsole(/status of 404/, () => signIn(page, 'fiona'));
 
   await page.getByTestId('CardForm-NO_ZUVO').waitFor({ timeout: 30_000 });
   await page.getByText('Select a venue').waitFor();
@@ -144,10 +178,6 @@ test('a first-time user sees the card that starts a first Zuvo, and the reward s
     'its dot is the last one',
   );
 
-  // A new account has no profile until the sign-in creates it; the browser logs that 404.
   assert.deepEqual([...new Set(missing)], ['/api/zuvo-users/UserProfile']);
-  assert.deepEqual(
-    problems.filter((problem) => !problem.includes('status of 404')),
-    [],
-  );
+  assert.deepEqual(problems, []);
 });

@@ -61,6 +61,27 @@ test('a guest past the age gate opens the same link on the answer route', async 
   await page.goto(inviteLink('zuvo-pending-invite'));
   await page.getByTestId('AnswerZuvo-Screen').waitFor({ timeout: 30_000 });
   await shot(page, 'answer');
+
+  // Cancelled at the provider, the sign-in comes back quietly to the invitation.
+  const asked = page.getByText('Register or sign-in to open the invite and vote!');
+  await asked.waitFor({ timeout: 30_000 });
+  await page.getByTestId('Modal-Confirm-Button').click();
+  await page.getByTestId('cancel').click();
+  await page.getByTestId('AnswerZuvo-Screen').waitFor({ timeout: 30_000 });
+  await asked.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await shot(page, 'sign-in-cancelled');
+  assert.equal(await page.getByText(/experiencing some issues/).count(), 0);
+
+  // Signing in after all opens the same invitation for the account.
+  await page.getByTestId('Modal-Confirm-Button').click();
+  await page.getByTestId('user-bob').click();
+  const answer = page.getByTestId('AnswerZuvo-Screen');
+  await answer.waitFor({ timeout: 30_000 });
+  await page.waitForURL((url) => !url.pathname.startsWith('/identity'), { timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  await shot(page, 'signed-in-answer');
+  assert.equal(await page.getByText('Register or sign-in to open the invite and vote!').count(), 0);
   assert.deepEqual(problems, []);
 });
 

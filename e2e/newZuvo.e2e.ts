@@ -70,6 +70,32 @@ test('the plus button starts a new Zuvo: venue types, the map, a venue, two days
   await goOn.waitFor();
   await page.waitForTimeout(1_000);
   await shot(page, 'venue-drawer');
+
+  // Swiping the only chosen venue out of the open drawer turns it to its collapsed face;
+  // once the drawer is lowered the card chooses the venue again.
+  const row = page.getByTestId('selected-venues-expanded').getByTestId('Swipe-Card-Row-0');
+  const box = await row.boundingBox();
+  assert.ok(box, 'the chosen venue is listed');
+  const middle = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 24, middle);
+  await page.mouse.down();
+  await page.mouse.move(box.x - box.width / 2, middle, { steps: 16 });
+  await page.mouse.up();
+  await page.getByText('0 Venue selected').waitFor({ timeout: 15_000 });
+  await shot(page, 'venue-swiped-away');
+  // The backdrop above the drawer lowers it.
+  await page.mouse.click(195, 300);
+  await page.waitForTimeout(800);
+  await page
+    .getByText(/^ADD\s+VENUE/)
+    .first()
+    .click({ timeout: 15_000 });
+  await page.getByText('1 Venue selected').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('selected-venues-expanded').count(), 0);
+  await shot(page, 'venue-chosen-again');
+  await page.getByTestId('SelectedVenues-Button').click();
+  await goOn.waitFor();
+  await page.waitForTimeout(1_000);
   await goOn.click();
 
   // With one venue the step asks first: now, or on chosen dates.

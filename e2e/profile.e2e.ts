@@ -76,6 +76,16 @@ test('a user renames themself, reads the legal pages and the news, logs out; ano
     await page.getByTestId('Header-Right-Button').click();
     await page.getByTestId('WebView-Screen').waitFor({ state: 'detached' });
   }
+  // The consent page is the local server's stand-in, not the app inside its own browser.
+  await page.getByText('MARKETING PREFERENCES', { exact: true }).click();
+  await page.getByTestId('WebView-Screen').waitFor();
+  await page
+    .frameLocator('iframe')
+    .getByRole('heading', { name: 'Marketing preferences' })
+    .waitFor({ timeout: 15_000 });
+  await shot(page, 'marketing-preferences');
+  await page.getByTestId('Header-Right-Button').click();
+  await page.getByTestId('WebView-Screen').waitFor({ state: 'detached' });
 
   // Back on the home, the bell opens the notification centre; a Zuvo's news opens that Zuvo.
   await page.goBack();
@@ -118,7 +128,12 @@ test('a user renames themself, reads the legal pages and the news, logs out; ano
   const deleted = page.waitForResponse((response) => response.request().method() === 'DELETE');
   await page.getByTestId('Modal-Confirm-Button').click();
   assert.equal((await deleted).ok(), true);
-  // The browser build starts over from the very beginning once the account is gone.
+  // The farewell comes first, as on the phones; then the browser goes through the provider's
+  // sign-out and starts over from the very beginning.
+  await page.getByText('We’re sad to see you go!').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await shot(page, 'farewell');
+  await page.getByTestId('Modal-Confirm-Button').click();
   await page.getByTestId('AgeGate-Screen').waitFor({ timeout: 30_000 });
   await shot(page, 'account-deleted');
 

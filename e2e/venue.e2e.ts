@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { favoriteVenueIds } from '../test/fixtures/favorites';
 import { venueCenter, venues } from '../test/fixtures/venues';
-import { screenshots, signIn } from './flows';
+import { opensBeside, screenshots, signIn } from './flows';
 import { startSession, type Session } from './harness';
 
 let session: Session;
@@ -107,6 +107,29 @@ test('a venue opened from the map is kept as a favourite and found on the favour
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(600);
   await shot(page, 'venue-scrolled');
+
+  // The address and the website open the local build's stand-in pages beside the app.
+  const contact = (title: string) =>
+    page
+      .getByTestId('venue-page')
+      .locator('visible=true')
+      .getByTestId('Contact-Item-Button')
+      .filter({ hasText: title })
+      .first();
+  const maps = await opensBeside(page, () => contact('Address').click());
+  assert.match(maps.url(), /^http:\/\/127\.0\.0\.1:8081\/outside\/maps\/search\/\?api=1&query=/);
+  await shot(maps, 'venue-directions');
+  await maps.close();
+  const venue = venues.find((candidate) => candidate.name.toUpperCase() === name.toUpperCase());
+  if (venue?.websiteUrl) {
+    const site = await opensBeside(page, () => contact('Website').click());
+    assert.equal(
+      site.url(),
+      `http://127.0.0.1:8081/outside/website?address=${encodeURIComponent(venue.websiteUrl)}`,
+    );
+    await shot(site, 'venue-website');
+    await site.close();
+  }
 
   await navigateFrom(page, 'venue-page', 'FavouriteVenues');
   await page.getByTestId('favourite-venues').waitFor({ timeout: 30_000 });

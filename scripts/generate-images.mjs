@@ -206,8 +206,11 @@ const glyph = {
   voted: (c) => circle(12, 12, 9.5, c) + s('M7.5 12.3l3 3 6-6.3', c),
   direction: (c) =>
     s('M12 2.5l9.5 9.5-9.5 9.5L2.5 12z', c) + s('M9 15v-3.5h6M13 9l2 2.5-2 2.5', c, 1.8),
+  // The arrow is cut out of the diamond, so the picture keeps it when a button tints it.
   directionFilled: (c) =>
-    f('M12 2.5l9.5 9.5-9.5 9.5L2.5 12z', c) + s('M9 15v-3.5h6M13 9l2 2.5-2 2.5', C.dark, 1.8),
+    `<mask id="directionCut"><rect width="24" height="24" fill="#FFFFFF"/>` +
+    s('M9 15v-3.5h6M13 9l2 2.5-2 2.5', '#000000', 1.8) +
+    `</mask><path d="M12 2.5l9.5 9.5-9.5 9.5L2.5 12z" fill="${c}" mask="url(#directionCut)"/>`,
   phone: (c) => s(P.handset, c),
   call: (c) => s(P.handset, c) + s('M14.5 3.5a6 6 0 0 1 6 6M14.5 7a2.5 2.5 0 0 1 2.5 2.5', c, 1.6),
   www: (c) =>
@@ -383,10 +386,12 @@ function drawIcons() {
   icon('add-btn.png', disc(s('M12 7v10M7 12h10', C.dark, 2.4)));
   icon('meetNow.png', disc(f('M13.5 4.5L7 13h4.5l-1 6.5L17 11h-4.5z', C.dark)));
   icon('celebration.png', glyph.party(W));
-  icon('profile.png', s(P.person, W));
+  // Shown untinted in the guest profile's white circle.
+  icon('profile.png', s(P.person, C.dark));
   icon('badge.png', glyph.badge(W));
   icon('heart.png', glyph.heartFilled(W));
-  icon('end-timer.png', glyph.hourglass(W));
+  // Drawn untinted on the white END VOTING button.
+  icon('end-timer.png', glyph.hourglass(C.dark));
   icon('edition-pin.png', glyph.editPin(W));
 
   icon('userHome.png', s(P.person, B));
@@ -497,10 +502,15 @@ const pinTypes = {
   reward: glyph.gift,
 };
 
+// The map draws a pin's picture 92 high from 30 above its 35-high box, which starts 25 down
+// the marker, and writes the venue's name under the box: the picture leaves its lower part
+// clear, so that the tip (at 59 of 86) ends above where the name begins.
+const PIN_CANVAS_HEIGHT = 86;
+
 function pin(file, { fill, stroke, ink, draw, badge = '', selected = false }) {
   const scale = selected ? 1.25 : 1;
   const w = Math.round(48 * scale);
-  const h = Math.round(60 * scale);
+  const h = Math.round(PIN_CANVAS_HEIGHT * scale);
   const body =
     `<g transform="scale(${scale})">` +
     `<ellipse cx="24" cy="58" rx="7" ry="2" fill="#000000" opacity="0.35"/>` +
@@ -575,7 +585,8 @@ function drawPins() {
     112,
     112,
     '0 0 56 56',
-    `<circle cx="28" cy="28" r="26" fill="url(#brand)"/><circle cx="28" cy="28" r="21" fill="#1F1F1F"/>`,
+    // The map draws it at twice its clipped box, so the ring keeps to the middle half.
+    `<circle cx="28" cy="28" r="13.5" fill="url(#brand)"/><circle cx="28" cy="28" r="11" fill="#1F1F1F"/>`,
   );
   pin('bar.png', { fill: C.purple, stroke: C.white, ink: C.white, draw: glyph.cocktail });
   pin('restaurant.png', { fill: C.orange, stroke: C.white, ink: C.white, draw: glyph.cutlery });

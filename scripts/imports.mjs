@@ -2,19 +2,39 @@
 // through the "@/" alias, one inside a folder stays relative.
 //   node scripts/imports.mjs          lists what is out of form (exit 1 if anything is)
 //   node scripts/imports.mjs --fix    rewrites it
+//   node scripts/imports.mjs --move <from> <to> [<from> <to> ...]
+//                                     moves files or folders with git, rewrites every path that
+//                                     named them (see moveFiles.mjs), then puts imports in form
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { moveFiles, SPECIFIER } from './moveFiles.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'src');
 const folders = ['src', 'test', 'server', 'e2e'];
-const fix = process.argv.includes('--fix');
+const moveAt = process.argv.indexOf('--move');
+const fix = process.argv.includes('--fix') || moveAt !== -1;
 
-// Static imports and exports, side-effect imports, dynamic imports and the module names
-// that Jest's own calls take.
-const SPECIFIER =
-  /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|doMock|unmock|requireActual|requireMock)\s*\(\s*)(['"])([^'"\n]+)\2/g;
+if (moveAt !== -1) {
+  const names = process.argv.slice(moveAt + 1);
+  if (names.length === 0 || names.length % 2 !== 0) {
+    console.error('--move takes pairs: <from> <to> [<from> <to> ...]');
+    process.exit(2);
+  }
+  const pairs = [];
+  for (let at = 0; at < names.length; at += 2) pairs.push([names[at], names[at + 1]]);
+  try {
+    const { moves, written, split } = moveFiles(root, pairs);
+    console.log(`${moves.size} files moved, ${written.length} files rewritten`);
+    for (const folder of split)
+      console.log(`named but only partly moved, left as written: ${folder}`);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
 
 function* files(dir) {
   for (const name of readdirSync(dir)) {

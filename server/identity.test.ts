@@ -104,6 +104,23 @@ describe('authorize', () => {
     expect(again.headers.location).toBeUndefined();
   });
 
+  test('a sign-in left unfinished for ten minutes has expired', async () => {
+    const page = await app.inject({ method: 'GET', url: authorizeUrl() });
+    const txn = /name="txn" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+    clock += 10 * 60 * 1000;
+    // Another sign-in starting meanwhile leaves the first one expired.
+    await app.inject({ method: 'GET', url: authorizeUrl() });
+    const reply = await app.inject({
+      method: 'POST',
+      url: `/identity/${SUSI}/oauth2/v2.0/authorize`,
+      payload: `txn=${txn}&profileId=alice`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.body).toContain('Sign-in expired');
+    expect(reply.headers.location).toBeUndefined();
+  });
+
   test('cancelling returns access_denied to the app', async () => {
     const page = await app.inject({ method: 'GET', url: authorizeUrl() });
     const txn = /name="txn" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
@@ -286,6 +303,16 @@ describe('refresh', () => {
   const refresh = (refreshToken: string, policy = SUSI) =>
     tokenRequest(app, { grant_type: 'refresh_token', refresh_token: refreshToken }, policy);
 
+  test.each([
+    [SUSI, DEMO],
+    [DEMO, SUSI],
+  ])('a refresh token of %s is refused at %s', async (signedInAt, refreshedAt) => {
+    const tokens = await signInAs(app, 'alice', signedInAt);
+    const reply = await refresh(tokens.refresh_token ?? '', refreshedAt);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
   test('rotates: the new refresh token works and the old one stops working', async () => {
     const first = await signInAs(app, 'alice');
     const reply = await refresh(first.refresh_token ?? '');
@@ -341,11 +368,11 @@ describe('refresh', () => {
     expect(await apiAccepts((await signInAs(app, 'alice')).access_token)).toBe(true);
   });
 
-  test('a demo sign-in refreshes under the sign-in policy', async () => {
+  test('a demo sign-in refreshes under its own policy, as the app asks', async () => {
     const demo = await signInAs(app, 'bob', DEMO);
-    const reply = await refresh(demo.refresh_token ?? '', SUSI);
+    const reply = await refresh(demo.refresh_token ?? '', DEMO);
     expect(reply.statusCode).toBe(200);
-    expect(claimsOf(reply.json<TokenResponse>().id_token)).toMatchObject({ sub: 'bob', tfp: SUSI });
+    expect(claimsOf(reply.json<TokenResponse>().id_token)).toMatchObject({ sub: 'bob', tfp: DEMO });
   });
 
   test('an expired access token is replaced by one the API accepts', async () => {

@@ -148,6 +148,10 @@ const identity: FastifyPluginAsync = async (app) => {
         return fail('invalid_request', 'PKCE with code_challenge_method S256 is required.');
       }
 
+      // A sign-in left unfinished is forgotten once it expires.
+      for (const [key, waiting] of pending) {
+        if (waiting.expiresAt <= app.tokens.now()) pending.delete(key);
+      }
       const txn = randomBytes(16).toString('base64url');
       pending.set(txn, {
         policy,
@@ -263,7 +267,7 @@ ${choices}
         if (!refreshToken) {
           return oauthError(reply, 400, 'invalid_request', 'refresh_token is required.');
         }
-        const grant = app.tokens.spendRefreshToken(refreshToken, clientId);
+        const grant = app.tokens.spendRefreshToken(refreshToken, clientId, policy);
         if (!grant || !app.db.accounts.has(grant.profileId)) {
           return oauthError(
             reply,

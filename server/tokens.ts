@@ -63,7 +63,10 @@ function sameText(a: string, b: string): boolean {
 export class TokenIssuer {
   private readonly secret = randomBytes(32);
   private readonly codes = new Map<string, CodeRequest & { expiresAt: number }>();
-  private readonly refreshTokens = new Map<string, Grant & { expiresAt: number }>();
+  private readonly refreshTokens = new Map<
+    string,
+    Grant & { expiresAt: number; /** The policy whose endpoint issued it. */ policy: string }
+  >();
   // What was presented once stays known, so that a second use can be told from a made-up one.
   private readonly usedCodes = new Map<string, { sid: string; expiresAt: number }>();
   private readonly spentRefreshTokens = new Map<string, { sid: string; expiresAt: number }>();
@@ -81,6 +84,8 @@ export class TokenIssuer {
   }
 
   createCode(request: CodeRequest): string {
+    // A code nobody redeemed is forgotten once it expires.
+    this.forgetExpired(this.codes);
     const code = randomToken();
     this.codes.set(code, { ...request, expiresAt: this.now() + CODE_TTL_MS });
     return code;
@@ -118,7 +123,7 @@ export class TokenIssuer {
    * was spent already is a stolen copy or a replay: its whole family, every token of the
    * sign-in it descends from, is revoked.
    */
-  spendRefreshToken(token: string, clientId: string): Grant | undefined {
+  spendRefreshToken(token: string, clientId: string, policy: string): Grant | undefined {
     this.forgetExpired(this.spentRefreshTokens);
     const spent = this.spentRefreshTokens.get(token);
     if (spent) {
@@ -129,8 +134,9 @@ export class TokenIssuer {
     this.refreshTokens.delete(token);
     if (!grant || grant.expiresAt <= this.now()) return undefined;
     this.spentRefreshTokens.set(token, { sid: grant.sid, expiresAt: grant.expiresAt });
-    if (grant.clientId !== clientId || this.endedSessions.has(grant.sid)) return undefined;
-    const { expiresAt: _expiresAt, ...rest } = grant;
+    if (grant.clientId !== clientId || grant.policy !== policy) return undefined;
+    if (this.endedSessions.has(grant.sid)) return undefined;
+    const { expiresAt: _expiresAt, policy: _policy, ...rest } = grant;
     return rest;
   }
 
@@ -175,7 +181,11 @@ export class TokenIssuer {
     // As with Azure AD B2C, only "offline_access" earns a refresh token.
     if (grant.scope.split(' ').includes('offline_access')) {
       const refreshToken = randomToken();
-      this.refreshTokens.set(refreshToken, { ...grant, expiresAt: this.now() + REFRESH_TTL_MS });
+      this.refreshTokens.set(refreshToken, {
+        ...grant,
+        policy,
+        expiresAt: this.now() + REFRESH_TTL_MS,
+      });
       response.refresh_token = refreshToken;
     }
     return response;

@@ -79,20 +79,20 @@ describe('finding friends', () => {
     const call = await as('alice');
 
     const reply = await call('POST', 'LookupPhoneNumbers', {
-      phoneNumbers: ['+447700900002', '+447700900001', '+447700900099'],
+      phoneNumbers: ['+447400900002', '+447400900001', '+447400900099'],
     });
 
     expect(reply.json()).toEqual({
       existingUsers: [
         {
-          phoneNumber: '+447700900002',
+          phoneNumber: '+447400900002',
           userProfileWithFriendship: {
             userProfile: { profileId: 'bob', name: 'Bob', profileColorHexCode: '#13E764' },
             friendshipStatus: 'Active',
           },
         },
       ],
-      nonExistingUsers: ['+447700900099'],
+      nonExistingUsers: ['+447400900099'],
     });
   });
 

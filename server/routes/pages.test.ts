@@ -62,11 +62,34 @@ describe('the web maps stand-in', () => {
     expect(reply.body).toContain(venue.name.replace(/&/g, '&amp;').replace(/'/g, '&#39;'));
   });
 
+  test('names the point of a search without a place id', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: `${new URL(local.GOOGLE_MAPS_WEB_URL).pathname}search/?api=1&query=53.4%2C-2.2`,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toContain('Directions to 53.4,-2.2.');
+  });
+
   test('writes an unknown place id as text, never as markup', async () => {
     const reply = await search('<script>alert(1)</script>');
     expect(reply.body).not.toContain('<script>');
     expect(reply.body).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
   });
+});
+
+test.each([
+  [
+    'a venue website',
+    '/outside/website?address=https%3A%2F%2Fwww.copper.example',
+    'https://www.copper.example',
+  ],
+  ['the marketing preferences', '/consent/alice', 'Marketing preferences'],
+])('%s has a stand-in page', async (_page, url, text) => {
+  const reply = await app.inject({ method: 'GET', url });
+  expect(reply.statusCode).toBe(200);
+  expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+  expect(reply.body).toContain(text);
 });
 
 test('an unknown store answers 404', async () => {

@@ -67,10 +67,17 @@ const pages: FastifyPluginAsync = async (app) => {
     async (request, reply) => storePage(reply, request.params.platform),
   );
 
-  app.get<{ Querystring: { query_place_id?: string } }>(
+  app.get<{ Querystring: { query?: string; query_place_id?: string } }>(
     `${OUTSIDE_PREFIX}/maps/search/`,
     async (request, reply) => {
-      const placeId = request.query.query_place_id ?? '';
+      const { query, query_place_id: placeId } = request.query;
+      // Without a place id the search is for a point, "latitude,longitude".
+      if (placeId === undefined) {
+        return sendPage(reply, 'Maps', [
+          `Directions to ${query ?? 'nowhere'}.`,
+          'Stands in for the web maps.',
+        ]);
+      }
       const venue = venues.find((candidate) => candidate.googlePlaceId === placeId);
       return sendPage(reply, 'Maps', [
         venue
@@ -79,6 +86,24 @@ const pages: FastifyPluginAsync = async (app) => {
         'Stands in for the web maps.',
       ]);
     },
+  );
+
+  // The local build opens a venue's own site here.
+  app.get<{ Querystring: { address?: string } }>(
+    `${OUTSIDE_PREFIX}/website`,
+    async (request, reply) =>
+      sendPage(reply, 'Venue website', [
+        request.query.address ?? 'No address given.',
+        "Stands in for the venue's own website.",
+      ]),
+  );
+
+  // The marketing preferences page the consent address names.
+  app.get<{ Params: { profileId: string } }>('/consent/:profileId', async (request, reply) =>
+    sendPage(reply, 'Marketing preferences', [
+      `The marketing preferences of ${request.params.profileId}.`,
+      'Stands in for the consent management page.',
+    ]),
   );
 };
 

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { venues } from '../../test/fixtures/venues';
@@ -69,4 +72,17 @@ test('content images are served under /cms/media/, also after a doubled slash', 
   expect(reply.statusCode).toBe(200);
   expect(reply.headers['content-type']).toBe('image/png');
   expect(reply.rawPayload.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+});
+
+test.each([
+  ['icon.png', 'localpubPromotion.png'],
+  ['icon-selected.png', 'localpubPromotionSelected.png'],
+])("a promotion's %s is a map pin, not a photo", async (name, pin) => {
+  const reply = await get(`/cms/media/promotions/first-round-free/${name}`);
+  expect(reply.statusCode).toBe(200);
+  expect(reply.rawPayload).toEqual(
+    readFileSync(join(__dirname, '..', '..', 'assets', 'pins', 'promotion', pin)),
+  );
+  const cover = await get('/cms/media/promotions/first-round-free/cover.png');
+  expect(cover.rawPayload).not.toEqual(reply.rawPayload);
 });

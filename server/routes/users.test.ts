@@ -131,6 +131,26 @@ describe('own profile', () => {
     expect(app.db.profiles.has('fiona')).toBe(false);
   });
 
+  test.each([
+    ['a control character', 'Al\u0000'],
+    ['a line break', 'Al\nCo'],
+    ['zero-width characters only', '\u200B\u200C\u2060'],
+    ['a direction override', 'Al\u202Eoc'],
+    ['an isolate', '\u2067Al'],
+    ['a lone surrogate half', 'Al\uD800'],
+  ])('refuses a nickname with %s and keeps the old one', async (_case, name) => {
+    const { access_token } = await signInAs(app, 'alice');
+    const before = app.db.profiles.get('alice')?.name;
+    const reply = await app.inject({
+      method: 'PUT',
+      url: '/api/zuvo-users/UserProfile',
+      headers: apiHeaders(access_token),
+      payload: { name, profileColorHexCode: '#F8F825' },
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(app.db.profiles.get('alice')?.name).toBe(before);
+  });
+
   test('changes the nickname and colour, handing the name back HTML-encoded', async () => {
     const { access_token } = await signInAs(app, 'alice');
     const reply = await app.inject({

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { requireUser } from '../auth';
 import { appOrigin } from '../settings';
+import { isShownName } from '../texts';
 import { withFriendship } from './friends';
 
 const MAX_NAME_LENGTH = 50;
@@ -83,7 +84,11 @@ const users: FastifyPluginAsync = async (app) => {
     if (!profile) return reply.code(404).send({ statusCode: 404, message: 'No profile' });
     const body = request.body as { name?: unknown; profileColorHexCode?: unknown };
     const name = typeof body?.name === 'string' ? body.name.trim() : '';
-    if (!name || name.length > MAX_NAME_LENGTH || !isColour(body.profileColorHexCode)) {
+    if (
+      !isShownName(name) ||
+      name.length > MAX_NAME_LENGTH ||
+      !isColour(body.profileColorHexCode)
+    ) {
       return reply.code(400).send({ statusCode: 400, message: 'Expected name and colour' });
     }
     // Stored and sent HTML-encoded, as the real backend may send names.

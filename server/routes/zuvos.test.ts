@@ -99,6 +99,12 @@ describe('creating', () => {
     ['no dates', { ...newZuvo, whenOptions: [] }],
     ['an unreadable date', { ...newZuvo, whenOptions: [{ timestamp: 'soon' }] }],
     ['an unknown invitee', { ...newZuvo, invitedUsers: [{ userProfileId: 'nobody' }] }],
+    ['an invitee who is no friend', { ...newZuvo, invitedUsers: [{ userProfileId: 'dan' }] }],
+    ['a date in the past', { ...newZuvo, whenOptions: [{ timestamp: '2020-06-07T19:30:00Z' }] }],
+    ['a title of zero-width characters', { ...newZuvo, title: '\u200B\u200D\uFEFF' }],
+    ['a title with a control character', { ...newZuvo, title: 'Pizza\u0000' }],
+    ['a title turned around', { ...newZuvo, title: 'Pizza \u202Egnp.exe' }],
+    ['a description with an escape code', { ...newZuvo, description: '\u001B[31mred' }],
   ])('refuses a Zuvo with %s', async (_case, body) => {
     const alice = await as('alice');
     expect((await alice('POST', 'zuvo-events/ZuvoEvent', body)).statusCode).toBe(400);

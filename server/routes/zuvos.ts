@@ -5,6 +5,7 @@ import type { Rsvp, WhenOptionEntry, ZuvoEvent } from '@/state/zuvo/types';
 import { bypassUsers, homeBanners, rewardEvent } from '../../test/fixtures/zuvos';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
+import { isShownName, isShownText } from '../texts';
 import { publicProfileOf } from './friends';
 
 const MAX_OPTIONS = 10;
@@ -12,6 +13,8 @@ const MAX_INVITEES = 50;
 const MAX_TITLE_LENGTH = 100;
 const MAX_DESCRIPTION_LENGTH = 500;
 const VOTING_TIME_MS = 24 * 3_600_000;
+/** How far before the server's clock a date may lie: a meet-now Zuvo is dated at the press. */
+const CLOCK_SKEW_MS = 5 * 60_000;
 /** How long a Zuvo counts as under way after its start. */
 const HAPPENING_MS = 6 * 3_600_000;
 
@@ -127,13 +130,20 @@ interface NewZuvoBody {
 }
 
 /** The creation body, or the reason it is refused. */
-function readNewZuvo(db: Db, body: unknown): NewZuvoBody | string {
+const areFriends = (db: Db, a: string, b: string) =>
+  db.friendships.some((pair) => pair.includes(a) && pair.includes(b));
+
+function readNewZuvo(db: Db, body: unknown, creatorId: string, now: number): NewZuvoBody | string {
   if (!isRecord(body)) return 'Expected a Zuvo';
   const { title, description, whenOptions, whereOptions, invitedUsers = [] } = body;
-  if (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH) return 'Expected a title';
+  if (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH || !isShownName(title)) {
+    return 'Expected a title';
+  }
   if (
     description !== undefined &&
-    (typeof description !== 'string' || description.length > MAX_DESCRIPTION_LENGTH)
+    (typeof description !== 'string' ||
+      description.length > MAX_DESCRIPTION_LENGTH ||
+      !isShownText(description))
   ) {
     return 'Expected a description text';
   }
@@ -144,6 +154,13 @@ function readNewZuvo(db: Db, body: unknown): NewZuvoBody | string {
     !(whenOptions as unknown[]).every((o) => isIsoDate((o as { timestamp?: unknown }).timestamp))
   ) {
     return 'Expected whenOptions with ISO 8601 timestamps';
+  }
+  if (
+    (whenOptions as { timestamp: string }[]).some(
+      ({ timestamp }) => instant(timestamp) < now - CLOCK_SKEW_MS,
+    )
+  ) {
+    return 'Expected whenOptions that are not past';
   }
   if (
     !options(whereOptions) ||
@@ -161,6 +178,14 @@ function readNewZuvo(db: Db, body: unknown): NewZuvoBody | string {
     )
   ) {
     return 'Expected invitedUsers with known profiles';
+  }
+  if (
+    (invitedUsers as { userProfileId: string }[]).some(
+      ({ userProfileId }) =>
+        userProfileId !== creatorId && !areFriends(db, creatorId, userProfileId),
+    )
+  ) {
+    return "Expected invitedUsers among the creator's friends";
   }
   return {
     title,
@@ -202,10 +227,10 @@ const zuvos: FastifyPluginAsync = async (app) => {
   app.post('/zuvo-events/ZuvoEvent', { onRequest: requireUser }, async (request, reply) => {
     const creator = db.profiles.get(request.profileId);
     if (!creator) return refuse(reply, 404, 'No profile');
-    const body = readNewZuvo(db, request.body);
+    const createdAt = now();
+    const body = readNewZuvo(db, request.body, creator.profileId, createdAt);
     if (typeof body === 'string') return refuse(reply, 400, body);
 
-    const createdAt = now();
     const eventId = `zuvo-${randomUUID()}`;
     const earliest = Math.min(...body.whenOptions.map((option) => instant(option.timestamp)));
     const invitees = [...new Set(body.invitedUsers.map((user) => user.userProfileId))].filter(

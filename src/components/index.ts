@@ -70,7 +70,7 @@ export { HubAndSpoke, useDetectSoftKeys, type HubAndSpokeRefProps } from './hubA
 export { ModalPresentation } from './modalPresentation/ModalPresentation';
 export { default as HeaderButton } from './navigation/HeaderButton';
 export { default as Card, TRANSLATEX_THRESHOLD, TRANSLATEX_THRESHOLD20 } from './card/Card';
-export { Separator, WhenAndWhere } from './blocks';
+export { HeadlineMessage, Separator, WhenAndWhere } from './blocks';
 export {
   Input,
   InputType,

@@ -6,7 +6,10 @@ import { friendsReply } from '../../test/fixtures/friends';
 import { signedInAuth } from '../../test/fixtures/tokens';
 import { venues } from '../../test/fixtures/venues';
 import { api, server } from '../../test/msw';
+import { notificationEntry } from '../../test/fixtures/notifications';
 import { fetchFriendRequests, fetchFriends } from './friends/thunks';
+import { selectNewNotifications } from './notification';
+import { fetchNewNotifications } from './notification/thunks';
 import { getUserProfile } from './profile/thunks';
 import { setupStore, type AppStore } from './store';
 import { fetchVenue, fetchVenues } from './venue/thunks';
@@ -114,6 +117,30 @@ const calls: [string, Call][] = [
         }
       },
       kept: (store) => store.getState().friends.incomingRequests.map((r) => r.profileId),
+    },
+  ],
+  [
+    'new notifications',
+    {
+      run: (store) => store.dispatch(fetchNewNotifications()),
+      serve: (body) =>
+        server.use(
+          http.get(api('zuvo-users/Notifications'), async () => {
+            // The damage may sit in the reply itself or in its list of entries.
+            const inner = await body().text();
+            const parsed: unknown = inner ? safeParse(inner) : inner;
+            return HttpResponse.json({ items: parsed, total: 2 } as JsonBodyType);
+          }),
+        ),
+      mixed: (entry) => [notificationEntry(1) as unknown as JsonBodyType, entry],
+      check: (store) => {
+        for (const entry of selectNewNotifications(store.getState())) {
+          expect(typeof entry.notificationId).toBe('string');
+          expect(typeof entry.title).toBe('string');
+        }
+      },
+      kept: (store) =>
+        selectNewNotifications(store.getState()).map((entry) => entry.notificationId),
     },
   ],
   [

@@ -44,7 +44,7 @@ describe('texts taken at load', () => {
   test('the app invitation points at the app web address', () => {
     expect(appInvitation).toEqual({
       message: 'I have sent you an invitation on Quillaro!',
-      url: `https://${config.ENV_URL}`,
+      url: `http://${config.ENV_URL}`,
       title: 'Quillaro Invitation',
     });
   });

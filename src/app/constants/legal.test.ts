@@ -10,9 +10,9 @@ function legalIn(env: string): typeof import('./legal') {
   return loaded!;
 }
 
-test('the local build opens the legal pages of the local server over http', () => {
+test('the local build shares its links and opens the legal pages of the local server over http', () => {
   expect(config.ENV).toBe('Local');
-  expect(envURL).toBe(`https://${config.ENV_URL}`);
+  expect(envURL).toBe(`http://${config.ENV_URL}`);
   expect(PRIVACY_POLICY_URL).toBe(`http://${config.ENV_URL}/privacy-policy`);
   expect(TERMS_AND_CONDITIONS_URL).toBe(`http://${config.ENV_URL}/terms-and-conditions`);
   expect(COOKIE_POLICY_URL).toBe(`http://${config.ENV_URL}/cookie-policy`);

@@ -7,11 +7,10 @@ if (!config.ENV_URL) {
   throw new Error('No morvanta base url');
 }
 
-export const envURL = `https://${config.ENV_URL}`;
+// The links the app shares and the pages it opens: in the local build the preview serves
+// both, over plain http.
+export const envURL = `${ownWebScheme()}${config.ENV_URL}`;
 
-// The pages open inside the app, so in the local build they come from the local server.
-const pagesURL = `${ownWebScheme()}${config.ENV_URL}`;
-
-export const PRIVACY_POLICY_URL = `${pagesURL}/privacy-policy`;
-export const TERMS_AND_CONDITIONS_URL = `${pagesURL}/terms-and-conditions`;
-export const COOKIE_POLICY_URL = `${pagesURL}/cookie-policy`;
+export const PRIVACY_POLICY_URL = `${envURL}/privacy-policy`;
+export const TERMS_AND_CONDITIONS_URL = `${envURL}/terms-and-conditions`;
+export const COOKIE_POLICY_URL = `${envURL}/cookie-policy`;

@@ -16,3 +16,15 @@ export function isLocalBuild(settings: Pick<Settings, 'ENV'> = config): boolean 
 export function ownWebScheme(settings: Pick<Settings, 'ENV'> = config): string {
   return isLocalBuild(settings) ? 'http://' : 'https://';
 }
+
+/**
+ * An outside web address as the local build opens it: the preview's stand-in page naming it,
+ * so that nothing the preview opens reaches an outside site. Other builds open it as it is.
+ */
+export function outsideLink(
+  url: string,
+  settings: Pick<Settings, 'ENV' | 'ENV_URL'> = config,
+): string {
+  if (!isLocalBuild(settings)) return url;
+  return `${ownWebScheme(settings)}${settings.ENV_URL}/outside/website?address=${encodeURIComponent(url)}`;
+}

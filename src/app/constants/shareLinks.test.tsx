@@ -16,7 +16,7 @@ import {
   usePromotionInvitation,
 } from './shareLinks';
 
-const BASE = `https://${config.ENV_URL}`;
+const BASE = `http://${config.ENV_URL}`;
 const INVITE_QUERY = '?utm_source=quillaro_app&utm_medium=occasion_invite_referral';
 const FRIEND_QUERY = '?utm_source=quillaro_app&utm_medium=friend_referral';
 

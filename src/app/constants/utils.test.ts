@@ -43,6 +43,15 @@ describe('decodeEntities', () => {
     ['&#1114111;', '\u{10FFFF}'],
     ['&#1114112; and &#99999999999999999999;', '&#1114112; and &#99999999999999999999;'],
     ['', ''],
+    ['Bob&#0;by', 'Bobby'],
+    ['Bob\u0000by', 'Bobby'],
+    ['Eve&#55296;', 'Eve'],
+    ['&#56320;Eve', 'Eve'],
+    ['Mallory&#8238;gpj.exe', 'Mallorygpj.exe'],
+    ['\u202Dleft&#8294;isolated&#8297;', 'leftisolated'],
+    ['&#27;[31mRed&#127;&#155;', '[31mRed'],
+    ['Two\nlines\tand a tab', 'Two\nlines\tand a tab'],
+    ['&#55357;&#56832;', '\u{1F600}'],
   ])('%p becomes %p', (text, decoded) => {
     expect(decodeEntities(text)).toBe(decoded);
   });

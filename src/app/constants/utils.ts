@@ -40,9 +40,18 @@ const NAMED_ENTITIES: Readonly<Record<string, string>> = {
 const MAX_CODE_POINT = 0x10ffff;
 
 /**
+ * Characters no name or title should carry: controls other than tab and line breaks, the
+ * direction embeddings, overrides and isolates (they turn the rest of a line around), and
+ * halves of a surrogate pair standing alone (no character at all).
+ */
+const UNWANTED_CHARACTERS =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
  * Decodes the few HTML entities the server puts into names. Named entities go first,
  * so "&amp;#39;" ends as an apostrophe. A decimal reference beyond Unicode has no
- * character to become and is left as written.
+ * character to become and is left as written; characters no name should carry are
+ * dropped, whether they came written or as references.
  */
 export function decodeEntities(text: string): string {
   return text
@@ -50,5 +59,6 @@ export function decodeEntities(text: string): string {
     .replace(/&#(\d+);/g, (reference, digits: string) => {
       const codePoint = Number(digits);
       return codePoint <= MAX_CODE_POINT ? String.fromCodePoint(codePoint) : reference;
-    });
+    })
+    .replace(UNWANTED_CHARACTERS, '');
 }

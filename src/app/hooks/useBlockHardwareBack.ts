@@ -1,13 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+function blockHardwareBack(): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+  return () => subscription.remove();
+}
 
 /** The hardware back button does nothing while the calling screen is in front. */
 export function useBlockHardwareBack(): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useFocusEffect(useCallback(() => blockHardwareBack(), []));
+}
+
+/**
+ * The hardware back button does nothing while the calling screen is mounted, also while the
+ * screens opened from it lie on top of it: none of them can lead back to it.
+ */
+export function useBlockHardwareBackWhileMounted(): void {
+  useEffect(blockHardwareBack, []);
 }

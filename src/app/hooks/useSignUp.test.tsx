@@ -71,6 +71,7 @@ const DESTINATIONS = [
   Routes.AnswerZuvo,
   Routes.MissingZuvo,
   Routes.OnBoardingEnd,
+  Routes.GuestStack,
 ];
 
 const fiveFavorites = venues.slice(0, 5).map(({ venueId }) => ({ venueId }));
@@ -614,6 +615,7 @@ describe('a sign-in that fails at the provider', () => {
   test.each([
     ['authentication_failed', false],
     ['authentication_error', false],
+    ['access_denied', false],
     ['token_exchange_failed', true],
   ])('with code %s keeps the guest on the prompt; error dialog: %s', async (code, dialog) => {
     providerFails(code);
@@ -852,6 +854,46 @@ describe('finishing a sign-in on the page the provider returns to', () => {
     expect(getStringFromStorage(StorageKey.AuthPolicy)).toBe(AuthPolicy.SignInDemo);
     expect(seen.map(({ path }) => path)).toEqual(['/zuvo-users/UserProfile']);
     expect(store.getState().venue.favoriteVenuesForGuest).toEqual(fiveFavorites);
+  });
+
+  test.each([
+    [
+      'the invitation it was answering',
+      { origin: CurrentGuestEnum.answerZuvoGuest, zuvoId: 'zuvo-cancelled-at-sign-in' },
+      // Opened as its link opens it, over the page the browser came back to.
+      [
+        { name: Routes.OnBoardingEnd },
+        { name: Routes.GuestStack },
+        {
+          name: Routes.AnswerZuvo,
+          params: { zuvoId: 'zuvo-cancelled-at-sign-in', isFromGuest: true },
+        },
+      ],
+    ],
+    [
+      'the prompt it started on',
+      { origin: CurrentGuestEnum.mapGuest, zuvoId: '0' },
+      [
+        {
+          name: Routes.OnBoardingEnd,
+          params: { currentGuestScreen: CurrentGuestEnum.mapGuest, zuvoId: '0' },
+        },
+      ],
+    ],
+  ])('a sign-in cancelled at the provider comes back quietly to %s', async (_to, from, routes) => {
+    answerZuvo({ ...zuvoFixture('zuvo-pending-invite'), eventId: 'zuvo-cancelled-at-sign-in' });
+    jest
+      .mocked(identity.completePendingAuthorization)
+      .mockRejectedValue(
+        Object.assign(new Error('The user has cancelled'), { code: 'access_denied' }),
+      );
+    rememberSignIn({ road: 'signIn', ...from });
+    saveStringToStorage(StorageKey.AuthPolicy, AuthPolicy.SignIn);
+    const { store } = renderReturning(true, guestStore());
+
+    await waitFor(() => expect(stack()).toEqual(routes));
+    expect(screen.queryByText(GENERIC_ERROR)).toBeNull();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 
   test('a page that is no answer of the provider does nothing', async () => {

@@ -34,6 +34,7 @@ import { hasRewardToggleFromCmsSelector } from '@/state/zuvo/selectors';
 import { setSelectedZuvo } from '@/state/zuvo/slice';
 import { fetchMyZuvos, fetchZuvo } from '@/state/zuvo/thunks';
 import type { ZuvoEvent } from '@/state/zuvo/types';
+import { openZuvo } from '../handlers/openZuvo';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes, type RouteName } from '../navigation/routes';
 import { TabRoutes } from '../navigation/tabBarVisibility';
@@ -70,9 +71,13 @@ function isCurrentGuest(value: unknown): value is CurrentGuestEnum {
 /** Links stay ignored this long after the provider has answered. */
 export const AUTH_PROCESS_SETTLE_MS = 2000;
 
-// The guest closed the provider's page or the provider turned the credentials down: the
-// guest knows already, so no dialog.
-const QUIET_SIGN_IN_FAILURES: readonly string[] = ['authentication_failed', 'authentication_error'];
+// The guest closed or cancelled the provider's page, or the provider turned the credentials
+// down: the guest knows already, so no dialog.
+const QUIET_SIGN_IN_FAILURES: readonly string[] = [
+  'authentication_failed',
+  'authentication_error',
+  'access_denied',
+];
 
 const NO_ZUVO = '0';
 
@@ -118,6 +123,11 @@ function resetTo(name: RouteName): void {
 
 function navigate(name: RouteName, params?: object): void {
   navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+/** Back to that route where it lies below, else a new copy of it on top. */
+function navigateBack(name: RouteName, params?: object): void {
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 // ---- the road ----
@@ -228,7 +238,7 @@ async function leadBack(
       return;
     case CurrentGuestEnum.mapGuest:
       // The guest was choosing venues for an invite: the map picks that up again.
-      navigate(Routes.Tabs, {
+      navigateBack(Routes.Tabs, {
         screen: TabRoutes.Map,
         params: { selectedCategories: DEFAULT_VENUE_TYPES, isFromGuest: true },
       });
@@ -262,11 +272,29 @@ async function leadBack(
   }
 }
 
+/**
+ * Back where the guest set out from, after the page itself was left for the provider: the
+ * invitation being answered opens again as it did from its link; any other road comes back
+ * to the sign-in prompt, carrying its origin.
+ */
+async function backToStart(dispatch: AppDispatch, { origin, zuvoId }: SignInTarget): Promise<void> {
+  await navigationReady();
+  if (origin === CurrentGuestEnum.answerZuvoGuest && zuvoId && zuvoId !== NO_ZUVO) {
+    await dispatch((_, getState) => openZuvo(zuvoId, { dispatch, getState }));
+    return;
+  }
+  navigationRef.reset({
+    index: 0,
+    routes: [{ name: Routes.OnBoardingEnd, params: { currentGuestScreen: origin, zuvoId } }],
+  });
+}
+
 async function runSignIn(
   dispatch: AppDispatch,
   target: SignInTarget,
   guest: GuestData,
   policy: AuthPolicy,
+  afterFailure?: (dispatch: AppDispatch, target: SignInTarget) => Promise<void>,
 ): Promise<void> {
   saveBooleanToStorage(StorageKey.authProcess, true);
   const outcome = await dispatch(signInUp(policy));
@@ -275,6 +303,7 @@ async function runSignIn(
   if (signInUp.rejected.match(outcome)) {
     restoreGuestFavorites(dispatch, guest.favorites);
     reportSignInFailure(dispatch, outcome.error);
+    await afterFailure?.(dispatch, target);
     return;
   }
   let profile: UserProfile;
@@ -377,6 +406,6 @@ export function useCompletePendingSignIn(ready = true): void {
       item: remembered.item,
       venueId: remembered.venueId,
     };
-    void settle(runSignIn(dispatch, target, latestGuest.current, policy));
+    void settle(runSignIn(dispatch, target, latestGuest.current, policy, backToStart));
   }, [dispatch, ready]);
 }

@@ -48,7 +48,7 @@ const iconOf = (testID: string) =>
   within(screen.getByTestId(testID)).UNSAFE_getByType(Image).props.source;
 
 function openTab(tab: string, params?: object) {
-  act(() => navigationRef.navigate(Routes.TabBarGuest, { screen: tab, params }));
+  act(() => navigationRef.navigate(Routes.TabBarGuest, { screen: tab, params }, { pop: true }));
 }
 
 /** The loading tab moves on to the guest map by itself once its calls are done. */
@@ -146,6 +146,26 @@ describe('the guest stack', () => {
     expect(await screen.findByTestId('FirstZuvoInReward')).toBeOnTheScreen();
     expect(guestStackRoutes()).toEqual([Routes.TabBarGuest, Routes.FirstZuvoInRewardGuest]);
   });
+
+  test.each([
+    ['the guest stack', Routes.GuestStack, [Routes.GuestStack]],
+    ["the root stack's copy", Routes.TabBarGuest, [Routes.TabBarGuest]],
+  ])(
+    'on the guest tabs of %s the plus leads through the reward page and the spot step to the map',
+    async (_copy, first, rootAfter) => {
+      saveBooleanToStorage(StorageKey.isAgeGatePassed, true);
+      renderWithProviders(<RootStack initialRouteName={first} />, { store: setupStore() });
+      await screen.findByTestId('HomeGuest-Screen');
+
+      fireEvent.press(screen.getByTestId('Add-Zuvo-Button'));
+      const letsGo = await screen.findByTestId("Let's-Go-Button");
+      await act(async () => fireEvent.press(letsGo));
+      fireEvent.press(await screen.findByTestId('No-Thanks-Button'));
+
+      await reachesTheMap();
+      expect(rootRoutes().map((route) => route.name)).toEqual(rootAfter);
+    },
+  );
 
   test("a content page's map icon brings the guest stack back to its tabs, on a map without the bar", async () => {
     server.use(

@@ -3,6 +3,7 @@ import { FirstZuvoInRewardGuestScreen } from '@/screens/FirstZuvoInReward';
 import { ProfileGuestScreen } from '@/screens/Guest/ProfileGuest/ProfileGuestScreen';
 import { PickASpotGuestScreen } from '@/screens/NewZuvo';
 import { createAppStack } from './createAppStack';
+import { routeScreenLayout } from './RouteErrorBoundary';
 import { GuestRouters } from './routes';
 import { TabNavigationGuest } from './TabNavigationGuest';
 
@@ -13,7 +14,11 @@ const screenOptions = { headerShown: false } as const;
 /** Guest mode: the guest tabs, and the few full screens a guest opens above them. */
 export function GuestStack() {
   return (
-    <Stack.Navigator initialRouteName={GuestRouters.TabBarGuest} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={GuestRouters.TabBarGuest}
+      screenOptions={screenOptions}
+      screenLayout={routeScreenLayout}
+    >
       <Stack.Screen name={GuestRouters.TabBarGuest} component={TabNavigationGuest} />
       <Stack.Screen name={GuestRouters.ProfileGuest} component={ProfileGuestScreen} />
       <Stack.Screen

@@ -11,6 +11,7 @@ import {
 } from '@/components/navigation/options';
 import { isDeveloperBuild } from '../constants/developerBuild';
 import { createAppStack } from './createAppStack';
+import { routeScreenLayout } from './RouteErrorBoundary';
 import { Routes, type RouteName } from './routes';
 import {
   AboutUsScreen,
@@ -27,6 +28,7 @@ import {
   EasyPeasyCelebrationScreen,
   FailedAgeGateScreen,
   FavouriteVenuesScreen,
+  FirstZuvoInRewardGuestScreen,
   FirstZuvoInRewardScreen,
   FontsScene,
   FriendsRoute,
@@ -45,6 +47,7 @@ import {
   Onboarding,
   OnBoardingEndScreen,
   PermissionsScreen,
+  PickASpotGuestScreen,
   PickASpotScreen,
   ProfileGuestScreen,
   ProfileScreen,
@@ -86,7 +89,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: RouteName })
   // navigate call, link, push or restored state can land on one.
   const developer = isDeveloperBuild();
   return (
-    <Stack.Navigator initialRouteName={initialRouteName}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenLayout={routeScreenLayout}>
       {developer && <Stack.Screen name={Routes.Temp} component={TempView} />}
       <Stack.Screen
         name={Routes.Tabs}
@@ -268,6 +271,17 @@ export function RootStack({ initialRouteName }: { initialRouteName: RouteName })
         <Stack.Screen
           name={Routes.ProfileGuest}
           component={ProfileGuestScreen}
+          options={commonOptions}
+        />
+        {/* The plus of the root copy of the guest tabs starts the guest's Zuvo up here. */}
+        <Stack.Screen
+          name={Routes.FirstZuvoInRewardGuest}
+          component={FirstZuvoInRewardGuestScreen}
+          options={commonOptions}
+        />
+        <Stack.Screen
+          name={Routes.PickASpotGuest}
+          component={PickASpotGuestScreen}
           options={commonOptions}
         />
       </Stack.Group>

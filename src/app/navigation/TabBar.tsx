@@ -115,8 +115,9 @@ function TabBar({ state, navigation }: BarProps) {
 }
 
 /**
- * The guest tabs' bar. Its plus always opens the guest's first-reward page, which the
- * guest stack owns; the map button always reloads the venues before the map shows.
+ * The guest tabs' bar. Its plus always opens the guest's first-reward page, which the guest
+ * stack and the root stack both register, so that both copies of the guest tabs reach it; the
+ * map button always reloads the venues before the map shows.
  */
 export const TabBarGuest = memo(function TabBarGuest({ state, navigation }: BarProps) {
   const dispatch = useAppDispatch();

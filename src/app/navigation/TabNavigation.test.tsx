@@ -59,7 +59,7 @@ async function reachesTheMap() {
 }
 
 function openTab(tab: string) {
-  act(() => navigationRef.navigate(Routes.Tabs, { screen: tab }));
+  act(() => navigationRef.navigate(Routes.Tabs, { screen: tab }, { pop: true }));
 }
 
 test('opens on the home tab, with the bar', () => {

@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { HomeScreen } from '@/screens/Home';
 import { MapScreen } from '@/screens/Map';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
+import { routeScreenLayout } from './RouteErrorBoundary';
 import TabBar from './TabBar';
 import { TabRoutes } from './tabBarVisibility';
 
@@ -20,6 +21,7 @@ export function TabNavigation() {
     <Tab.Navigator
       initialRouteName={TabRoutes.Home}
       screenOptions={{ headerShown: false }}
+      screenLayout={routeScreenLayout}
       tabBar={renderTabBar}
     >
       <Tab.Screen name={TabRoutes.Home} component={HomeScreen} />

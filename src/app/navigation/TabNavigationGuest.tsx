@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { HomeGuestScreen } from '@/screens/Guest/HomeGuest';
 import { MapScreen } from '@/screens/Map';
 import { VenueLoadingGuestScreen } from '@/screens/VenueLoading';
+import { routeScreenLayout } from './RouteErrorBoundary';
 import { TabBarGuest } from './TabBar';
 import { TabGuestRoutes } from './tabBarVisibility';
 
@@ -20,6 +21,7 @@ export function TabNavigationGuest() {
     <Tab.Navigator
       initialRouteName={TabGuestRoutes.HomeGuest}
       screenOptions={{ headerShown: false }}
+      screenLayout={routeScreenLayout}
       tabBar={renderTabBar}
     >
       <Tab.Screen name={TabGuestRoutes.HomeGuest} component={HomeGuestScreen} />

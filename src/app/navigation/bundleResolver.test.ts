@@ -40,6 +40,9 @@ describe.each([
   [{ ENV: 'Development' }, true],
   [{ ENV: 'Production' }, false],
   [{ ENV: 'Acceptance' }, false],
+  [{ ENV: 'production' }, false],
+  [{ ENV: 'Production ' }, false],
+  [{ ENV: 'Staging' }, false],
 ])('a build from %j', (env, ships) => {
   test(`${ships ? 'bundles' : 'leaves out'} the developer screens, as the app itself decides`, () => {
     expect(shipsDeveloperScreens(env)).toBe(ships);

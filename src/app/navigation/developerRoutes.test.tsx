@@ -50,6 +50,8 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 describe.each([
   ['Production', false],
   ['Acceptance', false],
+  ['production', false],
+  ['Production ', false],
   ['Development', true],
   ['Local', true],
 ])('a build whose ENV is %s', (env, reachable) => {

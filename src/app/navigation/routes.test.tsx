@@ -64,6 +64,8 @@ const ROOT_ORDER = [
   'TabBarGuest',
   'ContentDetailGuest',
   'ProfileGuest',
+  'FirstZuvoInRewardGuest',
+  'PickASpotGuest',
 ];
 
 describe('Routes', () => {
@@ -73,7 +75,7 @@ describe('Routes', () => {
     entries.forEach(([key, value]) => expect(value).toBe(key));
   });
 
-  it('registers the 54 root routes in their order, each a known route name', async () => {
+  it('registers the 56 root routes in their order, each a known route name', async () => {
     render(
       <Provider store={setupStore()}>
         <NavigationContainer ref={navigationRef}>

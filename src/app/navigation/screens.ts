@@ -11,9 +11,10 @@ export {
 } from '@/screens/Celebration';
 export { MissingZuvo } from '@/screens/MissingZuvo';
 export { ContentDetailGuestScreen, ContentDetailScreen } from '@/screens/ContentDetail';
-export { FirstZuvoInRewardScreen } from '@/screens/FirstZuvoInReward';
+export { FirstZuvoInRewardGuestScreen, FirstZuvoInRewardScreen } from '@/screens/FirstZuvoInReward';
 export { ProfileGuestScreen } from '@/screens/Guest/ProfileGuest/ProfileGuestScreen';
 export {
+  PickASpotGuestScreen,
   PickASpotScreen,
   ShareScreen,
   WhatScreen,

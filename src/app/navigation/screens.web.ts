@@ -40,8 +40,12 @@ export const ContentDetailScreen = lazyScreen(() => main().then((m) => m.Content
 export const FirstZuvoInRewardScreen = lazyScreen(() =>
   main().then((m) => m.FirstZuvoInRewardScreen),
 );
+export const FirstZuvoInRewardGuestScreen = lazyScreen(() =>
+  main().then((m) => m.FirstZuvoInRewardGuestScreen),
+);
 export const ProfileGuestScreen = lazyScreen(() => main().then((m) => m.ProfileGuestScreen));
 export const PickASpotScreen = lazyScreen(() => main().then((m) => m.PickASpotScreen));
+export const PickASpotGuestScreen = lazyScreen(() => main().then((m) => m.PickASpotGuestScreen));
 export const ShareScreen = lazyScreen(() => main().then((m) => m.ShareScreen));
 export const WhatScreen = lazyScreen(() => main().then((m) => m.WhatScreen));
 export const WhenScreen = lazyScreen(() => main().then((m) => m.WhenScreen));

@@ -1,6 +1,5 @@
 import { isValid } from 'date-fns/isValid';
 
-import type { Venue } from '@/state/venue/types';
 import { convertSelectedDateTimeToDate, getRemainingDays } from '../constants/dates';
 
 /** A date ("yyyy-MM-dd") and a time ("HH:mm") chosen in the new-Zuvo flow. */
@@ -29,8 +28,6 @@ export interface VenueDetailsPayload {
   zuvo_venue_price_level: number | string;
   zuvo_venue_services: string;
 }
-
-export type TrackedVenue = Pick<Venue, 'name' | 'venueType' | 'priceLevel' | 'venueOptions'>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -74,6 +71,17 @@ const SERVICES = [
   ['servesBeer', 'servesBeer'],
   ['servesWine', 'servesWine'],
 ] as const;
+
+/**
+ * What the venue events read of a venue record. Spelled out rather than taken from the
+ * venue slice, which sits above tracking: the slice's records fit it as they are.
+ */
+export interface TrackedVenue {
+  name: string;
+  venueType: string;
+  priceLevel?: number;
+  venueOptions?: Partial<Record<(typeof SERVICES)[number][0], boolean>>;
+}
 
 export function convertToVenueDetails(venue: TrackedVenue): VenueDetailsPayload {
   const services = SERVICES.filter(([option]) => venue.venueOptions?.[option] === true).map(

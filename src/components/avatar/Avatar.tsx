@@ -19,6 +19,8 @@ export interface AvatarProps {
   /** Only switches the thin border on; it is always a hairline wide. */
   borderWidth?: number;
   withBorder?: boolean;
+  /** A width of its own in place of the size's, for a screen drawn to other sizes. */
+  side?: number;
 }
 
 const RING = space.xxs;
@@ -67,6 +69,7 @@ export const AvatarDisc = memo(function AvatarDisc({
   borderColor,
   borderWidth,
   withBorder = true,
+  side: ownSide,
 }: AvatarDiscProps) {
   const known = isKnown(size) ? size : undefined;
   const disc = useMemo<ViewStyle>(() => {
@@ -74,7 +77,7 @@ export const AvatarDisc = memo(function AvatarDisc({
     const fill = colorCode === undefined ? colors.surface7 : colorCode || 'transparent';
     const style: ViewStyle = { backgroundColor: fill };
     if (known) {
-      const side = boxes[known];
+      const side = ownSide ?? boxes[known];
       Object.assign(style, { width: side, height: side, borderRadius: side / 2 });
     }
     if (known === 'extra-large')
@@ -83,7 +86,7 @@ export const AvatarDisc = memo(function AvatarDisc({
       Object.assign(style, { borderWidth: sizes.hairline, borderColor });
     if (!withBorder) style.borderWidth = 0;
     return style;
-  }, [borderColor, borderWidth, colorCode, known, withBorder]);
+  }, [borderColor, borderWidth, colorCode, known, ownSide, withBorder]);
 
   const textColor = colorCode ? colors.white : colors.textDark;
   return (

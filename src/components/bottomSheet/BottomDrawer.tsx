@@ -1,8 +1,4 @@
-import GorhomBottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type GorhomBottomSheet from '@gorhom/bottom-sheet';
 import {
   memo,
   useCallback,
@@ -14,6 +10,7 @@ import {
 } from 'react';
 
 import { colors } from '../theme/colors';
+import { KitSheet } from './KitSheet';
 import { sheetLook } from './look';
 
 export interface BottomDrawerHandle {
@@ -42,6 +39,7 @@ const ENABLED_STOPS = [DRAWER_BAR_HEIGHT, '30%'];
 const DISABLED_STOPS = [DRAWER_BAR_HEIGHT];
 
 const background = { backgroundColor: colors.surface3 };
+const BACKDROP = { appearsOnIndex: FULL, disappearsOnIndex: BAR, pressBehavior: BAR } as const;
 
 /** A drawer docked at the bottom as a bar, pulled up to a middle stop or its full content. */
 function BottomDrawer({ children, disabled = false, onClose, onDrag, ref }: BottomDrawerProps) {
@@ -78,34 +76,20 @@ function BottomDrawer({ children, disabled = false, onClose, onDrag, ref }: Bott
     [onClose, onDrag],
   );
 
-  // The press only lowers the drawer: reaching the bar reports `onClose`, once.
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={sheetLook.backdropOpacity}
-        appearsOnIndex={FULL}
-        disappearsOnIndex={BAR}
-        pressBehavior={BAR}
-      />
-    ),
-    [],
-  );
-
   return (
-    <GorhomBottomSheet
-      ref={drawer}
+    <KitSheet
+      sheetRef={drawer}
       index={BAR}
       snapPoints={snapPoints}
       enableDynamicSizing={!disabled}
-      overDragResistanceFactor={sheetLook.overDragResistance}
       onChange={handleChange}
-      backdropComponent={renderBackdrop}
+      // The press only lowers the drawer: reaching the bar reports `onClose`, once.
+      backdrop={BACKDROP}
       backgroundStyle={background}
       handleIndicatorStyle={sheetLook.drawerIndicator}
     >
-      <BottomSheetView>{children}</BottomSheetView>
-    </GorhomBottomSheet>
+      {children}
+    </KitSheet>
   );
 }
 

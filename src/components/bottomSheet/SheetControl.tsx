@@ -1,20 +1,9 @@
-import GorhomBottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
-  memo,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import type GorhomBottomSheet from '@gorhom/bottom-sheet';
+import { memo, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
+import { KitSheet } from './KitSheet';
 import { sheetLook } from './look';
 
 export interface BottomSheetHandle {
@@ -55,36 +44,31 @@ function BottomSheet({
     }),
     [],
   );
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={sheetLook.backdropOpacity}
-        appearsOnIndex={OPEN}
-        disappearsOnIndex={CLOSED}
-        pressBehavior="close"
-        onPress={onClose}
-      />
-    ),
+  const backdrop = useMemo(
+    () => ({
+      appearsOnIndex: OPEN,
+      disappearsOnIndex: CLOSED,
+      pressBehavior: 'close' as const,
+      onPress: onClose,
+    }),
     [onClose],
   );
   const background = useMemo(() => ({ backgroundColor }), [backgroundColor]);
   return (
-    <GorhomBottomSheet
-      ref={sheet}
+    <KitSheet
+      sheetRef={sheet}
       index={initiallyOpen ? OPEN : CLOSED}
       enableDynamicSizing
       enablePanDownToClose
       enableContentPanningGesture={enableContentPanningGesture}
-      overDragResistanceFactor={sheetLook.overDragResistance}
       topInset={top}
-      backdropComponent={renderBackdrop}
+      backdrop={backdrop}
       backgroundStyle={background}
       handleStyle={sheetLook.handle}
       handleIndicatorStyle={sheetLook.indicator}
     >
-      <BottomSheetView>{children}</BottomSheetView>
-    </GorhomBottomSheet>
+      {children}
+    </KitSheet>
   );
 }
 

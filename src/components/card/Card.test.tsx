@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { I18nextProvider } from 'react-i18next';
+import * as Reanimated from 'react-native-reanimated';
 
 import i18n from '@/translations';
 import Card, { TRANSLATEX_THRESHOLD } from './Card';
@@ -20,8 +21,14 @@ function swipe(index: number, translationX: number) {
 }
 
 /** A list that removes the row a card reports, as the chosen-venue list does. */
-function List({ onDelete }: { onDelete: (index: number) => void }) {
-  const [rows, setRows] = useState(['The Crown', 'The Anchor', 'The Lamb']);
+function List({
+  onDelete,
+  initial = ['The Crown', 'The Anchor', 'The Lamb'],
+}: {
+  onDelete: (index: number) => void;
+  initial?: string[];
+}) {
+  const [rows, setRows] = useState(initial);
   return (
     <I18nextProvider i18n={i18n}>
       {rows.map((row, index) => (
@@ -118,4 +125,56 @@ test('with deletion switched off the row ignores drags', () => {
   );
   swipe(0, TRANSLATEX_THRESHOLD - 50);
   expect(onDelete).not.toHaveBeenCalled();
+});
+
+test.each([
+  [false, true],
+  [true, false],
+])('with disableDeletion %p the pan recogniser is on: %p', (disableDeletion, on) => {
+  const onDelete = jest.fn();
+  render(
+    <I18nextProvider i18n={i18n}>
+      <Card index={0} onDelete={onDelete} disableDeletion={disableDeletion}>
+        <Text>row</Text>
+      </Card>
+    </I18nextProvider>,
+  );
+  expect(getByGestureTestId('swipe-card-0').config.enabled).toBe(on);
+
+  swipe(0, TRANSLATEX_THRESHOLD - 50);
+
+  expect(onDelete).toHaveBeenCalledTimes(on ? 1 : 0);
+  if (!on) {
+    expect(offsetOf(0)).toBe(0);
+    const strip = screen.getByTestId('Swipe-Card-Strip-0');
+    expect(StyleSheet.flatten(strip.props.style).opacity).toBe(0);
+  }
+});
+
+test('a row whose neighbour above went while it faded removes itself, not the row now at its old place', () => {
+  // Hold each fade-out's end, as the animation thread does for half a second.
+  const ends: ((finished: boolean) => void)[] = [];
+  const timing = Reanimated.withTiming;
+  const held = jest
+    .spyOn(Reanimated, 'withTiming')
+    .mockImplementation((value, config, callback) =>
+      callback ? (ends.push(callback), value) : timing(value, config),
+    );
+  const onDelete = jest.fn();
+  render(
+    <List onDelete={onDelete} initial={['The Crown', 'The Anchor', 'The Lamb', 'The Swan']} />,
+  );
+
+  swipe(2, TRANSLATEX_THRESHOLD - 50);
+  swipe(0, TRANSLATEX_THRESHOLD - 50);
+  const [lambFaded, crownFaded] = ends;
+  act(() => crownFaded?.(true));
+  act(() => lambFaded?.(true));
+
+  expect(onDelete.mock.calls).toEqual([[0], [1]]);
+  expect(screen.queryByText('The Crown')).not.toBeOnTheScreen();
+  expect(screen.queryByText('The Lamb')).not.toBeOnTheScreen();
+  expect(screen.getByText('The Anchor')).toBeOnTheScreen();
+  expect(screen.getByText('The Swan')).toBeOnTheScreen();
+  held.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -61,7 +61,11 @@ function Card({
   // Once the delete sequence has started the row takes no more drags, so it reports once.
   const deleting = useSharedValue(false);
 
-  const report = useCallback(() => onDelete?.(index), [index, onDelete]);
+  // The report comes some 0.8 s after the swipe; a row above may have gone meanwhile, so it
+  // names the position the row has then, not the one it had at the swipe.
+  const position = useSharedValue(index);
+  useEffect(() => position.set(index), [index, position]);
+  const report = useCallback((at: number) => onDelete?.(at), [onDelete]);
   const reports = onDelete !== undefined;
 
   const pan = useMemo(() => {
@@ -87,7 +91,7 @@ function Card({
               FADE_OUT_DELAY,
               withTiming(0, undefined, (finished) => {
                 if (!finished || !reports) return;
-                runOnJS(report)();
+                runOnJS(report)(position.get());
                 containerOpacity.set(withTiming(0));
                 itemHeight.set(withTiming(0));
                 marginBottom.set(withTiming(0));
@@ -113,6 +117,7 @@ function Card({
     itemHeight,
     marginBottom,
     opacity,
+    position,
     report,
     reports,
     scale,

@@ -1,7 +1,9 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { renderScreen } from '../../../test/renderWithProviders';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
 import Header, { type HeaderProps } from './Header';
 
 function tintOf(testID: string) {
@@ -72,4 +74,34 @@ test('without buttons or nodes the title still sits between two icon-wide slots'
       StyleSheet.flatten(node.props.style)?.minWidth === 24,
   );
   expect(emptySlots).toHaveLength(2);
+});
+
+const Stack = createNativeStackNavigator();
+
+test.each(['Header-Left-Button', 'Header-Right-Button'])(
+  '%s without a handler of its own goes back one screen',
+  async (testID) => {
+    function Home() {
+      return <Text>home</Text>;
+    }
+    function Friends() {
+      return <Header title="Friends" withBack withClose />;
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Friends" component={Friends} />
+      </Stack.Navigator>,
+    );
+    act(() => navigationRef.navigate('Friends' as never));
+    await userEvent.press(screen.getByTestId(testID));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+  },
+);
+
+test('a long title is not cut to one line: it wraps', () => {
+  const long = 'A title far too long to sit on one line between the two buttons';
+  renderHeader({ title: long, withBack: true, withClose: true });
+  expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
 });

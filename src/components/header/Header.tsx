@@ -66,7 +66,6 @@ function Header({
           alignment="center"
           color={colors.white}
           textStyle={titleStyle}
-          numberOfLines={1}
         />
       </View>
       <View style={[styles.slot, styles.end]}>

@@ -208,11 +208,11 @@ function HubAndSpoke({
   return (
     <>
       {withBackdrop && (
-        <Animated.View
-          exiting={FadeOut}
-          pointerEvents="none"
-          style={[styles.backdrop, { opacity: active ? BACKDROP_OPACITY : 0 }]}
-        />
+        // The fade-out runs on a wrapper: on the backdrop's own view it would fight the
+        // backdrop's opacity.
+        <Animated.View exiting={FadeOut} pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <View style={[styles.backdrop, { opacity: active ? BACKDROP_OPACITY : 0 }]} />
+        </Animated.View>
       )}
       {isVisible && (
         <View

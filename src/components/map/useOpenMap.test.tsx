@@ -141,3 +141,30 @@ describe('a maps address over plain http', () => {
     },
   );
 });
+
+describe('in a browser, which has no maps app and no dialog', () => {
+  const LOCAL_MAPS = 'http://127.0.0.1:8081/outside/maps/';
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(settings, { ENV: 'Local', GOOGLE_MAPS_WEB_URL: LOCAL_MAPS });
+  });
+
+  test.each([
+    [
+      'a place id',
+      { placeId: 'ChIJ', geolocation: { latitude: 53.4, longitude: -2.2 } },
+      `${LOCAL_MAPS}search/?api=1&query=Google&query_place_id=ChIJ`,
+    ],
+    [
+      'a position alone',
+      { geolocation: { latitude: 53.4, longitude: -2.2 } },
+      `${LOCAL_MAPS}search/?api=1&query=53.4%2C-2.2`,
+    ],
+  ])('%s opens the web maps without asking', async (_case, target, url) => {
+    await openWith(target);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+});

@@ -27,19 +27,31 @@ function mapsScheme(base: string): string | undefined {
   return undefined;
 }
 
-/** The place search on the Google Maps web host, and the Maps app's form of it. */
-export function placeLinks(placeId: string): { web: string; app: string } | null {
+/** A search on the Google Maps web host (the local build's stand-in page), with its scheme. */
+function webSearch(query: string): { url: string; scheme: string } | null {
   const base = config.GOOGLE_MAPS_WEB_URL;
   const scheme = mapsScheme(base);
   if (!scheme) return null;
-  const query = `api=1&query=Google&query_place_id=${encodeURIComponent(placeId)}`;
-  const web = `${base.replace(/\/+$/, '')}/search/?${query}`;
-  return { web, app: `${APP_SCHEME}${web.slice(scheme.length)}` };
+  return { url: `${base.replace(/\/+$/, '')}/search/?api=1&${query}`, scheme };
 }
 
-/** A link that drops a "Destination" marker at the coordinates in the platform's maps. */
+/** The place search on the Google Maps web host, and the Maps app's form of it. */
+export function placeLinks(placeId: string): { web: string; app: string } | null {
+  const search = webSearch(`query=Google&query_place_id=${encodeURIComponent(placeId)}`);
+  if (!search) return null;
+  return { web: search.url, app: `${APP_SCHEME}${search.url.slice(search.scheme.length)}` };
+}
+
+/**
+ * A link that drops a "Destination" marker at the coordinates in the platform's maps; a
+ * browser has no maps app, so there it is the web maps' search for the point.
+ */
 export function coordinatesLink(latitude: number, longitude: number): string {
   const point = `${plainDecimal(latitude)},${plainDecimal(longitude)}`;
+  if (Platform.OS === 'web') {
+    const search = webSearch(`query=${encodeURIComponent(point)}`);
+    if (search) return search.url;
+  }
   return Platform.OS === 'ios'
     ? `maps:0,0?q=${DESTINATION}@${point}`
     : `geo:0,0?q=${point}(${DESTINATION})`;
@@ -53,9 +65,16 @@ async function canOpen(url: string): Promise<boolean> {
   }
 }
 
-/** Asks the user first; opens nothing when the platform cannot open the link. */
+/**
+ * Asks the user first; opens nothing when the platform cannot open the link. A browser
+ * opens the web maps beside the app, so it is not asked (nor has it a dialog to ask in).
+ */
 async function confirmAndOpen(url: string): Promise<void> {
   if (!(await canOpen(url))) return;
+  if (Platform.OS === 'web') {
+    await Linking.openURL(url).catch(() => undefined);
+    return;
+  }
   Alert.alert(
     `"${appName.displayName}" wants to open "Google Maps" `,
     '',
@@ -78,7 +97,8 @@ export default function useOpenMap({ placeId, geolocation }: MapTarget) {
   const openMap = useCallback(async (): Promise<void> => {
     const links = placeId ? placeLinks(placeId) : null;
     if (links) {
-      if (await canOpen(links.app)) {
+      // A browser says it can open any address, the Maps app's too.
+      if (Platform.OS !== 'web' && (await canOpen(links.app))) {
         await confirmAndOpen(links.app);
         return;
       }

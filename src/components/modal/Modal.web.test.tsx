@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { holdFrames } from '../../../test/frames';
 import Modal from './Modal';
@@ -34,3 +35,26 @@ test('a dialog shown before its contents have come opens with them, never as an 
   act(() => ModalController.showModal({ title: 'Again' }));
   expect(screen.getByText('Again')).toBeOnTheScreen();
 });
+
+test.each([
+  ['web', true],
+  ['ios', false],
+] as const)(
+  'on %s the window opens with a ring-less view first to take its focus: %s',
+  async (os, first) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<Modal />);
+    act(() => ModalController.showModal({ appearance: ModalAppearance.Error, title: 'Oops' }));
+    const close = await screen.findByTestId('Modal-Close-Button');
+    const start = screen.queryByTestId('Modal-Focus-Start');
+    expect(start !== null).toBe(first);
+    if (!start) return;
+    expect(start).toHaveProp('focusable', true);
+    expect(start).toHaveStyle({ outlineWidth: 0 });
+    // Ahead of the close button in the window, so a browser focuses it first.
+    const order = screen.UNSAFE_root.findAll((node) => node === start || node === close, {
+      deep: true,
+    });
+    expect(order[0]).toBe(start);
+  },
+);

@@ -2,10 +2,8 @@ import { memo } from 'react';
 
 import ModalConfirm from './ModalConfirm';
 import { ModalAppearance } from './ModalController';
-import ModalError from './ModalError';
+import { ModalError, ModalSuccess, ModalWarning } from './ModalNotice';
 import ModalPromotion from './ModalPromotion';
-import ModalSuccess from './ModalSuccess';
-import ModalWarning from './ModalWarning';
 import ModalWithImage from './ModalWithImage';
 import type { ModalRendererProps } from './types';
 

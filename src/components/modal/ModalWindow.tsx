@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, StyleSheet } from 'react-native';
+import { Modal as NativeModal, Platform, StyleSheet, View } from 'react-native';
 
 import { ModalController } from './ModalController';
 
@@ -12,10 +12,19 @@ const closeOnBack = () => ModalController.hideModal();
 export function ModalWindow({ children, visible }: { children?: ReactNode; visible: boolean }) {
   return (
     <NativeModal transparent animationType="fade" visible={visible} onRequestClose={closeOnBack}>
+      {/* A browser's window focuses its first focusable view on opening, which would frame
+          the close button as if it had been tabbed to; this view takes that focus instead. */}
+      {Platform.OS === 'web' && (
+        <View focusable testID="Modal-Focus-Start" style={styles.focusStart} />
+      )}
       {children}
     </NativeModal>
   );
 }
+
+const styles = StyleSheet.create({
+  focusStart: { position: 'absolute', width: 0, height: 0, outlineWidth: 0 },
+});
 
 /** The layer form covers the whole app. */
 export const modalLayer = StyleSheet.create({ overlay: { ...StyleSheet.absoluteFill } });

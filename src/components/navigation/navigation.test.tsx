@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -110,5 +111,27 @@ describe('the Android sheet frame', () => {
     fireEvent(overlay, 'touchStart');
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('Below');
+  });
+
+  test('on Android it takes both insets off the window height, and the sheet adds the bottom one back', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderWithProviders(
+      <SafeAreaProvider
+        initialMetrics={{
+          insets: { top: 20, bottom: 24, left: 0, right: 0 },
+          frame: { x: 0, y: 0, width: 750, height: 1334 },
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below">{() => <Page name="below" />}</Stack.Screen>
+          <Stack.Screen name="Sheet">{() => <AndroidModalPresentation />}</Stack.Screen>
+        </Stack.Navigator>
+      </SafeAreaProvider>,
+    );
+    act(() => navigationRef.navigate('Sheet' as never));
+
+    const { transform } = StyleSheet.flatten(screen.getByTestId('HubAndSpoke-Sheet').props.style);
+    // A snap point of 1334 - 24 - 20, raised by the Android extra of the bottom inset.
+    expect(transform).toEqual([{ translateY: -(1334 - 24 - 20 + 24) }]);
   });
 });

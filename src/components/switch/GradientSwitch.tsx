@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -27,12 +27,27 @@ function GradientSwitch({ isToggled, onValueChange, disabled = false }: SwitchLo
   const scale = useSharedValue(1);
   const fill = useSharedValue<string>(isToggled ? colors.black : colors.medium);
 
+  // Where the thumb rested before the finger came down, to go back to if the press is dropped.
+  const resting = useRef<{ fill: string; position: number } | null>(null);
+
   const pressIn = useCallback(() => {
     setFingerDown(true);
+    resting.current = { fill: fill.get(), position: position.get() };
     fill.set(isToggled ? colors.black : colors.white);
     position.set(isToggled ? PRESSED_ON : OFF);
     scale.set(GROWN);
   }, [fill, isToggled, position, scale]);
+
+  // Comes before the press when there is one, which then animates on from here.
+  const pressOut = useCallback(() => {
+    setFingerDown(false);
+    const before = resting.current;
+    resting.current = null;
+    if (!before) return;
+    position.set(withTiming(before.position, STEP));
+    scale.set(withTiming(1, STEP));
+    fill.set(withTiming(before.fill, STEP));
+  }, [fill, position, scale]);
 
   const press = useCallback(() => {
     const next = !isToggled;
@@ -67,6 +82,7 @@ function GradientSwitch({ isToggled, onValueChange, disabled = false }: SwitchLo
         activeOpacity={1}
         disabled={disabled}
         onPressIn={pressIn}
+        onPressOut={pressOut}
         onPress={press}
       >
         <GradientView colors={trackColours} start={START} end={END} style={[styles.track, border]}>

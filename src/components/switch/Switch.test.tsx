@@ -83,6 +83,47 @@ describe('the gradient switch', () => {
     },
   );
 
+  test.each([
+    ['off', false, colors.medium, 0],
+    ['on', true, colors.black, 18],
+  ])(
+    'a press cancelled while %s (finger released outside) drops the pressed look and reports nothing',
+    (_case, initial, fill, x) => {
+      const onChange = jest.fn();
+      render(<Holder initial={initial} onChange={onChange} />);
+      const button = screen.getByTestId('Switch-Button');
+
+      fireEvent(button, 'pressIn');
+      fireEvent(button, 'pressOut');
+
+      expect(onChange).not.toHaveBeenCalled();
+      expect(look('Switch-Thumb')).toMatchObject({
+        backgroundColor: fill,
+        transform: [{ translateX: x }, { scale: 1 }],
+      });
+      const [track] = button.children;
+      expect(typeof track === 'string' ? {} : StyleSheet.flatten(track.props.style)).toMatchObject({
+        borderWidth: 1,
+      });
+    },
+  );
+
+  test('a whole press, finger down, up and pressed, ends on the new value', () => {
+    const onChange = jest.fn();
+    render(<Holder initial={false} onChange={onChange} />);
+    const button = screen.getByTestId('Switch-Button');
+
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+
+    expect(onChange.mock.calls).toEqual([[true]]);
+    expect(look('Switch-Thumb')).toMatchObject({
+      backgroundColor: colors.textDark,
+      transform: [{ translateX: 18 }, { scale: 1 }],
+    });
+  });
+
   test('mounted on its thumb is black; turned off and on again it is dark', () => {
     const onChange = jest.fn();
     render(<Holder initial onChange={onChange} />);

@@ -1,24 +1,9 @@
-import { memo } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Monstserrat } from '../theme/fonts';
-import { mergeTextStyle, typeStyleOf, type TextComponentProps } from './mergeTextStyle';
+import { typeText, type TypeTextProps } from './typeText';
 
-export interface BodyProps extends TextComponentProps {
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
-
-function Body({ text, type, numberOfLines, onLayout, ...styleProps }: BodyProps) {
-  return (
-    <Text
-      style={[styles.base, mergeTextStyle(typeStyleOf(typeStyles, type), styleProps)]}
-      numberOfLines={numberOfLines}
-      onLayout={onLayout}
-    >
-      {text}
-    </Text>
-  );
-}
+export type BodyProps = TypeTextProps;
 
 const styles = StyleSheet.create({
   base: {
@@ -34,4 +19,4 @@ const typeStyles = StyleSheet.create({
   small: { fontSize: 10, lineHeight: 12, textTransform: 'capitalize' },
 });
 
-export default memo(Body);
+export default typeText<string>('Body', styles.base, typeStyles);

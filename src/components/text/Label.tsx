@@ -1,24 +1,9 @@
-import { memo } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Monstserrat } from '../theme/fonts';
-import { mergeTextStyle, typeStyleOf, type TextComponentProps } from './mergeTextStyle';
+import { typeText, type TypeTextProps } from './typeText';
 
-export interface LabelProps extends TextComponentProps {
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
-
-function Label({ text, type, numberOfLines, onLayout, ...styleProps }: LabelProps) {
-  return (
-    <Text
-      style={[styles.base, mergeTextStyle(typeStyleOf(typeStyles, type), styleProps)]}
-      numberOfLines={numberOfLines}
-      onLayout={onLayout}
-    >
-      {text}
-    </Text>
-  );
-}
+export type LabelProps = TypeTextProps;
 
 const styles = StyleSheet.create({
   base: {
@@ -37,4 +22,4 @@ const typeStyles = StyleSheet.create({
   extrasmall: { fontSize: 8 },
 });
 
-export default memo(Label);
+export default typeText<string>('Label', styles.base, typeStyles);

@@ -1,20 +1,8 @@
-import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Monstserrat } from '../theme/fonts';
-import { mergeTextStyle, typeStyleOf } from './mergeTextStyle';
-import type { TitleProps } from './Title';
-
-function SemiBoldTitle({ text, type, numberOfLines, ...styleProps }: TitleProps) {
-  return (
-    <Text
-      style={[styles.base, mergeTextStyle(typeStyleOf(typeStyles, type), styleProps)]}
-      numberOfLines={numberOfLines}
-    >
-      {text}
-    </Text>
-  );
-}
+import type { TitleType } from './Title';
+import { typeText } from './typeText';
 
 const styles = StyleSheet.create({
   base: { fontFamily: Monstserrat.semiBold, letterSpacing: 0, includeFontPadding: false },
@@ -25,4 +13,4 @@ const typeStyles = StyleSheet.create({
   medium: { fontSize: 16, lineHeight: 22.4 },
 });
 
-export default memo(SemiBoldTitle);
+export default typeText<TitleType>('SemiBoldTitle', styles.base, typeStyles);

@@ -59,7 +59,7 @@ export function AgeGateScreen() {
       saveBooleanToStorage(StorageKey.isAgeGatePassed, true);
       if (zuvoId) {
         // A guest who came from a Zuvo link goes on to that Zuvo.
-        navigation.navigate(Routes.GuestStack);
+        navigation.dispatch(StackActions.push(Routes.GuestStack));
         navigation.navigate(Routes.AnswerZuvo, { zuvoId, isFromGuest: true });
       } else {
         navigation.dispatch(StackActions.push(Routes.Onboarding));

@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { Share, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/app/config';
-import { hexToRGBA } from '@/app/constants';
+import { openZuvo as openByLink } from '@/app/handlers/openZuvo';
+import { convertDateToSelectedDateTime, hexToRGBA } from '@/app/constants';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
@@ -323,6 +324,28 @@ describe('the vote draft', () => {
     expect(shown('SUBMIT')).toBe(false);
   });
 
+  test('un-picking and re-picking a recorded venue hides SUBMIT again; un-picking everything shows none', async () => {
+    const zuvo = fresh('zuvo-pending-voted');
+    const store = openZuvo(zuvo);
+    const { whereOptions = [], whenOptions = [] } = store.getState().vote;
+    const box = (card: string) => within(screen.getByTestId(card)).getByTestId('Checkbox-Button');
+    const venueBox = (venueId: string) => box(`Where-Card-${venueId}`);
+    const [first] = whereOptions;
+    await userEvent.press(venueBox(first.venueId));
+    expect(screen.getByText('SUBMIT')).toBeOnTheScreen();
+    await userEvent.press(venueBox(first.venueId));
+    expect(shown('SUBMIT')).toBe(false);
+
+    for (const { venueId } of whereOptions) await userEvent.press(venueBox(venueId));
+    for (const { timestamp } of whenOptions) {
+      await userEvent.press(box(`When-Card-${convertDateToSelectedDateTime(timestamp).date}`));
+    }
+    expect(store.getState().vote.whereOptions).toBeUndefined();
+    expect(store.getState().vote.whenOptions).toBeUndefined();
+    expect(shown('SUBMIT')).toBe(false);
+    expect(screen.getByText("CAN'T MAKE IT")).toBeOnTheScreen();
+  });
+
   test('a pick taken out stays out when the Zuvo is refreshed', async () => {
     const zuvo = fresh('zuvo-pending-voted');
     const store = openZuvo(zuvo);
@@ -355,6 +378,79 @@ describe('the vote draft', () => {
     });
     expect(refreshControl().props.refreshing).toBe(false);
     expect(screen.getByText(zuvo.title)).toBeOnTheScreen();
+  });
+});
+
+describe('a second Zuvo opened over the first by its link', () => {
+  // A link only changes the params of the answer screen already shown; nothing unmounts.
+  async function followLink(store: AppStore, ...served: ZuvoEvent[]) {
+    server.use(
+      http.get(api('zuvo-events/ZuvoEvent'), () => HttpResponse.json(served)),
+      http.get(api('zuvo-events/ZuvoEvent/:eventId'), ({ params }) =>
+        HttpResponse.json(served.find((zuvo) => zuvo.eventId === params.eventId)),
+      ),
+      http.put(api('zuvo-events/ZuvoEvent/:eventId/Rsvp/SetViewed'), () => HttpResponse.json({})),
+    );
+    await act(async () => {
+      await openByLink(served[served.length - 1].eventId, store);
+    });
+  }
+
+  test('starts with an empty draft, so SUBMIT cannot send the first Zuvo’s picks', async () => {
+    const first = fresh('zuvo-pending-voted');
+    const second = fresh('zuvo-pending-invite');
+    const store = openZuvo(first);
+    const [picked] = store.getState().vote.whereOptions ?? [];
+    expect(picked).toBeDefined();
+    await followLink(store, first, second);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ zuvoId: second.eventId });
+    expect(store.getState().vote.whereOptions).toBeUndefined();
+    expect(store.getState().vote.whenOptions).toBeUndefined();
+    expect(shown('SUBMIT')).toBe(false);
+    expect(screen.getByText("I'M IN NO MATTER WHAT")).toBeOnTheScreen();
+  });
+
+  test('holds the second Zuvo’s own recorded picks, not the first one’s unsent ones', async () => {
+    const first = fresh('zuvo-pending-invite');
+    const second = fresh('zuvo-pending-voted');
+    const mine = second.rsvps.find((entry) => entry.userProfile.profileId === 'alice');
+    const store = openZuvo(first);
+    await userEvent.press(
+      within(screen.getByTestId(`Where-Card-${first.whereOptions[0].venueId}`)).getByTestId(
+        'Checkbox-Button',
+      ),
+    );
+    expect(screen.getByText('SUBMIT')).toBeOnTheScreen();
+    await followLink(store, first, second);
+    expect(store.getState().vote.whereOptions).toEqual(mine?.whereOptions);
+    expect(store.getState().vote.whenOptions).toEqual(mine?.whenOptions);
+    expect(shown('SUBMIT')).toBe(false);
+  });
+
+  test('leaves end-voting mode, so an invitee sees no winners and no SUBMIT', async () => {
+    const first = fresh('zuvo-pending-mine');
+    const second = fresh('zuvo-pending-invite');
+    const store = openZuvo(first);
+    await userEvent.press(screen.getByTestId('endVoting'));
+    expect(store.getState().vote.endVoting).toBe(true);
+    await followLink(store, first, second);
+    expect(store.getState().vote.endVoting).toBe(false);
+    expect(store.getState().vote.whereOptions).toBeUndefined();
+    expect(shown('WINNER')).toBe(false);
+    expect(shown('SUBMIT')).toBe(false);
+  });
+});
+
+describe('end-voting mode ends with the screen', () => {
+  test.each([
+    ['the system back', () => navigationRef.goBack()],
+    ['a screen opened over it', () => navigationRef.navigate(Routes.AvatarList)],
+  ])('%s turns it off', async (_road, leave) => {
+    const store = openZuvo(fresh('zuvo-pending-mine'));
+    await userEvent.press(screen.getByTestId('endVoting'));
+    expect(store.getState().vote.endVoting).toBe(true);
+    act(() => leave());
+    expect(store.getState().vote.endVoting).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import {
   voteWhenOptionsSelector,
   voteWhereOptionsSelector,
 } from '@/state/vote/selectors';
-import { clearAnswerZuvo } from '@/state/vote/slice';
+import { clearAnswerZuvo, setEndVoting } from '@/state/vote/slice';
 import { ChecklistState } from '@/state/zuvo/answerStatus';
 import {
   selectedZuvoAnswerStatus,
@@ -88,8 +88,17 @@ export function AnswerZuvo() {
   useZuvoViewEvent(zuvoId || undefined, zuvoStatus, isCreator, rows);
   useGuestPrompt(zuvoId, { isFromGuest, isLoggedIn, creatorName: zuvo?.creator?.name });
 
-  // The draft belongs to this visit only.
-  useEffect(() => () => void dispatch(clearAnswerZuvo()), [dispatch]);
+  // The draft and the end-voting mode belong to the Zuvo on screen: a link opening another
+  // Zuvo only changes the params, so both are let go when `zuvoId` changes, not only on leave.
+  useEffect(
+    () => () => {
+      dispatch(clearAnswerZuvo());
+      dispatch(setEndVoting(false));
+    },
+    [dispatch, zuvoId],
+  );
+  // The system back and the screens pushed over this one leave by blur alone.
+  useFocusEffect(useCallback(() => () => void dispatch(setEndVoting(false)), [dispatch]));
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hexToRGBA } from '@/app/constants';
 import { useEventInvitation } from '@/app/constants/shareLinks';
+import { backToTabs } from '@/app/navigation/backHome';
 import { Routes } from '@/app/navigation/routes';
 import { useCustomShare } from '@/app/sharing/useCustomShare';
 import {
@@ -86,7 +87,7 @@ export const CardGradient = memo(function CardGradient({
     if (endVoting) dispatch(setEndVoting(false));
     // Opened from a link, the screen may be the first of its stack.
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Routes.Tabs);
+    else backToTabs(navigation);
   }, [dispatch, endVoting, navigation]);
 
   const openTerms = useCallback(() => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Routes, type RouteName } from '@/app/navigation/routes';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { checkInThunk, fetchCheckIn } from '@/state/checkIn/thunks';
 import { useAppDispatch } from '@/state/hooks';
 import type { ZuvoEvent } from '@/state/zuvo/types';
@@ -9,15 +10,16 @@ import type { ZuvoEvent } from '@/state/zuvo/types';
 /**
  * The one road to checking the user in at a Zuvo: the check-in call holds the rules and
  * tells the user what went wrong; a check-in that succeeded opens its celebration.
- * `checkIn` resolves true when the user is checked in.
+ * `checkIn` resolves true when the user is checked in. One check-in runs at a time, so no
+ * caller sends a second one while the first is on its way.
  */
 export function useCheckIn(zuvo: ZuvoEvent | undefined) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const eventId = zuvo?.eventId;
 
-  const checkIn = useCallback(
-    async (routeName: RouteName = Routes.Tabs, isMeetHereNowProcess = false): Promise<boolean> => {
+  const { run } = useOnePress(
+    async (routeName: RouteName, isMeetHereNowProcess: boolean): Promise<boolean> => {
       if (!eventId) return false;
       const outcome = await dispatch(checkInThunk({ zuvoId: eventId, routeName }));
       if (!checkInThunk.fulfilled.match(outcome)) return false;
@@ -26,7 +28,12 @@ export function useCheckIn(zuvo: ZuvoEvent | undefined) {
       await dispatch(fetchCheckIn(eventId));
       return true;
     },
-    [dispatch, eventId, navigation],
+  );
+
+  const checkIn = useCallback(
+    async (routeName: RouteName = Routes.Tabs, isMeetHereNowProcess = false): Promise<boolean> =>
+      (await run(routeName, isMeetHereNowProcess)) ?? false,
+    [run],
   );
 
   return { checkIn };

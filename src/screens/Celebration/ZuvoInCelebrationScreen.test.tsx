@@ -122,9 +122,29 @@ describe('the reward modal', () => {
       ]),
     );
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'rewards_open_click', {
-      page_category: 'other',
-      page_name: Routes.ZuvoInCelebration,
+      page_category: 'account',
+      page_name: 'logout',
     });
+  });
+
+  test('REDEEM runs half a second after the last press of a burst, not at the first', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const seen = backend();
+      open();
+      act(() => jest.advanceTimersByTime(REWARD_MODAL_DELAY_MS));
+      const redeem = await screen.findByText('REDEEM');
+      fireEvent.press(redeem);
+      act(() => jest.advanceTimersByTime(REDEEM_DEBOUNCE_MS - 100));
+      fireEvent.press(redeem);
+      act(() => jest.advanceTimersByTime(REDEEM_DEBOUNCE_MS - 1));
+      await act(async () => undefined);
+      expect(seen.rewardRequests).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      await waitFor(() => expect(seen.rewardRequests).toBe(1));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

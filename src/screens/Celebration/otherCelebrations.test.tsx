@@ -76,6 +76,23 @@ describe('the thumb celebration', () => {
     expect(screen.getByTestId(thumb)).toBeOnTheScreen();
   });
 
+  test.each([
+    ['an invitee while voting runs', true, 'zuvo-pending-voted', {}],
+    [
+      'an invitee once voting has ended',
+      false,
+      'zuvo-pending-voted',
+      { votingEndsAt: new Date(Date.now() - 60_000).toISOString() },
+    ],
+    ['the creator', false, 'zuvo-pending-mine', {}],
+    ['an invitee of a settled Zuvo', false, 'zuvo-upcoming', {}],
+  ])('the countdown shows to %s: %p', (_case, counts, eventId, shape) => {
+    renderScreen(Routes.ThumbCelebration, ThumbCelebrationScreen, {
+      store: answeringStore(fresh(eventId, shape)),
+    });
+    expect(screen.queryByTestId('Countdown') !== null).toBe(counts);
+  });
+
   test('names the settled date and venue', () => {
     const zuvo = fresh('zuvo-upcoming');
     renderScreen(Routes.ThumbCelebration, ThumbCelebrationScreen, { store: answeringStore(zuvo) });

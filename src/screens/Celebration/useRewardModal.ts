@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getPageCategory, track } from '@/app/tracking';
+import { track } from '@/app/tracking';
 import { Routes } from '@/app/navigation/routes';
 import { ModalAppearance, ModalController, type ModalData } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { phoneNumberProfileSelector } from '@/state/profile/slice';
 import { userRedeemTrackUrl } from '@/state/profile/thunks';
@@ -30,7 +31,6 @@ export const REDEEM_DEBOUNCE_MS = 500;
 export function useRewardModal(zuvoId: string) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const routeName = useRoute().name;
   const offered = useAppSelector(isFirstCheckInRewardAvailableSelector);
   const phoneNumber = useAppSelector(phoneNumberProfileSelector);
   const storedLink = useAppSelector(rewardUrlSelector);
@@ -41,7 +41,6 @@ export function useRewardModal(zuvoId: string) {
   useEffect(() => {
     latest.current = { phoneNumber, storedLink, termsUrl };
   }, [phoneNumber, storedLink, termsUrl]);
-  const underWay = useRef(false);
 
   const record = useRef<ModalData | undefined>(undefined);
 
@@ -53,9 +52,7 @@ export function useRewardModal(zuvoId: string) {
     });
   }, []);
 
-  const redeem = useCallback(async () => {
-    if (underWay.current) return;
-    underWay.current = true;
+  const { run: redeem } = useOnePress(async () => {
     try {
       const data = await requestRewards();
       const link =
@@ -70,16 +67,12 @@ export function useRewardModal(zuvoId: string) {
       dispatch(clearRewards());
       // Only tells the backend; the user has the page already.
       void dispatch(userRedeemTrackUrl({ url: link, eventId: zuvoId }));
-      void track('rewards_open_click', {
-        page_category: getPageCategory(routeName),
-        page_name: routeName,
-      });
+      // The reports read the reward's opening under these names, whatever screen it was on.
+      void track('rewards_open_click', { page_category: 'account', page_name: 'logout' });
     } catch {
       fail();
-    } finally {
-      underWay.current = false;
     }
-  }, [dispatch, fail, navigation, routeName, zuvoId]);
+  });
 
   const openTerms = useCallback(() => {
     const terms = latest.current.termsUrl;

@@ -1,6 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Image, Linking } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Linking,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { COOKIE_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
@@ -114,6 +123,56 @@ describe('a page from the app configuration', () => {
     size.mockRestore();
   });
 });
+
+describe('a page beyond what a screen can lay out', () => {
+  function openPage(text: string) {
+    serveConfiguration({ privacyPolicy: { text, versionDate: '2025-01-01' } });
+    openContent('privacyPolicy');
+  }
+
+  test('nested 1,500 levels deep shows, its deepest text kept', async () => {
+    openPage(`<p>Top</p>${'<div>'.repeat(1500)}Deep inside${'</div>'.repeat(1500)}`);
+    expect(await screen.findByText('Top')).toBeOnTheScreen();
+    expect(screen.getByText('Deep inside')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['longer than the bound', 2_000_000],
+    ['with more elements than the bound', 80_000],
+  ])('%s shows as its text', async (_case, length) => {
+    const paragraph = '<p><b>Cheers</b> &amp; more</p>';
+    openPage(paragraph.repeat(Math.ceil(length / paragraph.length)));
+    expect(await screen.findByText(/^Cheers & more/)).toBeOnTheScreen();
+    expect(screen.queryAllByText('Cheers')).toHaveLength(0);
+  });
+
+  test('draws inline styles only within the screen', async () => {
+    openPage(
+      '<p style="width: 100000px; height: 100000px; font-size: 100000px; color: #ff0000; ' +
+        'position: absolute; margin: 100000px">Styled</p>',
+    );
+    const text = await screen.findByText('Styled');
+    const styles = [text, ...ancestorsOf(text)].map((node) =>
+      StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>),
+    );
+    const { width } = Dimensions.get('window');
+    for (const style of styles) {
+      expect(style?.height).toBeUndefined();
+      expect(style?.position).toBeUndefined();
+      expect(Number(style?.width ?? 0)).toBeLessThanOrEqual(width);
+      expect(Number(style?.fontSize ?? 0)).toBeLessThanOrEqual(32);
+      expect(Number(style?.marginTop ?? 0)).toBeLessThanOrEqual(32);
+    }
+    expect(styles.some((style) => style?.color === '#ff0000')).toBe(true);
+  });
+});
+
+/** The page's own nodes around `node`, up to the root the renderer draws. */
+function ancestorsOf(node: ReactTestInstance): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  for (let at = node.parent; at && at.props.testID !== 'html'; at = at.parent) found.push(at);
+  return found;
+}
 
 describe('the about page', () => {
   test('has its own headline and no HTML while the about text is empty', async () => {

@@ -3,7 +3,11 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { cityFavoriteVenues, top10Venues } from '../../../test/fixtures/content';
+import {
+  cityFavoriteVenues,
+  friendFavoriteVenues,
+  top10Venues,
+} from '../../../test/fixtures/content';
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { homeBanners } from '../../../test/fixtures/zuvos';
 import { api, server } from '../../../test/msw';
@@ -101,6 +105,38 @@ describe('content pages', () => {
     await rowOf(cityFavoriteVenues[0]);
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Venue' }] }));
     await waitFor(() => expect(store.getState().content.friendFavorites).toEqual([]));
+  });
+
+  it('shows only its own rows when the page before it closed ahead of its reply', async () => {
+    let answer: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('zuvo-users/Venues/FriendFavorites'), async () => {
+        await late;
+        return HttpResponse.json(friendFavoriteVenues);
+      }),
+      http.get(api('zuvo-venues/Top10'), () => HttpResponse.json(top10Venues)),
+    );
+    // The page's own calls, so the test can wait for the late one to end.
+    const store = setupStore({ auth: signedInAuth() });
+    const calls: Promise<unknown>[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation(((action: Parameters<typeof dispatch>[0]) => {
+      const result = dispatch(action);
+      if (result instanceof Promise) calls.push(result);
+      return result;
+    }) as typeof dispatch);
+    open(ContentDetailScreen, { item: namedBanner }, store);
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Venue' }] }));
+    act(() => navigationRef.navigate('ContentDetail', { item: topTenBanner }));
+    await rowOf(top10Venues[top10Venues.length - 1]);
+
+    await act(async () => {
+      answer();
+      await Promise.all(calls);
+    });
+    expect(store.getState().content.friendFavorites).toEqual(top10Venues);
+    expect(screen.queryByTestId(`ItemCard-${friendFavoriteVenues[0].name}`)).toBeNull();
   });
 
   describe('a guest hearts', () => {

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { addDays } from 'date-fns/addDays';
 import { addHours } from 'date-fns/addHours';
 import { addMinutes } from 'date-fns/addMinutes';
 import { addSeconds } from 'date-fns/addSeconds';
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -28,6 +28,7 @@ import {
   colors,
   GradientText,
   HubAndSpoke,
+  images,
   ModalAppearance,
   ModalController,
   radius,
@@ -77,8 +78,10 @@ const SHEET_SNAP = 600;
 const WHITE_COUNTDOWN = 2;
 
 const demoVenue = {
+  id: DEMO_VENUE_ID,
   name: 'The Lantern Rooms',
   address: '14 Brazennose Street',
+  photo: images.recommendationPlaceholder,
 };
 
 const successA = () =>
@@ -211,8 +214,15 @@ function TempView() {
   }, [dispatch, isSelected]);
 
   const go = useCallback(
-    (route: string, params?: object) =>
-      (navigation.navigate as (name: string, params?: object) => void)(route, params),
+    (route: string, params?: object) => {
+      // A screen already in the stack, such as the profile the hub was opened from, is gone
+      // back to rather than opened a second time.
+      if (navigation.getState()?.routes.some((entry) => entry.name === route)) {
+        navigation.dispatch(StackActions.popTo(route, params));
+      } else {
+        (navigation.navigate as (name: string, params?: object) => void)(route, params);
+      }
+    },
     [navigation],
   );
 
@@ -234,7 +244,9 @@ function TempView() {
     [],
   );
 
-  const [countdowns] = useState(() => countdownTargets(Date.now()));
+  // The demos aim afresh at each drawing, as designed: a redraw restarts the short ones.
+  // eslint-disable-next-line react-hooks/purity
+  const countdowns = countdownTargets(Date.now());
   const toggleVoters = useCallback(() => toggle(votersSheet.current), []);
   const toggleEligible = useCallback(() => toggle(eligibleSheet.current), []);
   const toggleFilter = useCallback(() => toggle(filterSheet.current), []);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes } from '@/app/navigation/routes';
+import { backToTabs } from '@/app/navigation/backHome';
 import { TabRoutes } from '@/app/navigation/tabBarVisibility';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 
@@ -10,9 +10,9 @@ export function useBrowseMap(): () => void {
   const navigation = useNavigation();
   return useCallback(
     () =>
-      navigation.navigate(Routes.Tabs, {
-        screen: TabRoutes.VenueLoading,
-        params: { selectedCategories: DEFAULT_VENUE_TYPES, isFromFav: true },
+      backToTabs(navigation, TabRoutes.VenueLoading, {
+        selectedCategories: DEFAULT_VENUE_TYPES,
+        isFromFav: true,
       }),
     [navigation],
   );

@@ -2,11 +2,12 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderWithProviders';
+import { config } from '@/app/config';
 import { fetchRewards } from '@/state/rewards/thunks';
 import { setupStore } from '@/state/store';
 import { FirstZuvoInRewardGuestScreen, FirstZuvoInRewardScreen } from './FirstZuvoInRewardScreen';
 
-const TERMS = 'https://rewards.example/terms';
+const TERMS = `${config.REWARDS_BASE_URL}/terms`;
 
 function open(component: typeof FirstZuvoInRewardScreen, terms?: string) {
   const store = setupStore();
@@ -45,6 +46,11 @@ describe('first check-in reward screens', () => {
   test.each([
     ['opens the terms when they are known', TERMS, true],
     ['does nothing before the rewards have come', undefined, false],
+    ['does nothing for a script address', 'javascript:alert(document.cookie)', false],
+    ['does nothing for a file address', 'file:///data/data/app/shared_prefs/a.xml', false],
+    ['does nothing for an intent address', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['does nothing for another site over plain http', 'http://rewards.example/terms', false],
+    ['does nothing for another site', 'https://rewards.example.com/terms', false],
   ])('the banner %s', async (_case, terms, opens) => {
     open(FirstZuvoInRewardGuestScreen, terms);
     await userEvent.press(screen.getByTestId('ButtonCard-Button'));

@@ -17,6 +17,7 @@ import {
   space,
   TouchableWrapper,
 } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { useAppSelector } from '@/state/hooks';
 import { rewardsTermsUrlSelector } from '@/state/rewards/slice';
 import ListItem from './ListItem';
@@ -45,13 +46,13 @@ function FirstZuvoInRewardPage({ guest }: { guest: boolean }) {
     if (termsUrl) navigation.navigate(Routes.WebView, { uri: termsUrl });
   }, [navigation, termsUrl]);
 
-  const letsGo = useCallback(async () => {
+  const { run: letsGo } = useOnePress(async () => {
     await track('rewards_lets_go_click', {
       page_category: getPageCategory(Routes.FirstZuvoInReward),
       page_name: 'FirstZuvoInReward',
     });
     navigation.navigate(guest ? Routes.PickASpotGuest : Routes.PickASpot);
-  }, [guest, navigation]);
+  });
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="FirstZuvoInReward">

@@ -39,11 +39,11 @@ describe('contacts not on the app', () => {
 
   it('are listed once per full name, by name, without blank names', async () => {
     openWith([
-      { givenName: 'zed', familyName: 'Lower', phones: [{ number: '07700 900031' }] },
-      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900032' }] },
-      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900033' }] },
-      { givenName: '', familyName: '', phones: [{ number: '07700 900034' }] },
-      { givenName: 'Bea', familyName: 'Young', phones: [{ number: '07700 900035' }] },
+      { givenName: 'zed', familyName: 'Lower', phones: [{ number: '07400 900031' }] },
+      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07400 900032' }] },
+      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07400 900033' }] },
+      { givenName: '', familyName: '', phones: [{ number: '07400 900034' }] },
+      { givenName: 'Bea', familyName: 'Young', phones: [{ number: '07400 900035' }] },
     ]);
 
     expect(await screen.findByText('Not in the app (3)')).toBeTruthy();
@@ -62,10 +62,10 @@ describe('contacts not on the app', () => {
         {
           givenName: 'Dan',
           familyName: 'Doyle',
-          phones: [{ number: '07700 900021' }, { number: '+44 7700 900022' }, { number: 'x' }],
+          phones: [{ number: '07400 900021' }, { number: '+44 7400 900022' }, { number: 'x' }],
         },
       ],
-      [{ profileId: 'dan', name: 'Dan', status: 'NotFriends', phoneNumber: '+447700900021' }],
+      [{ profileId: 'dan', name: 'Dan', status: 'NotFriends', phoneNumber: '+447400900021' }],
     );
     const user = userEvent.setup();
 
@@ -77,7 +77,7 @@ describe('contacts not on the app', () => {
     const body = encodeURIComponent(
       'I have sent you an invitation on Quillaro!\n\n127.0.0.1:8081/profile/alice?utm_source=quillaro_app&utm_medium=friend_referral',
     );
-    expect(openURL).toHaveBeenCalledWith(`sms://+447700900022&body=${body}`);
+    expect(openURL).toHaveBeenCalledWith(`sms://+447400900022&body=${body}`);
     await waitFor(() =>
       expect(events()).toEqual([
         [
@@ -90,7 +90,7 @@ describe('contacts not on the app', () => {
 
   it('record nothing when no messages app takes the link', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app'));
-    openWith([{ givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900032' }] }]);
+    openWith([{ givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07400 900032' }] }]);
     const user = userEvent.setup();
 
     await user.press(await screen.findByText('INVITE'));
@@ -103,7 +103,7 @@ describe('contacts not on the app', () => {
 // A long phone book: 1,000 contacts with numbers nobody on the app holds, in name order.
 const LONG_PHONEBOOK = Array.from({ length: 1000 }, (_, index) => {
   const n = String(index).padStart(3, '0');
-  return { givenName: 'Contact', familyName: n, phones: [{ number: `07700 900${n}` }] };
+  return { givenName: 'Contact', familyName: n, phones: [{ number: `07400 900${n}` }] };
 });
 const ROW_HEIGHT = 72;
 const VIEWPORT = { width: 390, height: 800 };
@@ -127,9 +127,9 @@ describe('a long phone book', () => {
     openWith(
       [
         ...LONG_PHONEBOOK,
-        { givenName: 'Bob', familyName: 'Seed', phones: [{ number: '07700 901001' }] },
+        { givenName: 'Bob', familyName: 'Seed', phones: [{ number: '07400 901001' }] },
       ],
-      [{ profileId: 'bob', name: 'Bob', status: 'NotFriends', phoneNumber: '+447700901001' }],
+      [{ profileId: 'bob', name: 'Bob', status: 'NotFriends', phoneNumber: '+447400901001' }],
     );
 
     expect(await screen.findByText('Already using APP (1)')).toBeTruthy();
@@ -177,7 +177,7 @@ describe('a long phone book', () => {
     expect(rows.length).toBeLessThan(200);
     expect(screen.queryByText('Contact 500')).toBeNull();
     await userEvent.setup().press(last.getByText('INVITE'));
-    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^sms:\/\/\+447700900999&body=/));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^sms:\/\/\+447400900999&body=/));
   });
 });
 
@@ -187,12 +187,12 @@ describe('contacts on the app', () => {
   it('are listed by account name in character order, with their phone-book name below', async () => {
     openWith(
       [
-        { givenName: 'Robert', familyName: 'B', phones: [{ number: '07700 900041' }] },
-        { givenName: 'Adam', familyName: 'A', phones: [{ number: '07700 900042' }] },
+        { givenName: 'Robert', familyName: 'B', phones: [{ number: '07400 900041' }] },
+        { givenName: 'Adam', familyName: 'A', phones: [{ number: '07400 900042' }] },
       ],
       [
-        { profileId: 'adam', name: 'adam', status: 'NotFriends', phoneNumber: '+447700900042' },
-        { profileId: 'bob', name: 'Bob', status: 'NotFriends', phoneNumber: '+447700900041' },
+        { profileId: 'adam', name: 'adam', status: 'NotFriends', phoneNumber: '+447400900042' },
+        { profileId: 'bob', name: 'Bob', status: 'NotFriends', phoneNumber: '+447400900041' },
       ],
     );
 
@@ -209,8 +209,8 @@ describe('contacts on the app', () => {
 
   it('added are asked, looked up again and recorded', async () => {
     const backend = openWith(
-      [{ givenName: 'Dan', familyName: 'Doyle', phones: [{ number: '07700 900021' }] }],
-      [{ profileId: 'dan', name: 'Dan', status: 'NotFriends', phoneNumber: '+447700900021' }],
+      [{ givenName: 'Dan', familyName: 'Doyle', phones: [{ number: '07400 900021' }] }],
+      [{ profileId: 'dan', name: 'Dan', status: 'NotFriends', phoneNumber: '+447400900021' }],
     );
     const user = userEvent.setup();
 
@@ -245,22 +245,22 @@ describe('pulling to refresh', () => {
 
   it('reads the phone book again and looks the new numbers up', async () => {
     const backend = openWith([
-      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900032' }] },
+      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07400 900032' }] },
     ]);
     expect(await screen.findByText('Not in the app (1)')).toBeTruthy();
     setDeviceContacts([
-      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900032' }] },
-      { givenName: 'Bea', familyName: 'Young', phones: [{ number: '07700 900035' }] },
+      { givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07400 900032' }] },
+      { givenName: 'Bea', familyName: 'Young', phones: [{ number: '07400 900035' }] },
     ]);
 
     await pullToRefresh();
 
     expect(await screen.findByText('Not in the app (2)')).toBeTruthy();
-    expect(backend.lookups).toEqual([['+447700900032'], ['+447700900032', '+447700900035']]);
+    expect(backend.lookups).toEqual([['+447400900032'], ['+447400900032', '+447400900035']]);
   });
 
   it('shows the way to connect when the phone book can no longer be read', async () => {
-    openWith([{ givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07700 900032' }] }]);
+    openWith([{ givenName: 'Ann', familyName: 'Smith', phones: [{ number: '07400 900032' }] }]);
     expect(await screen.findByText('Not in the app (1)')).toBeTruthy();
     contactsMock().Contact.getAllDetails.mockRejectedValue(new Error('E_CONTACTS'));
 

@@ -128,9 +128,9 @@ const PhonebookZUVOItem = memo(function PhonebookZUVOItem({
       <FriendshipActions
         status={friendshipStatus}
         kind="phonebook"
-        onAdd={() => void onAdd()}
-        onAccept={() => void onAccept()}
-        onRemove={() => void onRemove()}
+        onAdd={onAdd}
+        onAccept={onAccept}
+        onRemove={onRemove}
       />
     </PersonRow>
   );
@@ -176,7 +176,7 @@ const PhonebookZUVOItemNotExisting = memo(function PhonebookZUVOItemNotExisting(
   const color = profileColors[Math.floor(seed * profileColors.length)]?.hexColor || '#000';
 
   const invite = useCallback(async () => {
-    const body = `${invitation.message}\n\n${invitation.url.replace(/^https:\/\//, '')}`;
+    const body = `${invitation.message}\n\n${invitation.url.replace(/^https?:\/\//, '')}`;
     if (await openTextMessage(numbers, body)) {
       void track(AnalyticsEvent.inviteFriendsInternally, {
         ...friendEventPage(),

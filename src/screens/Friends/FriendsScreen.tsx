@@ -15,6 +15,7 @@ import {
   space,
   Tab,
 } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import {
   fetchFriendRequests,
   fetchFriends,
@@ -46,9 +47,10 @@ export const FriendsItem = memo(function FriendsItem({
   onRemove,
 }: {
   id: string;
-  onRemove: (profileId: string) => void;
+  onRemove: (profileId: string) => unknown;
 }) {
   const friend = useAppSelector((state) => selectFriendById(state, id));
+  const { run: remove } = useOnePress(() => onRemove(id));
   if (!friend) return null;
   const askToRemove = () =>
     ModalController.showModal({
@@ -59,7 +61,7 @@ export const FriendsItem = memo(function FriendsItem({
       onDismissText: i18n.t('friends:remove.dismissText'),
       onConfirm: () => {
         ModalController.hideModal();
-        onRemove(id);
+        void remove();
       },
     });
   return (
@@ -77,7 +79,7 @@ export const FriendsItem = memo(function FriendsItem({
 export interface FriendsListsProps {
   profileIds?: string[];
   sectionTitle: string;
-  onRemove: (profileId: string) => void;
+  onRemove: (profileId: string) => unknown;
   style?: StyleProp<ViewStyle>;
   header?: ReactElement;
 }
@@ -141,7 +143,7 @@ export function FriendsTabScreen() {
     <FriendsLists
       profileIds={friends}
       sectionTitle={t('friends:friends.sectionTitle')}
-      onRemove={(profileId) => void onRemove(profileId)}
+      onRemove={onRemove}
       header={
         <View style={styles.cards}>
           <PhonebookCard

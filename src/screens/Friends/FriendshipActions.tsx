@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ModalAppearance, ModalController } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { FriendshipStatus } from '@/state/profile/types';
 import { CloseButton, Pill, removePrompt } from './listPieces';
 
@@ -23,10 +24,11 @@ export type FriendshipRowKind = 'phonebook' | 'pastZuvo';
 export interface FriendshipActionsProps {
   status: FriendshipStatus | (string & {});
   kind: FriendshipRowKind;
-  onAdd: () => void;
-  onAccept: () => void;
+  // Each may return the promise of its call: the row takes no other action until it settles.
+  onAdd: () => unknown;
+  onAccept: () => unknown;
   /** Called once the user confirmed. */
-  onRemove: () => void;
+  onRemove: () => unknown;
 }
 
 /**
@@ -35,11 +37,21 @@ export interface FriendshipActionsProps {
  */
 function FriendshipActions({ status, kind, onAdd, onAccept, onRemove }: FriendshipActionsProps) {
   const { t } = useTranslation();
+  // One change of the friendship at a time: a second press while a call runs sends nothing.
+  const { run } = useOnePress((action: () => unknown) => action());
   const closeTestID = kind === 'phonebook' ? 'Remove-btn' : 'FriendSelect-btn';
-  const close = <CloseButton testID={closeTestID} onPress={() => confirmRemoval(onRemove)} />;
+  const close = (
+    <CloseButton testID={closeTestID} onPress={() => confirmRemoval(() => void run(onRemove))} />
+  );
   switch (status) {
     case FriendshipStatus.NotFriends:
-      return <Pill text={t('friends:add.cta.add')} testID="Add-Suggested-Button" onPress={onAdd} />;
+      return (
+        <Pill
+          text={t('friends:add.cta.add')}
+          testID="Add-Suggested-Button"
+          onPress={() => void run(onAdd)}
+        />
+      );
     case FriendshipStatus.RequestSent:
       return (
         <>
@@ -53,7 +65,7 @@ function FriendshipActions({ status, kind, onAdd, onAccept, onRemove }: Friendsh
           <Pill
             text={t('friends:requests.cta.accept')}
             testID="Accept-Request-Button"
-            onPress={onAccept}
+            onPress={() => void run(onAccept)}
           />
           {close}
         </>

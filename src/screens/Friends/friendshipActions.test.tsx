@@ -6,7 +6,7 @@ import { AddFriendsScreen } from './AddFriendsScreen';
 import { NoFriendsSourceScreen } from './NoFriendsSourceScreen';
 import { letListsSettleAfterEach, openFriendsScreen, serveFriends } from './testSupport';
 
-const DAN_NUMBER = '+447700900021';
+const DAN_NUMBER = '+447400900021';
 
 /** Dan, in the phone book and met at a past Zuvo, standing to the user as `status`. */
 function openRowOf(kind: 'pastZuvo' | 'phonebook', status: FriendshipStatus) {
@@ -22,7 +22,7 @@ function openRowOf(kind: 'pastZuvo' | 'phonebook', status: FriendshipStatus) {
   if (kind === 'phonebook') {
     setContactsPermission({ status: 'granted' });
     setDeviceContacts([
-      { givenName: 'Danny', familyName: 'D', phones: [{ number: '07700 900021' }] },
+      { givenName: 'Danny', familyName: 'D', phones: [{ number: '07400 900021' }] },
     ]);
     openFriendsScreen({ name: 'AddFriends', component: AddFriendsScreen });
   } else {

@@ -12,6 +12,7 @@ import {
 import { Routes } from '@/app/navigation/routes';
 import { AnalyticsEvent, getPageCategory, track } from '@/app/tracking';
 import { colors, space } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import {
   acceptFriendRequest,
   fetchFriendRequests,
@@ -41,8 +42,9 @@ export type ListType = (typeof ListType)[keyof typeof ListType];
 export interface FriendRequestItemProps {
   item: FriendRequest;
   hasRequested?: boolean;
-  onAccept: (profileId: string) => void;
-  onRemove: (profileId: string) => void;
+  // Each may return the promise of its call: the row takes no other action until it settles.
+  onAccept: (profileId: string) => unknown;
+  onRemove: (profileId: string) => unknown;
   divider?: boolean;
 }
 
@@ -54,6 +56,8 @@ export const FriendRequestItem = memo(function FriendRequestItem({
   divider,
 }: FriendRequestItemProps) {
   const { t } = useTranslation();
+  // One answer to a request at a time: a second press while a call runs sends nothing.
+  const { run } = useOnePress((action: (profileId: string) => unknown) => action(item.profileId));
   return (
     <PersonRow
       name={item.name}
@@ -68,12 +72,12 @@ export const FriendRequestItem = memo(function FriendRequestItem({
         <Pill
           text={t('friends:requests.cta.accept')}
           testID="Accept-Request-Button"
-          onPress={() => onAccept(item.profileId)}
+          onPress={() => void run(onAccept)}
         />
       )}
       <CloseButton
         testID="FriendSelect-btn"
-        onPress={() => confirmRemoval(() => onRemove(item.profileId))}
+        onPress={() => confirmRemoval(() => void run(onRemove))}
       />
     </PersonRow>
   );
@@ -102,25 +106,27 @@ export const FriendRequestLists = memo(function FriendRequestLists({
   const dispatch = useAppDispatch();
 
   const onAccept = useCallback(
-    (profileId: string) => {
+    async (profileId: string) => {
       // The acceptance itself refreshes the lists and records the event.
-      if (profileId) void dispatch(acceptFriendRequest(profileId));
+      if (profileId) await dispatch(acceptFriendRequest(profileId));
     },
     [dispatch],
   );
   const onCancel = useCallback(
-    (profileId: string) => {
-      void dispatch(removeFriend({ friendId: profileId, shouldTrack: true, outgoing }));
-      void dispatch(fetchFriendRequests());
-    },
+    (profileId: string) =>
+      Promise.all([
+        dispatch(removeFriend({ friendId: profileId, shouldTrack: true, outgoing })),
+        dispatch(fetchFriendRequests()),
+      ]),
     [dispatch, outgoing],
   );
   const onReject = useCallback(
-    (profileId: string) => {
-      void dispatch(removeFriend({ friendId: profileId, shouldTrack: false, outgoing: false }));
-      void dispatch(fetchFriendRequests());
-      void track(AnalyticsEvent.friendRequestReject, friendEventPayload());
-    },
+    (profileId: string) =>
+      Promise.all([
+        dispatch(removeFriend({ friendId: profileId, shouldTrack: false, outgoing: false })),
+        dispatch(fetchFriendRequests()),
+        track(AnalyticsEvent.friendRequestReject, friendEventPayload()),
+      ]),
     [dispatch],
   );
 

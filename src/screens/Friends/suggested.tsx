@@ -51,8 +51,8 @@ export const PreviousZUVOItem = memo(function PreviousZUVOItem({
   const profile = item.user.userProfile;
   const profileId = profile?.profileId;
 
-  const onAdd = useCallback(() => {
-    if (profileId) void dispatch(addFriend(profileId));
+  const onAdd = useCallback(async () => {
+    if (profileId) await dispatch(addFriend(profileId));
   }, [dispatch, profileId]);
   const onAccept = useCallback(async () => {
     if (!profileId) return;
@@ -60,10 +60,12 @@ export const PreviousZUVOItem = memo(function PreviousZUVOItem({
     // The acceptance refreshes friends and requests; this list shows the new friendship too.
     await dispatch(fetchPreviousZuvoUsers());
   }, [dispatch, profileId]);
-  const onRemove = useCallback(() => {
+  const onRemove = useCallback(async () => {
     if (!profileId) return;
-    void dispatch(removeFriend({ friendId: profileId }));
-    void dispatch(fetchFriendRequests());
+    await Promise.all([
+      dispatch(removeFriend({ friendId: profileId })),
+      dispatch(fetchFriendRequests()),
+    ]);
   }, [dispatch, profileId]);
 
   return (
@@ -77,7 +79,7 @@ export const PreviousZUVOItem = memo(function PreviousZUVOItem({
         status={item.user.friendshipStatus}
         kind="pastZuvo"
         onAdd={onAdd}
-        onAccept={() => void onAccept()}
+        onAccept={onAccept}
         onRemove={onRemove}
       />
     </PersonRow>

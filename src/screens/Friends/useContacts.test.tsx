@@ -51,7 +51,7 @@ describe('connecting the phone book from the no-friends screen', () => {
     setContactsPermission(state);
     if (prompt) answerContactsPrompt(prompt);
     setDeviceContacts([
-      { givenName: 'Ada', familyName: 'Lovelace', phones: [{ number: '07700 900123' }] },
+      { givenName: 'Ada', familyName: 'Lovelace', phones: [{ number: '07400 900123' }] },
     ]);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     openSettings.mockClear();
@@ -66,7 +66,7 @@ describe('connecting the phone book from the no-friends screen', () => {
       expect(await screen.findByTestId(`route-${Routes.AddFriends}`)).toBeTruthy();
       expect(getBooleanFromStorage(StorageKey.phonebookConnected)).toBe(true);
       expect(selectPhonebookContacts(store.getState())?.[0]?.phoneNumbers).toEqual([
-        '+447700900123',
+        '+447400900123',
       ]);
       expect(screen.queryByText('WE NEED YOUR PERMISSION')).toBeNull();
     } else {
@@ -105,11 +105,16 @@ describe('the add-friends screen on opening', () => {
         {
           givenName: 'Ada',
           familyName: 'Lovelace',
-          phones: [{ number: '07700 900123' }, { number: '+1 (202) 555-0143' }],
+          phones: [{ number: '07400 900123' }, { number: '+1 (202) 555-0143' }],
         },
-        { givenName: 'Ada', familyName: 'Twin', phones: [{ number: '+44 7700 900123' }] },
+        { givenName: 'Ada', familyName: 'Twin', phones: [{ number: '+44 7400 900123' }] },
         { givenName: 'Jean', familyName: 'Dupont', phones: [{ number: '+33 6 12 34 56 78' }] },
-        { givenName: 'Broken', familyName: '', phones: [{ number: '12' }, {}] },
+        // Possible lengths for the region, but no number the region gives out.
+        {
+          givenName: 'Broken',
+          familyName: '',
+          phones: [{ number: '12' }, {}, { number: '0999 999 9999' }],
+        },
         { givenName: 'Nobody', familyName: 'Home', phones: [] },
       ]);
       saveBooleanToStorage(StorageKey.phonebookConnected, true);
@@ -124,7 +129,7 @@ describe('the add-friends screen on opening', () => {
       await waitFor(() =>
         expect(contactsMock().Contact.getAllDetails).toHaveBeenCalledTimes(readBefore ? 2 : 1),
       );
-      expect(backend.lookups).toEqual([['+447700900123', '+12025550143', '+33612345678']]);
+      expect(backend.lookups).toEqual([['+447400900123', '+12025550143', '+33612345678']]);
     },
   );
 
@@ -145,7 +150,7 @@ describe('the add-friends screen on opening', () => {
   it('connects from its own card and stays', async () => {
     setContactsPermission({ status: 'undetermined' });
     setDeviceContacts([
-      { givenName: 'Ada', familyName: 'Lovelace', phones: [{ number: '07700 900123' }] },
+      { givenName: 'Ada', familyName: 'Lovelace', phones: [{ number: '07400 900123' }] },
     ]);
     serveFriends([]);
     openFriendsScreen({ name: Routes.AddFriends, component: AddFriendsScreen });
@@ -161,10 +166,11 @@ describe('the add-friends screen on opening', () => {
 
 describe('phone numbers', () => {
   test.each([
-    ['GB', [{ number: '07700 900123' }], ['+447700900123']],
+    ['GB', [{ number: '07400 900123' }], ['+447400900123']],
     ['US', [{ number: '(202) 555-0143' }], ['+12025550143']],
     ['GB', [{ number: '+1 202 555 0143' }, { number: 'n/a' }, {}], ['+12025550143', null, null]],
-    [null, [{ number: '07700 900123' }], [null]],
+    [null, [{ number: '07400 900123' }], [null]],
+    ['GB', [{ number: '0999 999 9999' }, { number: '07400 900123' }], [null, '+447400900123']],
   ])('in %s, %j become %j', (region, numbers, expected) => {
     setDeviceRegion(region);
     expect(validatePhoneNumbers(numbers)).toEqual(expected);
@@ -179,11 +185,11 @@ describe('phone numbers', () => {
       profileId: '',
     });
     const contacts = [
-      contact('First', [null, '+447700900123']),
-      contact('Second', ['+447700900123']),
+      contact('First', [null, '+447400900123']),
+      contact('Second', ['+447400900123']),
     ];
-    expect(findFullNameByPhoneNumber(contacts, '+447700900123')).toBe('First');
-    expect(findFullNameByPhoneNumber(contacts, '07700900123')).toBeNull();
+    expect(findFullNameByPhoneNumber(contacts, '+447400900123')).toBe('First');
+    expect(findFullNameByPhoneNumber(contacts, '07400900123')).toBeNull();
   });
 });
 

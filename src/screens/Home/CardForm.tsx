@@ -2,13 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CurrentGuestEnum } from '@/app/hooks/useSignUp';
 import { Routes } from '@/app/navigation/routes';
 import {
-  Button,
-  ButtonType,
   colors,
   ff,
-  GRADIENT_LOCATIONS,
   images,
   radius,
   space,
@@ -16,9 +14,9 @@ import {
   TextAppearance,
   type ImageKey,
 } from '@/components';
-import { GRADIENT_ANGLE } from '@/components/gradient/constants';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 import i18n from '@/translations';
+import { CardGradientButton } from './cards/CardGradientButton';
 
 export const TypeCardHome = { NO_ZUVO: 'NO_ZUVO', DAY_7: 'DAY_7' } as const;
 export type TypeCardHome = (typeof TypeCardHome)[keyof typeof TypeCardHome];
@@ -33,8 +31,12 @@ const titles: Record<TypeCardHome, string> = {
 };
 
 const TITLE_SIZE = 40;
+const GUEST_TITLE = 'zuvo:home.guest.card.title';
+const GUEST_TITLE_SIZE = 48;
+// Fixed English, as on the sign-in prompt's own button.
+const GUEST_BUTTON_TITLE = 'REGISTER / SIGN IN';
 
-export interface CardFormFrameProps {
+interface CardFormFrameProps {
   type: TypeCardHome;
   body?: ReactNode;
   title: string;
@@ -43,8 +45,8 @@ export interface CardFormFrameProps {
   onPress: () => void;
 }
 
-/** The call-to-action card's look, shared by the signed-in and the guest home. */
-export const CardFormFrame = memo(function CardFormFrame({
+/** The call-to-action card's look. */
+const CardFormFrame = memo(function CardFormFrame({
   type,
   body,
   title,
@@ -61,13 +63,9 @@ export const CardFormFrame = memo(function CardFormFrame({
         <Text style={[styles.title, { fontSize: titleSize, lineHeight: titleSize }]}>{title}</Text>
         {body}
       </View>
-      <Button
+      <CardGradientButton
         title={buttonTitle}
-        type={ButtonType.gradient}
-        textSize="large"
         gradientColors={colors.gradients.green}
-        gradientAngle={GRADIENT_ANGLE}
-        gradientLocations={GRADIENT_LOCATIONS}
         containerStyle={styles.button}
         testID="buttonCard"
         onPress={onPress}
@@ -76,26 +74,34 @@ export const CardFormFrame = memo(function CardFormFrame({
   );
 });
 
-/** The call to action that starts a first Zuvo. */
+/** The call to action that starts a first Zuvo; a guest's asks for an account first. */
 export const CardForm = memo(function CardForm({
   type,
   body,
+  guest = false,
 }: {
   type: TypeCardHome;
   body?: ReactNode;
+  guest?: boolean;
 }) {
   const navigation = useNavigation();
-  const create = useCallback(
-    () => navigation.navigate(Routes.VenueLoading, { selectedCategories: DEFAULT_VENUE_TYPES }),
-    [navigation],
-  );
+  const press = useCallback(() => {
+    if (guest) {
+      navigation.navigate(Routes.OnBoardingEnd, {
+        currentGuestScreen: CurrentGuestEnum.promptHomeGuest,
+      });
+    } else {
+      navigation.navigate(Routes.VenueLoading, { selectedCategories: DEFAULT_VENUE_TYPES });
+    }
+  }, [guest, navigation]);
   return (
     <CardFormFrame
       type={type}
       body={body}
-      title={i18n.t(titles[type])}
-      buttonTitle={i18n.t('zuvo:home.card.buttonText')}
-      onPress={create}
+      title={i18n.t(guest ? GUEST_TITLE : titles[type])}
+      titleSize={guest ? GUEST_TITLE_SIZE : TITLE_SIZE}
+      buttonTitle={guest ? GUEST_BUTTON_TITLE : i18n.t('zuvo:home.card.buttonText')}
+      onPress={press}
     />
   );
 });

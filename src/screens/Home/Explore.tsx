@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type GenericNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { ScreenWidth } from '@/app/constants';
+import { CurrentGuestEnum } from '@/app/hooks/useSignUp';
 import { Routes } from '@/app/navigation/routes';
 import { ButtonWrapper, colors, radius, space } from '@/components';
 import { MapType } from '@/state/enums';
@@ -22,7 +23,7 @@ export const CAROUSEL_HEIGHT = 144;
 // The 100-high header lies over the space above the carousel.
 const CAROUSEL_TOP = 115;
 const SLIDE_WIDTH = ScreenWidth - (space.xxxl + space.hair);
-export type Parallax = { type: 'parallax'; offset: number; scale: number };
+type Parallax = { type: 'parallax'; offset: number; scale: number };
 const PARALLAX: Parallax = { type: 'parallax', offset: space.xxl, scale: 1 };
 
 // Sideways drags turn the slides; upward ones still scroll the list around the carousel.
@@ -46,7 +47,7 @@ function Dots({ count, active }: { count: number; active: number }) {
   );
 }
 
-export interface ExploreCarouselProps {
+interface ExploreCarouselProps {
   slides: HomeSlide[];
   onBanner: (banner: BannerItem) => void;
   onFirstZuvoCard: () => void;
@@ -55,8 +56,8 @@ export interface ExploreCarouselProps {
   parallax?: Parallax;
 }
 
-/** The banner carousel with its dots, shared by the signed-in and the guest home. */
-export const ExploreCarousel = memo(function ExploreCarousel({
+/** The banner carousel with its dots. */
+const ExploreCarousel = memo(function ExploreCarousel({
   slides,
   onBanner,
   onFirstZuvoCard,
@@ -116,15 +117,59 @@ export const ExploreCarousel = memo(function ExploreCarousel({
   );
 });
 
-/** The home's banner carousel, with the first-reward card while that reward is on offer. */
-export const Explore = memo(function Explore() {
+type NavigationLike = Pick<GenericNavigation<ReactNavigation.RootParamList>, 'navigate'>;
+
+/** What differs between the signed-in and the guest home. */
+interface HomeRoads {
+  venueLoading: typeof Routes.VenueLoading | typeof Routes.VenueLoadingGuest;
+  contentDetail: typeof Routes.ContentDetail | typeof Routes.ContentDetailGuest;
+  openFriends: (navigation: NavigationLike) => void;
+  openFirstReward: (navigation: NavigationLike) => void;
+  /** A guest never meets an empty carousel: the first-Zuvo card always closes it. */
+  alwaysOfferCard: boolean;
+  parallax: Parallax;
+}
+
+const HOMES: Record<'member' | 'guest', HomeRoads> = {
+  member: {
+    venueLoading: Routes.VenueLoading,
+    contentDetail: Routes.ContentDetail,
+    openFriends: (navigation) => navigation.navigate(Routes.Friends),
+    openFirstReward: (navigation) => navigation.navigate(Routes.FirstZuvoInReward),
+    alwaysOfferCard: false,
+    parallax: PARALLAX,
+  },
+  // Whatever needs an account leads a guest to the sign-in prompt.
+  guest: {
+    venueLoading: Routes.VenueLoadingGuest,
+    contentDetail: Routes.ContentDetailGuest,
+    openFriends: (navigation) =>
+      navigation.navigate(Routes.OnBoardingEnd, {
+        currentGuestScreen: CurrentGuestEnum.inviteFriendGuest,
+      }),
+    openFirstReward: (navigation) =>
+      navigation.navigate(Routes.OnBoardingEnd, {
+        currentGuestScreen: CurrentGuestEnum.rewardGuest,
+      }),
+    alwaysOfferCard: true,
+    parallax: { type: 'parallax', offset: space.xxxl + space.xxxs, scale: 0.98 },
+  },
+};
+
+/**
+ * The home's banner carousel, with the first-reward card while that reward is on offer;
+ * `guest` gives the guest home's roads.
+ */
+export const Explore = memo(function Explore({ guest = false }: { guest?: boolean }) {
+  const home = HOMES[guest ? 'guest' : 'member'];
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const banners = useAppSelector(bannersSelector);
   const rewardOnOffer = useAppSelector(noCheckInYetRewardAvailableSelector);
+  const withCard = home.alwaysOfferCard || rewardOnOffer;
   const slides = useMemo<HomeSlide[]>(
-    () => (rewardOnOffer ? [...banners, FIRST_ZUVO_CARD] : [...banners]),
-    [banners, rewardOnOffer],
+    () => (withCard ? [...banners, FIRST_ZUVO_CARD] : [...banners]),
+    [banners, withCard],
   );
 
   const openBanner = useCallback(
@@ -132,16 +177,16 @@ export const Explore = memo(function Explore() {
       switch (banner.content?.uIPath) {
         case 'Map':
           dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
-          navigation.navigate(Routes.VenueLoading, {
+          navigation.navigate(home.venueLoading, {
             selectedCategories: DEFAULT_VENUE_TYPES,
             isFromHome: true,
           });
           return;
         case 'Friends':
-          navigation.navigate(Routes.Friends);
+          home.openFriends(navigation);
           return;
         case 'VenueDetail':
-          navigation.navigate(Routes.ContentDetail, { item: banner });
+          navigation.navigate(home.contentDetail, { item: banner });
           return;
         case 'PromotionDetail':
           dispatch(setSelectedPromotionName(banner.PromotionName ?? ''));
@@ -150,13 +195,13 @@ export const Explore = memo(function Explore() {
         default:
       }
     },
-    [dispatch, navigation],
+    [dispatch, home, navigation],
   );
 
   const openFirstReward = useCallback(() => {
     dispatch(setmaptype(MapType.noBottomBarOnly));
-    navigation.navigate(Routes.FirstZuvoInReward);
-  }, [dispatch, navigation]);
+    home.openFirstReward(navigation);
+  }, [dispatch, home, navigation]);
 
   return (
     <ExploreCarousel
@@ -164,6 +209,7 @@ export const Explore = memo(function Explore() {
       onBanner={openBanner}
       onFirstZuvoCard={openFirstReward}
       cardImage={firstRewardBanner}
+      parallax={home.parallax}
     />
   );
 });

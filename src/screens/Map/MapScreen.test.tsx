@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { computeDestinationPoint } from 'geolib';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, View } from 'react-native';
 
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { venues } from '../../../test/fixtures/venues';
-import { mapHandleMock } from '../../../test/mocks/maps';
+import { mapHandleMock, setCameraZoom } from '../../../test/mocks/maps';
 import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
 import { Modal } from '@/components/modal';
 import { MapType } from '@/state/enums';
 import { setupStore, type AppStore } from '@/state/store';
-import { addSelectedVenue, addVenues } from '@/state/venue/slice';
+import { addSelectedVenue, addVenues, removeFromSelectedVenue } from '@/state/venue/slice';
 import type { Venue } from '@/state/venue/types';
 import { setmaptype } from '@/state/zuvo/slice';
 import { FIT_DELAY_MS, MapScreen, PREVIEW_DELAY_MS, welcomeTitle } from './MapScreen';
@@ -127,6 +129,28 @@ describe('three chosen venues at most', () => {
   });
 });
 
+test('the drawer starts collapsed again once its count has fallen to zero, and a drag opens it', () => {
+  const store = makeStore({ chosen: 1 });
+  open(store);
+  fireEvent.press(screen.getByTestId('SelectedVenues-Button'));
+  expect(screen.getByTestId('selected-venues-expanded')).toBeTruthy();
+
+  act(() => void store.dispatch(removeFromSelectedVenue(shown[0].venueId)));
+  expect(screen.getByText('0 Venue selected')).toBeTruthy();
+  act(() => void store.dispatch(addSelectedVenue(shown[1].venueId)));
+  expect(screen.queryByTestId('selected-venues-expanded') !== null).toBe(false);
+  expect(screen.getByText('1 Venue selected')).toBeTruthy();
+
+  const drawer = screen
+    .getAllByTestId('bottom-sheet')
+    .find((sheet) => within(sheet).queryByTestId('SelectedVenues-Button') !== null);
+  if (!drawer) throw new Error('no chosen-venues drawer');
+  // Down to its bar, then pulled up to the middle stop.
+  fireEvent(drawer, 'snap', 0);
+  fireEvent(drawer, 'snap', 1);
+  expect(screen.getByTestId('selected-venues-expanded')).toBeTruthy();
+});
+
 describe('leaving', () => {
   it('leaves at once with nothing chosen', async () => {
     open(makeStore());
@@ -172,6 +196,26 @@ describe('timers', () => {
     expect(mapHandleMock().fitToElements).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the camera when it gets focus again; only a new set of recommendations fits', () => {
+    const store = makeStore();
+    open(store);
+    const recommend = (picked: Venue[]) =>
+      act(() => void store.dispatch({ type: 'fetch-recommendations/fulfilled', payload: picked }));
+    recommend(shown.slice(0, 2));
+    act(() => jest.advanceTimersByTime(FIT_DELAY_MS));
+    mapHandleMock().fitToElements.mockClear();
+
+    act(() => navigationRef.navigate('When'));
+    act(() => navigationRef.goBack());
+    recommend(shown.slice(0, 2));
+    act(() => jest.advanceTimersByTime(FIT_DELAY_MS * 2));
+    expect(mapHandleMock().fitToElements).not.toHaveBeenCalled();
+
+    recommend(shown.slice(2, 4));
+    act(() => jest.advanceTimersByTime(FIT_DELAY_MS));
+    expect(mapHandleMock().fitToElements).toHaveBeenCalledTimes(1);
+  });
+
   it('clears both timers when the map goes, touching neither the map nor the store', () => {
     const store = makeStore();
     const { unmount } = open(store, { venueId: shown[1].venueId });
@@ -198,6 +242,51 @@ describe('the first load', () => {
     fireEvent(screen.getByTestId('map-view'), 'mapLoaded');
     expect(mapHandleMock().animateCamera.mock.calls[0]?.[0]).toEqual({ zoom: 18 });
     await waitFor(() => expect(store.getState().venue.searchAreaBoundsCenter).toBeDefined());
+  });
+});
+
+describe('after each move', () => {
+  const region = (centre: { latitude: number; longitude: number }) => ({
+    ...centre,
+    latitudeDelta: 0.05,
+    longitudeDelta: 0.05,
+  });
+  const move = async (to: ReturnType<typeof region>) => {
+    await act(async () => {
+      fireEvent(screen.getByTestId('map-view'), 'regionChangeComplete', to);
+    });
+  };
+
+  it('offers a search of the area from 1000 m off the searched centre, and takes it back at 999 m', async () => {
+    const store = makeStore();
+    open(store);
+    fireEvent(screen.getByTestId('map-view'), 'mapLoaded');
+    await waitFor(() => expect(store.getState().venue.searchAreaBoundsCenter).toBeDefined());
+    const searched = store.getState().venue.searchAreaBoundsCenter!;
+    const north = (metres: number) => region(computeDestinationPoint(searched, metres, 0));
+
+    await move(north(1000.2));
+    const { northEast, southWest } = await mapHandleMock().getMapBoundaries.mock.results[0].value;
+    await waitFor(() =>
+      expect(store.getState().venue.searchAreaCenter).toEqual({
+        latitude: (northEast.latitude + southWest.latitude) / 2,
+        longitude: (northEast.longitude + southWest.longitude) / 2,
+      }),
+    );
+    await move(north(999.2));
+    await waitFor(() => expect(store.getState().venue.searchAreaCenter).toBeUndefined());
+  });
+
+  it('shows as much of each venue as the camera’s zoom allows', async () => {
+    open(makeStore());
+    const [first] = venues;
+    const label = first.name.toUpperCase();
+    setCameraZoom(18);
+    await move(region(first.geoLocation));
+    await waitFor(() => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
+    setCameraZoom(17.9);
+    await move(region(first.geoLocation));
+    await waitFor(() => expect(screen.queryAllByText(label)).toEqual([]));
   });
 });
 

@@ -1,11 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import {
-  StackActions,
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { getDistance } from 'geolib';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,8 +9,14 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { config } from '@/app/config';
 import { Routes } from '@/app/navigation/routes';
+import { backToGuestTabs, backToTabs } from '@/app/navigation/backHome';
 import { tabBarHeight } from '@/app/navigation/tabBarSize';
-import { isTabBarVisible, TAB_ORDER, TabRoutes } from '@/app/navigation/tabBarVisibility';
+import {
+  isTabBarVisible,
+  TAB_ORDER,
+  TabGuestRoutes,
+  TabRoutes,
+} from '@/app/navigation/tabBarVisibility';
 import { GOOGLE_PROVIDER, MapView, type MapViewHandle, type Region } from '@/app/services/maps';
 import {
   BottomSheet,
@@ -177,8 +177,8 @@ export function MapScreen() {
     dispatch(setSearchingModalText(''));
     dispatch(clearRecommendations());
     if (!venueId) {
-      if (isLoggedIn) navigation.navigate(Routes.Tabs, { screen: 'Home' });
-      else navigation.navigate(Routes.TabBarGuest, { screen: 'HomeGuest' });
+      if (isLoggedIn) backToTabs(navigation, TabRoutes.Home);
+      else backToGuestTabs(navigation, TabGuestRoutes.HomeGuest);
     } else if (isLoggedIn) {
       navigation.dispatch(StackActions.pop(isFromVenueLoading ? 2 : 1));
     } else {
@@ -218,7 +218,7 @@ export function MapScreen() {
         dispatch(clearNewZuvo());
         dispatch(clearSelectedVenues());
         dispatch(removePreviewWhere());
-        navigation.navigate(Routes.Tabs, { screen: 'Home' });
+        backToTabs(navigation, TabRoutes.Home);
       },
     });
   }, [isLoggedIn, isFromGuest, selected.length, isFirstTime, profile, dispatch, navigation, t]);
@@ -270,19 +270,24 @@ export function MapScreen() {
     [dispatch, isDev, searchedCentre],
   );
 
-  // Fit to a new set of recommendations. The timer goes with the screen's focus, so a map
-  // that was left is never moved.
+  // Fit to a new set of recommendations, and only then: a map focused again keeps the camera
+  // the user left it with.
   const recommendedKey = useMemo(
     () => recommended.map((venue) => venue.venueId).join(','),
     [recommended],
   );
-  useFocusEffect(
-    useCallback(() => {
-      if (recommendedKey === '') return undefined;
-      const timer = setTimeout(() => fitToMarkers(mapRef.current, insets), FIT_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, [recommendedKey, insets]),
-  );
+  const latestInsets = useRef(insets);
+  useEffect(() => {
+    latestInsets.current = insets;
+  }, [insets]);
+  useEffect(() => {
+    if (recommendedKey === '') return undefined;
+    const timer = setTimeout(
+      () => fitToMarkers(mapRef.current, latestInsets.current),
+      FIT_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [recommendedKey]);
 
   // Preview the route's venue once it is among the points.
   const routeVenueShown = venueId !== undefined && points.some((point) => point.id === venueId);

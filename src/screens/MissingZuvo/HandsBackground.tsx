@@ -4,6 +4,13 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { ScreenHeight, ScreenWidth } from '@/app/constants';
 import { colors, images, space } from '@/components';
 
+// Where each hand's picture stands, as fractions of the screen's height.
+const LEFT = { bottom: 0.175, height: 0.48 };
+const RIGHT = { bottom: 0.26, height: 0.447 };
+
+/** How far down the screen the higher hand reaches up to, as a fraction of its height. */
+export const HANDS_TOP = 1 - Math.max(LEFT.bottom + LEFT.height, RIGHT.bottom + RIGHT.height);
+
 export interface HandsBackgroundProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -28,15 +35,15 @@ const styles = StyleSheet.create({
   left: {
     position: 'absolute',
     left: space.none,
-    bottom: '17.5%',
+    bottom: `${LEFT.bottom * 100}%`,
     width: ScreenWidth * 0.65,
-    height: ScreenHeight * 0.48,
+    height: ScreenHeight * LEFT.height,
   },
   right: {
     position: 'absolute',
     right: space.none,
-    bottom: '26%',
+    bottom: `${RIGHT.bottom * 100}%`,
     width: ScreenWidth * 0.53,
-    height: ScreenHeight * 0.447,
+    height: ScreenHeight * RIGHT.height,
   },
 });

@@ -3,14 +3,15 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenWidth } from '@/app/constants';
+import { ScreenHeight, ScreenWidth } from '@/app/constants';
+import { backToTabs } from '@/app/navigation/backHome';
 import { Routes } from '@/app/navigation/routes';
 import { getBooleanFromStorage, StorageKey } from '@/app/services/storage';
 import { Body, Button, ButtonMode, ButtonType, colors, Headline, space } from '@/components';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { useAppSelector } from '@/state/hooks';
 import i18n from '@/translations';
-import { HandsBackground } from './HandsBackground';
+import { HANDS_TOP, HandsBackground } from './HandsBackground';
 
 export interface MissingZuvoParams {
   isFromNotiCenter?: boolean;
@@ -33,7 +34,7 @@ export const MissingZuvo = memo(function MissingZuvo() {
     } else if (fromNotificationCentre && navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate(Routes.Tabs);
+      backToTabs(navigation);
     }
   }, [fromNotificationCentre, isLoggedIn, navigation]);
 
@@ -54,6 +55,7 @@ export const MissingZuvo = memo(function MissingZuvo() {
           color={colors.white}
         />
       </View>
+      <View style={styles.rest} />
       <View style={styles.footer}>
         <Button
           title={i18n.t('zuvo:missing.buttonTitle')}
@@ -77,12 +79,13 @@ const styles = StyleSheet.create({
     left: space.none,
     width: ScreenWidth,
   },
+  // Above the raised hands, which would run through the text.
   texts: {
-    flex: 1,
+    height: ScreenHeight * HANDS_TOP,
     justifyContent: 'center',
     paddingHorizontal: space.l,
-    paddingBottom: '30%',
     gap: space.m,
   },
+  rest: { flex: 1 },
   footer: { paddingHorizontal: space.l, paddingBottom: space.l },
 });

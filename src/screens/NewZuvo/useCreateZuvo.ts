@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Routes } from '@/app/navigation/routes';
 import {
@@ -63,39 +63,21 @@ function submitPayload(
 }
 
 /**
- * Posts a new Zuvo once and moves on to sharing it. A press while a post runs does
- * nothing; once the server has the Zuvo, the draft goes and the flow never posts it again,
- * whatever the refetches after it do (the share step fetches a missing record again).
+ * Posts a new Zuvo and moves on to sharing it. The callers run it from a press guarded by
+ * `useOnePress`, so a press while a post runs does nothing; once the server has the Zuvo,
+ * the draft goes and the flow never posts it again, whatever the refetches after it do (the
+ * share step fetches a missing record again).
  */
 export function useCreateZuvo() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const profileId = useAppSelector(profileUserUIDSelector);
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const claim = useCallback(() => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    return true;
-  }, []);
-
-  const isRunning = useCallback(() => running.current, []);
-
-  const release = useCallback(() => {
-    running.current = false;
-    setBusy(false);
-  }, []);
 
   const create = useCallback(
     async (body: NewZuvo, options: CreateOptions): Promise<boolean> => {
       const outcome = await dispatch(createNewZuvo(body));
-      if (!createNewZuvo.fulfilled.match(outcome)) {
-        // The error slice has shown why; the draft stays for another try.
-        release();
-        return false;
-      }
+      // The error slice has shown why; the draft stays for another try.
+      if (!createNewZuvo.fulfilled.match(outcome)) return false;
       const { eventId } = outcome.payload;
       if (options.trackSubmit) {
         await track(
@@ -108,7 +90,6 @@ export function useCreateZuvo() {
         await dispatch(fetchZuvo(eventId));
         dispatch(setSelectedZuvo(eventId));
       }
-      release();
       navigation.dispatch((state) => {
         const routes = state.routes.filter((route) => !DROPPED_ROUTES.includes(route.name));
         return CommonActions.reset({ ...state, routes, index: 0 });
@@ -121,8 +102,8 @@ export function useCreateZuvo() {
       dispatch(clearSelectedVenues());
       return true;
     },
-    [dispatch, navigation, profileId, release],
+    [dispatch, navigation, profileId],
   );
 
-  return { busy, isRunning, claim, release, create };
+  return { create };
 }

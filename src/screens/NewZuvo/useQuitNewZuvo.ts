@@ -2,7 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { newZuvoPrompt } from '@/app/constants';
+import { backToTabs } from '@/app/navigation/backHome';
 import { Routes } from '@/app/navigation/routes';
+import { TabRoutes } from '@/app/navigation/tabBarVisibility';
 import { ModalAppearance, ModalController } from '@/components';
 import { useAppDispatch } from '@/state/hooks';
 import { clearSelectedVenues } from '@/state/venue/slice';
@@ -10,7 +12,7 @@ import { clearNewZuvo } from '@/state/zuvo/slice';
 
 /**
  * The close X of every creation step: after a confirm, the draft and the map's picks go,
- * and a user lands on the home tab, a guest on a fresh guest stack.
+ * and a user goes back to the home tab below, a guest to a fresh guest stack.
  */
 export function useQuitNewZuvo(alsoOnConfirm?: () => void, guest = false): () => void {
   const dispatch = useAppDispatch();
@@ -30,7 +32,7 @@ export function useQuitNewZuvo(alsoOnConfirm?: () => void, guest = false): () =>
             CommonActions.reset({ index: 0, routes: [{ name: Routes.GuestStack }] }),
           );
         } else {
-          navigation.navigate(Routes.Tabs, { screen: 'Home' });
+          backToTabs(navigation, TabRoutes.Home);
         }
       },
     });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Body, Button, ButtonMode, ButtonType, colors, Headline, space } from '@/components';
+import { Body, Button, ButtonMode, ButtonType, colors, HeadlineMessage, space } from '@/components';
 
 export interface NoFriendsContentsProps {
   onAddPress: () => void;
@@ -16,17 +16,9 @@ function NoFriendsContents({ onAddPress }: NoFriendsContentsProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.container}>
-      <Headline
-        text={t('friends:noFriends.headline')}
-        type="large"
-        color={colors.white}
-        alignment="center"
-      />
-      <Body
-        text={t('friends:noFriends.message')}
-        type="large"
-        color={colors.white}
-        alignment="center"
+      <HeadlineMessage
+        headline={t('friends:noFriends.headline')}
+        message={t('friends:noFriends.message')}
       />
       <View>
         <Image source={whoIsComing} style={styles.picture} resizeMode="cover" />

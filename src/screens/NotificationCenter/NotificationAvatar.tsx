@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Avatar, colors, Icon, imageOf, radius, size, space, type ImageKey } from '@/components';
+import { colors, Icon, imageOf, radius, size, space, type ImageKey } from '@/components';
 import { EventType, type NotificationEntry } from '@/state/notification/types';
+import NotificationPersonAvatar, { NOTIFICATION_PERSON_LARGE } from './NotificationPersonAvatar';
 
 export interface NotificationAvatarProps {
   type: EventType;
@@ -35,13 +36,13 @@ function NotificationAvatar({ type, profile }: NotificationAvatarProps) {
   if (badge) {
     return (
       <View testID={`NotificationAvatar-${badge.icon}`}>
-        <Avatar
+        <NotificationPersonAvatar
           size="large"
           name={profile?.name}
           colorCode={profile?.profileColorHexCode}
           profilePicture={profile?.profilePicture}
         />
-        <View style={styles.badge}>
+        <View style={styles.badge} testID="NotificationAvatar-Badge">
           <Icon icon={badge.icon} color={colors.black} size={badge.size} />
         </View>
       </View>
@@ -57,8 +58,6 @@ function NotificationAvatar({ type, profile }: NotificationAvatarProps) {
   );
 }
 
-const PICTURE = size.avatarL + space.xxs;
-
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
@@ -71,7 +70,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: radius.pill },
+  picture: {
+    width: NOTIFICATION_PERSON_LARGE,
+    height: NOTIFICATION_PERSON_LARGE,
+    borderRadius: radius.pill,
+  },
 });
 
 export default memo(NotificationAvatar);

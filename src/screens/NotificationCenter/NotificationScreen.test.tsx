@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import * as monitoring from '@/app/services/monitoring';
 import { Routes } from '@/app/navigation/routes';
 import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { colors, images, type ImageKey } from '@/components';
 import { EventType, type NotificationEntry } from '@/state/notification/types';
 import { setMyProfile } from '@/state/profile/slice';
 import { setupStore } from '@/state/store';
 import { setMyZuvos } from '@/state/zuvo/slice';
 import {
+  damagedNotificationEntries,
   earlierNotifications,
   newNotifications,
   notificationEntry,
@@ -129,6 +133,28 @@ describe('the lists', () => {
     expect(screen.queryByText('NOTHING NEW')).toBeNull();
     expect(served.requests.slice(-2)).toEqual(['new 1000', 'earlier 20']);
   });
+});
+
+describe('a damaged reply', () => {
+  test.each(damagedNotificationEntries)(
+    'leaves out an entry with %s, reports it and shows the others',
+    async (_damage, entry) => {
+      const recordError = jest.spyOn(monitoring, 'recordError');
+      const [good] = newNotifications;
+      const [earlier] = earlierNotifications;
+      const damaged = entry as NotificationEntry;
+      serve([good!, damaged], [damaged, earlier!]);
+      open();
+
+      expect(await screen.findByText(good!.body)).toBeOnTheScreen();
+      expect(await screen.findByText(earlier!.body)).toBeOnTheScreen();
+      expect(screen.getAllByTestId(/^Notification-(New|Viewed)$/)).toHaveLength(2);
+      expect(recordError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('Dropped 1 notifications') }),
+      );
+      recordError.mockRestore();
+    },
+  );
 });
 
 describe('paging and marking', () => {
@@ -259,5 +285,87 @@ describe('where an entry leads', () => {
     open();
     fireEvent.press(await screen.findByTestId(`Notification-${entry.notificationId}`));
     expect(currentRoute()?.name).toBe(Routes.NotificationCenter);
+  });
+});
+
+describe('what a row shows', () => {
+  const imagesIn = (element: ReactTestInstance) =>
+    element.findAll((node) => (node.type as unknown) === 'Image');
+  const rowOf = async (entry: NotificationEntry) =>
+    screen.findByTestId(`Notification-${entry.notificationId}`);
+
+  test.each<[EventType, ImageKey, number]>([
+    [EventType.FriendshipRequestReceived, 'friendPending', 13],
+    [EventType.FriendshipRequestAccepted, 'friendAccepted', 13],
+    [EventType.InvitedToZuvoEvent, 'mail', 13],
+    [EventType.VotedOnZuvoEvent, 'votedIconBlack', 12],
+    [EventType.VoteChangedOnZuvoEvent, 'votedIconBlack', 12],
+    [EventType.FirstAttendeeCheckedIn, 'checkedIn', 13],
+    [EventType.ZuvoEventDeclined, 'closeWhite', 13],
+  ])(
+    '%s: the person, 60 across with a soft shadow, badged "%s" at %d',
+    async (eventType, icon, iconSize) => {
+      const entry = notificationEntry(70, { eventType });
+      serve([], [entry]);
+      open();
+      const row = await rowOf(entry);
+      const avatar = within(row).getByTestId('Avatar');
+      expect(avatar).toHaveStyle({
+        width: 60,
+        height: 60,
+        borderRadius: 30,
+        backgroundColor: '#13E764',
+        shadowColor: colors.black,
+        shadowOpacity: 0.25,
+        shadowRadius: 7,
+      });
+      expect(avatar).toHaveTextContent('BO', { exact: true });
+      const badge = within(row).getByTestId('NotificationAvatar-Badge');
+      expect(badge).toHaveStyle({ width: 24, height: 24, backgroundColor: colors.white });
+      const [picture, ...others] = imagesIn(badge);
+      expect(others).toEqual([]);
+      expect(picture!.props.source).toBe(images[icon]);
+      expect(picture).toHaveStyle({ width: iconSize, height: iconSize, tintColor: colors.black });
+    },
+  );
+
+  test.each<[EventType, ImageKey]>([
+    [EventType.VotingClosed, 'votingClosed'],
+    [EventType.DayOfZuvoEvent, 'dayOfInvite'],
+    [EventType.ZuvoEventCancelled, 'inviteCancelled'],
+    [EventType.TimeOfZuvoEvent, 'eventStarting'],
+    [EventType.ReviewReminder, 'notificationPlaceholder'],
+    [EventType.PromotionEvent, 'notificationPlaceholder'],
+    ['SomethingNew' as EventType, 'notificationPlaceholder'],
+  ])('%s: the picture "%s", 60 across and round', async (eventType, key) => {
+    const entry = notificationEntry(71, { eventType });
+    serve([], [entry]);
+    open();
+    const row = await rowOf(entry);
+    expect(within(row).queryByTestId('Avatar')).toBeNull();
+    const [picture, ...others] = imagesIn(row);
+    expect(others).toEqual([]);
+    expect(picture!.props.source).toBe(images[key]);
+    expect(picture).toHaveStyle({ width: 60, height: 60 });
+    expect(StyleSheet.flatten(picture!.props.style).borderRadius).toBeGreaterThanOrEqual(30);
+  });
+
+  test('the title and text as written, and the age in lower case', async () => {
+    jest.useFakeTimers({ now: new Date('2025-06-01T12:00:00Z'), advanceTimers: true });
+    try {
+      const entry = notificationEntry(72, {
+        title: 'Bob Voted',
+        body: 'On Friday DRINKS',
+        createAt: '2025-05-01T12:00:00Z',
+      });
+      serve([], [entry]);
+      open();
+      const row = within(await rowOf(entry));
+      expect(row.getByText('Bob Voted')).toBeOnTheScreen();
+      expect(row.getByText('On Friday DRINKS')).toBeOnTheScreen();
+      expect(row.getByText('1 may')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

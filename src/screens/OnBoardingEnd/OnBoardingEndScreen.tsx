@@ -8,6 +8,7 @@ import { config } from '@/app/config';
 import { isIOS, isSmallScreen, ScreenHeight } from '@/app/constants/AppConstants';
 import { useBlockHardwareBack } from '@/app/hooks/useBlockHardwareBack';
 import { CurrentGuestEnum, useSignUp } from '@/app/hooks/useSignUp';
+import { backToGuestTabs } from '@/app/navigation/backHome';
 import { Routes } from '@/app/navigation/routes';
 import { Background } from '@/components/background';
 import { Button, ButtonMode } from '@/components/button/Button';
@@ -70,11 +71,15 @@ export function OnBoardingEndScreen() {
   const close = useCallback(() => {
     const action = prompt.close;
     if (!action) return;
-    if (action.kind === 'navigate') navigation.navigate(action.route, action.params);
+    if (action.kind === 'guestTabs') backToGuestTabs(navigation, action.tab);
     else navigation.reset({ index: 0, routes: [{ name: action.route }] });
   }, [navigation, prompt.close]);
 
-  const continueAsGuest = useCallback(() => navigation.navigate(Routes.GuestStack), [navigation]);
+  // A guest who left the guest stack for this prompt goes back to it.
+  const continueAsGuest = useCallback(
+    () => navigation.navigate(Routes.GuestStack, undefined, { pop: true }),
+    [navigation],
+  );
 
   return (
     <Background>

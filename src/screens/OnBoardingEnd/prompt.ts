@@ -1,9 +1,9 @@
 import { CurrentGuestEnum } from '@/app/hooks/useSignUp';
 import { Routes } from '@/app/navigation/routes';
+import { TabGuestRoutes, type TabGuestRoute } from '@/app/navigation/tabBarVisibility';
 
 type CloseAction =
-  | { kind: 'navigate'; route: typeof Routes.TabBarGuest; params: { screen: 'MapGuest' } }
-  | { kind: 'reset'; route: typeof Routes.GuestStack };
+  { kind: 'guestTabs'; tab: TabGuestRoute } | { kind: 'reset'; route: typeof Routes.GuestStack };
 
 export interface SignInPrompt {
   titleKey: string;
@@ -23,7 +23,7 @@ const prompts = new Map<string, SignInPrompt>([
       titleKey: 'guest:signIn.titleFromCreateZuvo',
       textKey: 'guest:signIn.desFromCreateZuvo',
       offersGuest: false,
-      close: { kind: 'navigate', route: Routes.TabBarGuest, params: { screen: 'MapGuest' } },
+      close: { kind: 'guestTabs', tab: TabGuestRoutes.MapGuest },
     },
   ],
   [

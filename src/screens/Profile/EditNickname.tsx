@@ -18,6 +18,7 @@ import {
   space,
   Title,
 } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   addToMyProfile,
@@ -75,6 +76,9 @@ function EditNickname({ onSubmitNickName }: EditNicknameProps) {
     [color, dispatch, onSubmitNickName, profileId, storedName, t],
   );
 
+  // The sheet closes at once, but a second tap can land before it has gone.
+  const { run: submit } = useOnePress(handleSubmit(save));
+
   const message = errors.nickname?.message;
   return (
     <View style={styles.sheet}>
@@ -113,7 +117,7 @@ function EditNickname({ onSubmitNickName }: EditNicknameProps) {
         textSize="large"
         testID="Save-Nickname-Button"
         disabled={nicknameProblem(typed) !== undefined || typed === storedName}
-        onPress={handleSubmit(save)}
+        onPress={() => void submit()}
       />
     </View>
   );

@@ -254,10 +254,22 @@ describe('account deletion', () => {
 });
 
 describe('sign-in errors', () => {
-  test('one left from before stays quiet; one arising while the page is open shows', () => {
+  test('one left from before shows at opening, and only once', () => {
     const store = profileStore({ ...signedInAuth(), error: 'Old failure' });
     open(store);
+    expect(screen.getByText('OOOPS!')).toBeOnTheScreen();
+    expect(screen.getByText('Old failure')).toBeOnTheScreen();
+    screen.unmount();
+
+    open(store);
     expect(screen.queryByText('Old failure')).toBeNull();
+    expect(screen.queryByText('OOOPS!')).toBeNull();
+  });
+
+  test('one arising while the page is open shows', () => {
+    const store = profileStore();
+    open(store);
+    expect(screen.queryByText('OOOPS!')).toBeNull();
     act(() => {
       store.dispatch(signOut.rejected(new Error('Provider unreachable'), 'request'));
     });

@@ -22,8 +22,8 @@ import {
   type BottomSheetHandle,
   type ImageKey,
 } from '@/components';
-import { authSelector } from '@/state/auth/slice';
-import { useAppSelector } from '@/state/hooks';
+import { authSelector, clearAuthError } from '@/state/auth/slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { profileMyProfileSelector } from '@/state/profile';
 import { useAccountActions } from './accountActions';
 import { isDeveloperBuild } from './developerBuild';
@@ -39,17 +39,16 @@ interface MenuRow {
   onPress: () => void;
 }
 
-/** Shows errors the auth state takes on while the profile is open; one left from before stays quiet. */
+/** Shows an auth error at opening or as it arises, once: a shown error is cleared. */
 function useAuthErrorModal() {
+  const dispatch = useAppDispatch();
   const { error, status } = useAppSelector(authSelector);
-  const seenAtOpening = useRef(error);
   useEffect(() => {
-    if (error === seenAtOpening.current) return;
-    seenAtOpening.current = undefined;
     if (error && status === 'idle') {
       ModalController.showModal({ title: 'OOOPS!', message: error });
+      dispatch(clearAuthError());
     }
-  }, [error, status]);
+  }, [dispatch, error, status]);
 }
 
 export function ProfileScreen() {

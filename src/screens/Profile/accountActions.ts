@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { logoutText } from '@/app/constants';
-import { handleRevokeFCM } from '@/app/handlers';
+import { handleRevokeFCM } from '@/app/handlers/pushRegistration';
 import { Routes } from '@/app/navigation/routes';
 import { logFacebookEvent } from '@/app/services/facebook';
+import { holdSignOutPage } from '@/app/services/identity';
 import { recordError } from '@/app/services/monitoring';
 import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
 import { FacebookEvent, track, useTracking } from '@/app/tracking';
@@ -54,8 +55,12 @@ export function useAccountActions() {
   const removeAccount = useCallback(async () => {
     // Taken before the deletion clears the Zuvos from the store.
     const topics = zuvoIds.map(String);
+    // The browser leaves for the provider's sign-out page only once the farewell is read.
+    let farewellRead = () => {};
+    holdSignOutPage(new Promise<void>((resolve) => (farewellRead = resolve)));
     const result = await dispatch(deleteAccount());
     if (deleteAccount.rejected.match(result)) {
+      farewellRead();
       // The account still exists: push and analytics stay as they were, and the error
       // slice has told the user the deletion failed.
       await track('account_delete_fail', DELETION_PAGE);
@@ -72,6 +77,9 @@ export function useAccountActions() {
       appearance: ModalAppearance.Success,
       title: t('profile:deletion.success.title'),
       message: t('profile:deletion.success.message'),
+      onDismiss: farewellRead,
+      // Its button is the one way on, so the browser's page goes on to the sign-out.
+      isHideCloseButton: Platform.OS === 'web',
     });
   }, [deleteTrackingData, dispatch, navigation, t, zuvoIds]);
 

@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { TabRoutes } from '@/app/navigation/tabBarVisibility';
+import { backToGuestTabs, backToTabs } from '@/app/navigation/backHome';
+import { TabGuestRoutes, TabRoutes } from '@/app/navigation/tabBarVisibility';
 import { colors, Icon, Monstserrat, radius, size, space } from '@/components';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { MapType } from '@/state/enums';
@@ -37,11 +37,8 @@ function PromotionCtaButtons({ PromotionName, isFromVenueDetail }: PromotionCtaB
     dispatch(setmaptype(MapType.hasBottomBarAndMeetHere));
     dispatch(setPromotionTypes(promotions.map((promotion) => promotion.FilterName)));
     const params = { selectedCategories: DEFAULT_VENUE_TYPES, isFromPromotion: true };
-    if (isLoggedIn) {
-      navigation.navigate(Routes.Tabs, { screen: TabRoutes.VenueLoading, params });
-    } else {
-      navigation.navigate(Routes.TabBarGuest, { screen: Routes.VenueLoadingGuest, params });
-    }
+    if (isLoggedIn) backToTabs(navigation, TabRoutes.VenueLoading, params);
+    else backToGuestTabs(navigation, TabGuestRoutes.VenueLoadingGuest, params);
   }, [dispatch, isFromVenueDetail, isLoggedIn, navigation, promotions]);
 
   if (!PromotionName) return null;

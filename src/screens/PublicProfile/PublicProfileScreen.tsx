@@ -18,6 +18,7 @@ import {
   size,
   space,
 } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { addFriend, removeFriend } from '@/state/friends';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getPublicProfile, publicProfileSelector } from '@/state/profile';
@@ -139,10 +140,17 @@ export function PublicProfileScreen() {
     void refetch();
   }, [refetch]);
 
-  const onAddPress = useCallback(async () => {
-    await dispatch(addFriend(userId));
-    await refetch();
-  }, [dispatch, refetch, userId]);
+  // One friendship change at a time, whichever button asked for it.
+  const { run: change } = useOnePress((action: () => Promise<unknown>) => action());
+
+  const onAddPress = useCallback(
+    () =>
+      void change(async () => {
+        await dispatch(addFriend(userId));
+        await refetch();
+      }),
+    [change, dispatch, refetch, userId],
+  );
 
   const confirmRemove = useCallback(() => {
     ModalController.showModal({
@@ -150,28 +158,30 @@ export function PublicProfileScreen() {
       title: t('profile:publicProfile.remove.title'),
       onConfirmText: t('profile:publicProfile.remove.confirm'),
       onDismissText: t('profile:publicProfile.remove.dismiss'),
-      onConfirm: async () => {
-        await dispatch(removeFriend({ friendId: userId }));
-        await refetch();
-      },
+      onConfirm: () =>
+        change(async () => {
+          await dispatch(removeFriend({ friendId: userId }));
+          await refetch();
+        }),
     });
-  }, [dispatch, refetch, t, userId]);
+  }, [change, dispatch, refetch, t, userId]);
 
   const confirmCancel = useCallback(() => {
     ModalController.showModal({
       appearance: ModalAppearance.Confirm,
       onConfirmText: t('profile:publicProfile.cancel.confirm'),
       onDismissText: t('profile:publicProfile.cancel.dismiss'),
-      onConfirm: async () => {
-        await dispatch(removeFriend({ friendId: userId, shouldTrack: false }));
-        await refetch();
-        await track('friend_request_cancel', {
-          page_category: 'other',
-          page_name: 'PublicProfile',
-        });
-      },
+      onConfirm: () =>
+        change(async () => {
+          await dispatch(removeFriend({ friendId: userId, shouldTrack: false }));
+          await refetch();
+          await track('friend_request_cancel', {
+            page_category: 'other',
+            page_name: 'PublicProfile',
+          });
+        }),
     });
-  }, [dispatch, refetch, t, userId]);
+  }, [change, dispatch, refetch, t, userId]);
 
   const background = stored?.userProfile?.profileColorHexCode || colors.black;
   const shown = stored?.userProfile?.profileId === userId ? stored : undefined;

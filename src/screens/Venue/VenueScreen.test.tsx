@@ -209,6 +209,10 @@ describe('VenueScreen buttons', () => {
     renderVenue({ venueId: plain.venueId, from });
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     expect(buttonsOpacity()).toBe(opacity);
+    // An invisible block takes no touches.
+    expect(screen.getByTestId('venue-buttons').props.pointerEvents).toBe(
+      opacity === 1 ? 'box-none' : 'none',
+    );
   });
 
   it('ADD VENUE from the map toggles the venue in the choice', () => {

@@ -10,6 +10,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import Animated, {
+  runOnJS,
+  useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -145,6 +147,15 @@ export function VenueScreen() {
   const overlayStyle = useAnimatedStyle(() => ({
     opacity: scrollState.get().showCTAButtons && visibleByOrigin ? 1 : 0,
   }));
+  // The block takes touches only while it shows: the script thread hears of each switch.
+  const [shownByScroll, setShownByScroll] = useState(true);
+  useAnimatedReaction(
+    () => scrollState.get().showCTAButtons,
+    (shown, before) => {
+      if (shown !== before) runOnJS(setShownByScroll)(shown);
+    },
+  );
+  const takesTouches = visibleByOrigin && shownByScroll;
 
   const [blockHeight, setBlockHeight] = useState(0);
   const onBlockLayout = useCallback(
@@ -223,13 +234,16 @@ export function VenueScreen() {
       </Animated.ScrollView>
       <Animated.View
         style={[styles.overlay, overlayStyle]}
-        pointerEvents={visibleByOrigin ? 'box-none' : 'none'}
+        pointerEvents={takesTouches ? 'box-none' : 'none'}
         testID="venue-buttons"
       >
         <VenueGradientOverlay>
+          {/* Said here too: the web's stand-in for box-none above gives its children touches. */}
           <View
             onLayout={onBlockLayout}
             style={[styles.buttons, { paddingBottom: bottom + softKeys }]}
+            pointerEvents={takesTouches ? 'auto' : 'none'}
+            testID="Venue-Cta-Buttons"
           >
             <CtaButtons
               from={from}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { ModalAppearance, ModalController } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -28,22 +29,25 @@ export function useFavoriteToggle(venueId: string, signIn: () => Promise<void>) 
   // The heart a running account call is about to give; none while no call runs.
   const [pending, setPending] = useState<boolean | undefined>(undefined);
 
+  // One change at a time: a second press would race the first one's refetch.
+  const { run: changeAccountFavorite } = useOnePress(async () => {
+    const adding = !isAccountFavorite;
+    setPending(adding);
+    const result = await dispatch(
+      adding ? addFavoriteVenue(venueId) : removeFavoriteVenue(venueId),
+    );
+    setPending(undefined);
+    if (result.meta.requestStatus === 'rejected') {
+      Toast.show({
+        type: 'regular',
+        text1: i18n.t(adding ? 'venue:favorite.addFailed' : 'venue:favorite.removeFailed'),
+      });
+    }
+  });
+
   const toggle = useCallback(async () => {
     if (isLoggedIn) {
-      // One change at a time: a second press would race the first one's refetch.
-      if (pending !== undefined) return;
-      const adding = !isAccountFavorite;
-      setPending(adding);
-      const result = await dispatch(
-        adding ? addFavoriteVenue(venueId) : removeFavoriteVenue(venueId),
-      );
-      setPending(undefined);
-      if (result.meta.requestStatus === 'rejected') {
-        Toast.show({
-          type: 'regular',
-          text1: i18n.t(adding ? 'venue:favorite.addFailed' : 'venue:favorite.removeFailed'),
-        });
-      }
+      await changeAccountFavorite();
       return;
     }
     if (isGuestFavorite) {
@@ -65,16 +69,7 @@ export function useFavoriteToggle(venueId: string, signIn: () => Promise<void>) 
         await signIn();
       },
     });
-  }, [
-    dispatch,
-    guestAtLimit,
-    isAccountFavorite,
-    isGuestFavorite,
-    isLoggedIn,
-    pending,
-    signIn,
-    venueId,
-  ]);
+  }, [changeAccountFavorite, dispatch, guestAtLimit, isGuestFavorite, isLoggedIn, signIn, venueId]);
 
   const isFavorite = isLoggedIn ? (pending ?? isAccountFavorite) : isGuestFavorite;
   return { isFavorite, toggle };

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -68,10 +69,12 @@ export function VenueLoadingScreen({ guest = false }: Props) {
         if (failedUnseen) dispatch(showError());
         // Leaving the loading tab first keeps it out of the history behind the map.
         if (navigation.canGoBack()) navigation.goBack();
-        navigation.navigate(Routes.TabBarGuest, {
-          screen: GUEST_MAP_TAB,
-          params: { venueId: mapParams.venueId },
-        });
+        navigation.dispatch(
+          StackActions.popTo(Routes.TabBarGuest, {
+            screen: GUEST_MAP_TAB,
+            params: { venueId: mapParams.venueId },
+          }),
+        );
       });
       return () => {
         left = true;

@@ -12,7 +12,7 @@ function buildersWith(settings: Partial<typeof config>): Builders {
     jest.doMock('@/app/config', () => ({ config: { ...config, ...settings } }));
     builders = jest.requireActual<Builders>('./authConfig');
   });
-  jest.dontMock('../../app/config');
+  jest.dontMock('@/app/config');
   if (!builders) throw new Error('builders not loaded');
   return builders;
 }

@@ -47,7 +47,12 @@ function setError(state: AuthState, error: SerializedError): void {
 export const authSlice = createSlice({
   name: 'auth',
   initialState,
-  reducers: {},
+  reducers: {
+    /** The error has been shown to the user; the next screen to look finds none. */
+    clearAuthError: (state) => {
+      delete state.error;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(signInUp.pending, (state) => {
@@ -107,6 +112,7 @@ export const authSlice = createSlice({
   },
 });
 
+export const { clearAuthError } = authSlice.actions;
 export const authReducer = authSlice.reducer;
 
 export const authSelector = (state: RootState): AuthState => state.auth;

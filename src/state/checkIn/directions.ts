@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { config } from '@/app/config';
+import { coordinatesLink } from '@/components/map/useOpenMap';
 import type { GeoLocation } from '../venue/types';
 
 const GOOGLE_MAPS_APP_SCHEME = 'comgooglemapsurl://';
@@ -32,10 +33,14 @@ export function googleMapsAppUrl(webUrl: string): string {
   return webUrl.replace(/^https?:\/\//i, GOOGLE_MAPS_APP_SCHEME);
 }
 
-export function coordinatesUrl({ latitude, longitude }: GeoLocation): string {
-  return Platform.OS === 'ios'
-    ? `maps:0,0?q=Destination@${latitude},${longitude}`
-    : `geo:0,0?q=${latitude},${longitude}(Destination)`;
+const isOnEarth = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** The platform maps app at a point; nothing for coordinates that are not numbers on Earth. */
+export function coordinatesUrl({ latitude, longitude }: GeoLocation): string | undefined {
+  return isOnEarth(latitude, 90) && isOnEarth(longitude, 180)
+    ? coordinatesLink(latitude, longitude)
+    : undefined;
 }
 
 /**
@@ -49,12 +54,14 @@ export async function openDirections(venue: {
   const webUrl = venue.googlePlaceId ? placeSearchUrl(venue.googlePlaceId) : undefined;
   if (webUrl) {
     const appUrl = googleMapsAppUrl(webUrl);
-    if (await canOpen(appUrl)) {
+    // A browser says it can open any address, the Maps app's too.
+    if (Platform.OS !== 'web' && (await canOpen(appUrl))) {
       await Linking.openURL(appUrl);
       return;
     }
     await openIfPossible(webUrl);
     return;
   }
-  if (venue.geoLocation) await openIfPossible(coordinatesUrl(venue.geoLocation));
+  const pointUrl = venue.geoLocation ? coordinatesUrl(venue.geoLocation) : undefined;
+  if (pointUrl) await openIfPossible(pointUrl);
 }

@@ -7,6 +7,8 @@ import type { ContentVenue } from './types';
 export interface ContentState {
   /** The venue list of the content page on screen. */
   friendFavorites: ContentVenue[];
+  /** The request the page on screen made last; a reply to any other is not its rows. */
+  friendFavoritesRequest?: string;
 }
 
 const initialState: ContentState = {
@@ -19,15 +21,22 @@ export const contentSlice = createSlice({
   reducers: {
     removeFriendFavoriteList(state) {
       state.friendFavorites = [];
+      state.friendFavoritesRequest = undefined;
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(
-      isAnyOf(fetchFriendFavorites.fulfilled, fetchTop10.fulfilled),
-      (state, action) => {
-        state.friendFavorites = action.payload ?? [];
-      },
-    );
+    builder
+      .addMatcher(isAnyOf(fetchFriendFavorites.pending, fetchTop10.pending), (state, action) => {
+        state.friendFavoritesRequest = action.meta.requestId;
+      })
+      .addMatcher(
+        isAnyOf(fetchFriendFavorites.fulfilled, fetchTop10.fulfilled),
+        (state, action) => {
+          // A page closed before its reply came: that reply belongs to no page.
+          if (action.meta.requestId !== state.friendFavoritesRequest) return;
+          state.friendFavorites = action.payload ?? [];
+        },
+      );
   },
 });
 

@@ -123,21 +123,64 @@ describe('fetchPhoneNumberLookup', () => {
     await store
       .dispatch(
         fetchPhoneNumberLookup([
-          '+44 7700 900011',
-          '+447700900011',
+          '+44 7400 900011',
+          '+447400900011',
           'call me',
           '+1 (202) 555-0143',
         ]),
       )
       .unwrap();
 
-    expect(sent).toEqual({ phoneNumbers: ['+447700900011', '+12025550143'] });
+    expect(sent).toEqual({ phoneNumbers: ['+447400900011', '+12025550143'] });
     expect(
       selectExistingContacts(store.getState()).map(
         (user) => user.userProfileWithFriendship.userProfile.name,
       ),
     ).toEqual(['Bob', 'adam']);
-    expect(selectNotExistingContacts(store.getState())).toEqual(['+447700900013', '+447700900014']);
+    expect(selectNotExistingContacts(store.getState())).toEqual(['+447400900013', '+447400900014']);
+  });
+});
+
+describe('a phone book bigger than one look-up', () => {
+  it('is looked up in parts the server takes, and the replies merged', async () => {
+    const book = Array.from({ length: 12_001 }, (_, i) => `+4474000${String(i).padStart(5, '0')}`);
+    const sizes: number[] = [];
+    server.use(
+      http.post(api('zuvo-users/LookupPhoneNumbers'), async ({ request }) => {
+        const { phoneNumbers } = (await request.json()) as { phoneNumbers: string[] };
+        sizes.push(phoneNumbers.length);
+        // The server refuses a look-up of more than 5,000 numbers.
+        if (phoneNumbers.length > 5000) return new HttpResponse(null, { status: 400 });
+        const [first, ...rest] = phoneNumbers;
+        return HttpResponse.json({
+          existingUsers: [
+            {
+              phoneNumber: first,
+              userProfileWithFriendship: {
+                userProfile: {
+                  profileId: `user-${first}`,
+                  name: first,
+                  profileColorHexCode: '#1EA7FD',
+                },
+                friendshipStatus: 'NotFriends',
+              },
+            },
+          ],
+          nonExistingUsers: rest,
+        });
+      }),
+    );
+    const store = signedInStore();
+
+    await store.dispatch(fetchPhoneNumberLookup(book)).unwrap();
+
+    expect(sizes).toEqual([5000, 5000, 2001]);
+    expect(
+      selectExistingContacts(store.getState())
+        .map((user) => user.phoneNumber)
+        .sort(),
+    ).toEqual([book[0], book[5000], book[10_000]].sort());
+    expect(selectNotExistingContacts(store.getState())).toHaveLength(12_001 - 3);
   });
 });
 
@@ -159,11 +202,11 @@ describe('phone-book numbers without a country code', () => {
   }
 
   test.each([
-    ['GB', '07700 900123', ['+447700900123'], []],
+    ['GB', '07400 900123', ['+447400900123'], []],
     ['US', '(202) 555-0143', ['+12025550143'], []],
     // A written country code wins over the device's region.
-    ['US', '+44 7700 900011', ['+447700900011'], []],
-    [null, '07700 900123', [], ['07700 900123']],
+    ['US', '+44 7400 900011', ['+447400900011'], []],
+    [null, '07400 900123', [], ['07400 900123']],
     ['GB', '12', [], ['12']],
     ['GB', 'no number given', [], []],
   ])(
@@ -317,13 +360,13 @@ describe('sign-out', () => {
     await store.dispatch(fetchFriends()).unwrap();
     await store.dispatch(fetchFriendRequests()).unwrap();
     await store.dispatch(fetchPreviousZuvoUsers()).unwrap();
-    await store.dispatch(fetchPhoneNumberLookup(['+447700900011'])).unwrap();
+    await store.dispatch(fetchPhoneNumberLookup(['+447400900011'])).unwrap();
     store.dispatch(
       setPhonebookContacts([
         {
           fullname: 'Adam Ant',
           firstName: 'Adam',
-          phoneNumbers: ['+447700900011', null],
+          phoneNumbers: ['+447400900011', null],
           colorCode: '#000',
           profileId: '',
         },

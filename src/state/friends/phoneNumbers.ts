@@ -15,16 +15,17 @@ export function deviceCountry(): CountryCode | undefined {
 }
 
 /**
- * A phone number in E.164 form, or null when the text cannot be read as one. A number
+ * A phone number in E.164 form, or null when the text is not a valid number. A number
  * written without a country code is read as one of `defaultCountry`, the device's region
- * unless given.
+ * unless given. A number of the right length that the region never gives out is refused too:
+ * it would only be looked up and texted in vain.
  */
 export function toE164(
   text: string,
   defaultCountry: CountryCode | undefined = deviceCountry(),
 ): string | null {
   const parsed = parsePhoneNumberFromString(text, defaultCountry);
-  return parsed?.isPossible() ? parsed.number : null;
+  return parsed?.isValid() ? parsed.number : null;
 }
 
 export interface ReadPhoneNumbers {

@@ -87,10 +87,23 @@ export const fetchPreviousZuvoUsers = createAppAsyncThunk<PreviousZuvoUsers, voi
   },
 );
 
+/** The most numbers the server looks up in one request; a bigger phone book goes in parts. */
+export const LOOKUP_BATCH_SIZE = 5000;
+
+function batchesOf<T>(items: readonly T[], size: number): T[][] {
+  if (items.length === 0) return [[]];
+  const batches: T[][] = [];
+  for (let start = 0; start < items.length; start += size) {
+    batches.push(items.slice(start, start + size));
+  }
+  return batches;
+}
+
 /**
- * Looks the phone book's numbers up on the server. Only numbers read into E.164 form are
- * sent, once each; a number that cannot be read is not sent, and joins those who are not
- * on the app, so it can still be invited by text message.
+ * Looks the phone book's numbers up on the server, in parts the server takes, one after
+ * another, merged. Only numbers read into E.164 form are sent, once each; a number that
+ * cannot be read is not sent, and joins those who are not on the app, so it can still be
+ * invited by text message.
  */
 export const fetchPhoneNumberLookup = createAppAsyncThunk<PhoneNumberLookupResult, string[]>(
   'friends/fetchPhoneNumberLookup',
@@ -101,23 +114,27 @@ export const fetchPhoneNumberLookup = createAppAsyncThunk<PhoneNumberLookupResul
       import('./phoneNumbers'),
     ]);
     const { readable, unreadable } = readPhoneNumbers(phoneNumbers);
-    const { data } = await axiosInstance.post<unknown>(
-      'zuvo-users/LookupPhoneNumbers',
-      { phoneNumbers: readable },
-      { headers },
-    );
-    const reply = isRecord(data) ? data : {};
-    return {
-      existingUsers: decodedProfiles<ExistingUser>(
-        reply.existingUsers,
-        'userProfileWithFriendship',
-      ),
-      nonExistingUsers: [
+    const existingUsers: ExistingUser[] = [];
+    const nonExistingUsers: string[] = [];
+    for (const batch of batchesOf(readable, LOOKUP_BATCH_SIZE)) {
+      const { data } = await axiosInstance.post<unknown>(
+        'zuvo-users/LookupPhoneNumbers',
+        { phoneNumbers: batch },
+        { headers },
+      );
+      const reply = isRecord(data) ? data : {};
+      existingUsers.push(
+        ...decodedProfiles<ExistingUser>(reply.existingUsers, 'userProfileWithFriendship'),
+      );
+      nonExistingUsers.push(
         ...listOf(reply.nonExistingUsers).filter(
           (number): number is string => typeof number === 'string',
         ),
-        ...unreadable,
-      ],
+      );
+    }
+    return {
+      existingUsers,
+      nonExistingUsers: [...nonExistingUsers, ...unreadable],
     };
   },
 );

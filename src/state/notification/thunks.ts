@@ -1,6 +1,7 @@
 import { axiosInstance, bearerHeaders } from '@/app/services/http';
 import { createAppAsyncThunk } from '../hooks';
 import { isRecord } from '../helpers';
+import { identifiedEntries, isFlag, isText, optional, recordOf } from '../receivedRecords';
 import { setTake } from './actions';
 import type { NotificationEntry } from './types';
 
@@ -14,11 +15,32 @@ function notificationsQuery(take: number, isView: boolean): string {
   return `${NOTIFICATIONS_PATH}?${query.toString()}`;
 }
 
+/** The fields the centre draws or follows; an entry with anything else in them is dropped. */
+const NOTIFICATION_FIELDS = {
+  eventType: isText,
+  title: isText,
+  body: optional(isText),
+  createAt: isText,
+  isViewed: optional(isFlag),
+  relatedEntityId: optional(isText),
+  userProfile: optional(
+    recordOf({
+      profileId: isText,
+      name: optional(isText),
+      profileColorHexCode: optional(isText),
+      profilePicture: optional(isText),
+    }),
+  ),
+  notificationDataAttributes: optional(recordOf({ PromotionName: optional(isText) })),
+};
+
 function itemsOf(reply: unknown): NotificationEntry[] {
-  const items = isRecord(reply) ? reply.items : undefined;
-  return Array.isArray(items)
-    ? items.filter(isRecord).map((item) => item as unknown as NotificationEntry)
-    : [];
+  return identifiedEntries(
+    isRecord(reply) ? reply.items : reply,
+    'notificationId',
+    'notifications',
+    NOTIFICATION_FIELDS,
+  ) as NotificationEntry[];
 }
 
 export const fetchNewNotifications = createAppAsyncThunk<NotificationEntry[], void>(

@@ -3,7 +3,7 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { numberOfCheckInsSelector, phoneNumberProfileSelector } from '../profile/slice';
 import type { RootState } from '../store';
 import { hasRewardToggleFromCmsSelector } from '../zuvo/selectors';
-import { rewardLink } from './rewardLink';
+import { isRewardsServiceLink, rewardLink } from './rewardLink';
 import { fetchRewards } from './thunks';
 import type { Reward } from './types';
 
@@ -48,10 +48,11 @@ export const isRewardsAvailableSelector = createSelector(
   (rewards) => rewards.isRewardsAvailable,
 );
 
-export const rewardsTermsUrlSelector = createSelector(
-  [selectRewardsState],
-  (rewards) => rewards.reward?.rewardTermsURL,
-);
+/** The terms page, only when it is a page of the rewards service: it opens in the web view. */
+export const rewardsTermsUrlSelector = createSelector([selectRewardsState], (rewards) => {
+  const terms = rewards.reward?.rewardTermsURL;
+  return typeof terms === 'string' && isRewardsServiceLink(terms) ? terms : undefined;
+});
 
 /** The reward page for this user, built from the stored offer. */
 export const rewardUrlSelector = createSelector(

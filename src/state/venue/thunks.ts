@@ -20,7 +20,7 @@ import {
 } from './position';
 import type { GeoLocation, GuestFavorite, Venue, VenueSearchItem } from './types';
 import { asList } from '../helpers';
-import { identifiedEntries, identifiedRecord } from '../receivedRecords';
+import { identifiedEntries, identifiedRecord, isText, optional } from '../receivedRecords';
 
 /** Radius of the map's venue queries, in metres. */
 const CITY_RADIUS = 20000;
@@ -133,6 +133,16 @@ export const fetchVenue = createAppAsyncThunk<Venue, string>(
     return { ...venue, photoSource, isDownloaded: true };
   },
 );
+
+/** The fields a search row draws; a row with anything else in them is dropped. */
+const SEARCH_ITEM_FIELDS = {
+  name: isText,
+  venueType: optional(isText),
+  googleAddress: optional(isText),
+};
+
+const searchItemsOf = (reply: unknown, what: string) =>
+  identifiedEntries(reply, 'venueId', what, SEARCH_ITEM_FIELDS) as VenueSearchItem[];
 
 /** The venues of a list reply that carry their id; the others are reported and dropped. */
 const venuesOf = (reply: unknown, what: string) =>
@@ -250,7 +260,7 @@ export const fetchVenuesSearchList = createAppAsyncThunk<VenueSearchItem[], stri
     const temp = getState().filters.tempFilters;
     const centre = await searchCentre(dispatch, getState);
     const { filters, venueTypes } = formatTempfilter({ ...temp, venueType: [...temp.venueType] });
-    const { data } = await axiosInstance.get<VenueSearchItem[]>('zuvo-venues/Venues/Search', {
+    const { data } = await axiosInstance.get<unknown>('zuvo-venues/Venues/Search', {
       params: {
         latitude: centre.latitude,
         longitude: centre.longitude,
@@ -262,7 +272,7 @@ export const fetchVenuesSearchList = createAppAsyncThunk<VenueSearchItem[], stri
       },
     });
     if (getState().venue.latestSearchRequest !== requestId) throw new Error(SUPERSEDED);
-    return asList(data);
+    return searchItemsOf(data, 'venue search results');
   },
 );
 
@@ -272,13 +282,10 @@ export const getSearchListHistory = createAppAsyncThunk<VenueSearchItem[], void>
   'get-venues-search-history',
   async (_arg, { dispatch }) => {
     const headers = await bearerHeaders(dispatch);
-    const { data } = await axiosInstance.get<VenueSearchItem[]>(
-      'zuvo-users/Venues/RecentSearches',
-      {
-        headers,
-      },
-    );
-    return asList(data);
+    const { data } = await axiosInstance.get<unknown>('zuvo-users/Venues/RecentSearches', {
+      headers,
+    });
+    return searchItemsOf(data, 'recent searches');
   },
 );
 

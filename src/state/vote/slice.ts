@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { areDateStringsEqual } from '@/app/constants';
 import { sessionEnded } from '../auth/sessionEnded';
+import { setSelectedZuvo } from '../zuvo/actions';
 import type { WhenOptionEntry, WhereOptionEntry } from '../zuvo/types';
 
 export interface VoteState {
@@ -60,6 +61,11 @@ export const voteSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // End-voting mode is the creator's mode of the Zuvo on screen: selecting a Zuvo, before
+    // its answer screen shows it, starts without it, or its option cards would pick winners.
+    builder.addCase(setSelectedZuvo, (state) => {
+      state.endVoting = false;
+    });
     // The next user of the device must not find the previous user's picks.
     builder.addMatcher(sessionEnded, () => initialState);
   },

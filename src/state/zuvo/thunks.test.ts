@@ -9,7 +9,9 @@ import { setupStore } from '../store';
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { api, server } from '../../../test/msw';
 import { bypassUsers, zuvoFixture, zuvos } from '../../../test/fixtures/zuvos';
-import { selectAllZuvos, selectZuvoById, setSelectedZuvo } from './slice';
+import { myProfile } from '../../../test/fixtures/profiles';
+import { setMyProfile } from '../profile/slice';
+import { selectAllZuvos, selectZuvoById, setMyZuvos, setSelectedZuvo } from './slice';
 import {
   cancelZuvo,
   createNewZuvo,
@@ -222,6 +224,91 @@ describe('createNewZuvo', () => {
       selectedZuvo: 'zuvo-new',
       status: LoadingStatus.Idle,
     });
+  });
+});
+
+describe('createNewZuvo after a lost reply', () => {
+  const draft = {
+    title: 'Quiz night',
+    whenOptions: [
+      { timestamp: '2030-06-08T19:30:00.000Z' },
+      { timestamp: '2030-06-07T19:30:00.000Z' },
+    ],
+    whereOptions: [{ venueId: 'venue-002' }, { venueId: 'venue-001' }],
+    invitedUsers: [{ userProfileId: 'bob' }],
+  };
+  const base = zuvoFixture('zuvo-pending-mine');
+  /** The Zuvo the server made from the draft, as it lists it. */
+  const made = {
+    ...base,
+    eventId: 'zuvo-made',
+    title: 'Quiz night',
+    createdAt: '2030-06-01T10:00:00.000Z',
+    whenOptions: [{ timestamp: '2030-06-07T19:30:00Z' }, { timestamp: '2030-06-08T19:30:00Z' }],
+    whereOptions: [{ venueId: 'venue-001' }, { venueId: 'venue-002' }],
+  };
+
+  function serveCreate(reply: () => Response, listed: object[]) {
+    const posts: unknown[] = [];
+    server.use(
+      http.post(api('zuvo-events/ZuvoEvent'), async ({ request }) => {
+        posts.push(await request.json());
+        return reply();
+      }),
+      http.get(api('zuvo-events/ZuvoEvent'), () => HttpResponse.json(listed)),
+    );
+    return posts;
+  }
+
+  function creatorStore() {
+    const store = signedInStore();
+    store.dispatch(setMyProfile(myProfile));
+    return store;
+  }
+
+  test.each([
+    ['no reply at all', () => HttpResponse.error()],
+    ['a gateway failure', () => new HttpResponse(null, { status: 502 })],
+  ])('after %s moves on with the Zuvo the post made', async (_case, reply) => {
+    const posts = serveCreate(reply, [base, made]);
+    const store = creatorStore();
+
+    await expect(store.dispatch(createNewZuvo(draft)).unwrap()).resolves.toEqual({
+      eventId: 'zuvo-made',
+    });
+    expect(posts).toHaveLength(1);
+    expect(store.getState().zuvo.selectedZuvo).toBe('zuvo-made');
+  });
+
+  test.each([
+    ['nothing made from the draft is listed', [base], false],
+    [
+      'only a Zuvo of another creator matches',
+      [{ ...made, creator: base.rsvps[0]?.userProfile }],
+      false,
+    ],
+    ['only a Zuvo held before matches', [made], true],
+    [
+      'the matching one has other venues',
+      [{ ...made, whereOptions: [{ venueId: 'venue-003' }] }],
+      false,
+    ],
+  ])('fails as before when %s', async (_case, listed, held) => {
+    serveCreate(() => HttpResponse.error(), listed);
+    const store = creatorStore();
+    if (held) store.dispatch(setMyZuvos([made]));
+
+    await expect(store.dispatch(createNewZuvo(draft)).unwrap()).rejects.toMatchObject({
+      code: 'ERR_NETWORK',
+    });
+  });
+
+  test('looks for nothing after a refusal, which made no Zuvo', async () => {
+    const seen = recordRequests();
+    serveCreate(() => HttpResponse.json({ message: 'bad' }, { status: 400 }), [made]);
+
+    await expect(creatorStore().dispatch(createNewZuvo(draft)).unwrap()).rejects.toBeDefined();
+    expect(seen.map((request) => request.method)).toEqual(['POST']);
   });
 });
 

@@ -118,13 +118,74 @@ export const checkAndDownloadZuvo = createAppAsyncThunk<void, string>(
   },
 );
 
+/** Failures after which the server may well have created the Zuvo: no reply came, or a broken one. */
+const LOST_REPLY_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ERR_BAD_RESPONSE']);
+
+function isLostReply(error: unknown): boolean {
+  const code = isRecord(error) ? error.code : undefined;
+  return typeof code === 'string' && LOST_REPLY_CODES.has(code);
+}
+
+const sortedTimes = (options: readonly { timestamp?: unknown }[] | undefined) =>
+  (options ?? []).map((option) => Date.parse(String(option.timestamp))).sort((a, b) => a - b);
+
+const sortedVenues = (options: readonly { venueId?: unknown }[] | undefined) =>
+  (options ?? []).map((option) => String(option.venueId)).sort();
+
+const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+/** Whether a listed Zuvo is the one the draft would have made. */
+function isMadeFrom(draft: NewZuvo, zuvo: ZuvoEvent, raw: Record<string, unknown>): boolean {
+  const title = draft.title ?? '';
+  return (
+    (zuvo.title === title || raw.title === title) &&
+    sameList(sortedTimes(zuvo.whenOptions), sortedTimes(draft.whenOptions)) &&
+    sameList(sortedVenues(zuvo.whereOptions), sortedVenues(draft.whereOptions))
+  );
+}
+
+/**
+ * After a lost reply, the Zuvo the post may have created: one of the user's own, made from
+ * the same draft, that the app did not hold before the post. The newest wins.
+ */
+async function findCreatedZuvo(
+  dispatch: AppDispatch,
+  draft: NewZuvo,
+  creatorId: string | undefined,
+  heldBefore: ReadonlySet<string>,
+): Promise<string | undefined> {
+  const reply = await dispatch(getData<unknown>({ url: ZUVO_EVENTS })).unwrap();
+  if (!Array.isArray(reply) || !creatorId) return undefined;
+  const found = reply.flatMap((item) => {
+    const { zuvo } = readZuvoEvent(item);
+    if (!zuvo || heldBefore.has(zuvo.eventId) || zuvo.creator?.profileId !== creatorId) return [];
+    return isMadeFrom(draft, decodeZuvoTexts(zuvo), item as Record<string, unknown>) ? [zuvo] : [];
+  });
+  found.sort((a, b) => Date.parse(b.createdAt ?? '') - Date.parse(a.createdAt ?? ''));
+  return found[0]?.eventId;
+}
+
 export const createNewZuvo = createAppAsyncThunk<CreateZuvoReply, NewZuvo>(
   'zuvo/createNewZuvo',
-  async (newZuvo, { dispatch }) => {
-    const reply = await dispatch(
-      postData<unknown>({ url: '/zuvo-events/ZuvoEvent', postData: newZuvo }),
-    ).unwrap();
-    return isRecord(reply) ? (reply as CreateZuvoReply) : {};
+  async (newZuvo, { dispatch, getState }) => {
+    const heldBefore = new Set(getState().zuvo.ids.map(String));
+    const creatorId = getState().profile.myProfile?.profileId;
+    try {
+      const reply = await dispatch(
+        postData<unknown>({ url: '/zuvo-events/ZuvoEvent', postData: newZuvo }),
+      ).unwrap();
+      return isRecord(reply) ? (reply as CreateZuvoReply) : {};
+    } catch (error) {
+      if (!isLostReply(error)) throw error;
+      // Posting again could make a second Zuvo: first look whether the first one exists.
+      const eventId = await findCreatedZuvo(dispatch, newZuvo, creatorId, heldBefore).catch(
+        () => undefined,
+      );
+      if (!eventId) throw error;
+      recordError(new Error(`The reply to a create was lost; found Zuvo ${eventId}`));
+      return { eventId };
+    }
   },
 );
 

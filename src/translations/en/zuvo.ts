@@ -60,14 +60,6 @@ const zuvo = {
       headline: 'How about\nthese VENUES?',
     },
   },
-  create: {
-    incomplete: {
-      title: 'NOT QUITE READY',
-    },
-    noTitle: { message: 'Give your invite a name before you confirm.' },
-    noDate: { message: 'Pick at least one date for your invite before you confirm.' },
-    noVenue: { message: 'Pick at least one venue on the map before you create your invite.' },
-  },
   what: {
     input: {
       largePlaceholder: 'NAME YOUR INVITE...',

@@ -3,7 +3,7 @@ export { AnswerZuvo } from '@/screens/AnswerZuvo';
 // with them: a module two route chunks share would be hoisted into the chunk every start loads.
 export { AvatarListScreen } from '@/screens/AvatarList';
 export { ContentDetailGuestScreen, ContentDetailScreen } from '@/screens/ContentDetail';
-export { FirstZuvoInRewardScreen } from '@/screens/FirstZuvoInReward';
+export { FirstZuvoInRewardGuestScreen, FirstZuvoInRewardScreen } from '@/screens/FirstZuvoInReward';
 export { ProfileGuestScreen } from '@/screens/Guest/ProfileGuest/ProfileGuestScreen';
 export {
   CelebrationScreen,
@@ -12,6 +12,7 @@ export {
   ZuvoInCelebrationScreen,
 } from '@/screens/Celebration';
 export {
+  PickASpotGuestScreen,
   PickASpotScreen,
   ShareScreen,
   WhatScreen,

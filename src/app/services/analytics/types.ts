@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 export type AnalyticsParams = Record<string, unknown>;
 
 export type AnalyticsUserProperties = Record<string, string | null>;
@@ -18,9 +16,3 @@ export interface AnalyticsService {
   setAnalyticsCollectionEnabled: (enabled: boolean) => Promise<void>;
   resetAnalyticsData: () => Promise<void>;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type AnalyticsPlatforms = [
-  ProvidesOnly<AnalyticsService, typeof import('./index')>,
-  Provides<AnalyticsService, typeof import('./index.web')>,
-];

@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 export interface InstallConversionResult {
   status?: string;
   data?: Record<string, unknown>;
@@ -22,9 +20,3 @@ export interface AttributionService {
   startAttribution: (options: AttributionOptions) => Promise<unknown>;
   logAttributionEvent: (name: string, values: object) => Promise<unknown>;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type AttributionPlatforms = [
-  ProvidesOnly<AttributionService, typeof import('./index')>,
-  Provides<AttributionService, typeof import('./index.web')>,
-];

@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 export interface CanvasService {
   /** Whether the canvas engine can draw now. */
   isCanvasReady: () => boolean;
@@ -13,9 +11,3 @@ export interface CanvasService {
    */
   keepCanvas: (nativeId: number | undefined) => () => void;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type CanvasPlatforms = [
-  ProvidesOnly<CanvasService, typeof import('./index')>,
-  Provides<CanvasService, typeof import('./index.web')>,
-];

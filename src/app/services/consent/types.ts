@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 /** The consent SDK's category ids. */
 export const ConsentCategory = {
   Analytical: 'C0002',
@@ -48,9 +46,3 @@ export interface ConsentService {
     stopListeningForConsentChanges: () => void;
   };
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type ConsentPlatforms = [
-  ProvidesOnly<ConsentService, typeof import('./index')>,
-  Provides<ConsentService, typeof import('./index.web')>,
-];

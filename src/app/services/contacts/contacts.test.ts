@@ -8,7 +8,7 @@ import { readDeviceContacts, requestContactsPermission } from '.';
 
 test('the phone book keeps the device order, and missing names and numbers come out empty', async () => {
   setDeviceContacts([
-    { givenName: 'Ada', familyName: 'Lovelace', phones: [{ number: '07700 900123' }, {}] },
+    { givenName: 'Ada', familyName: 'Lovelace', phones: [{ number: '07400 900123' }, {}] },
     { givenName: null, familyName: 'Hopper', phones: [] },
     { givenName: 'Linus' },
   ]);
@@ -17,7 +17,7 @@ test('the phone book keeps the device order, and missing names and numbers come 
     {
       givenName: 'Ada',
       familyName: 'Lovelace',
-      phoneNumbers: [{ number: '07700 900123' }, { number: undefined }],
+      phoneNumbers: [{ number: '07400 900123' }, { number: undefined }],
     },
     { givenName: '', familyName: 'Hopper', phoneNumbers: [] },
     { givenName: 'Linus', familyName: '', phoneNumbers: [] },

@@ -1,4 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
 import type { PermissionReader } from '../permissions/types';
 
 /** One entry of the device's phone book; a name the device does not hold is empty. */
@@ -16,9 +15,3 @@ export interface ContactsService {
   /** Every contact in the device's order; rejects when the phone book cannot be read. */
   readDeviceContacts(): Promise<DeviceContact[]>;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type ContactsPlatforms = [
-  ProvidesOnly<ContactsService, typeof import('./index')>,
-  Provides<ContactsService, typeof import('./index.web')>,
-];

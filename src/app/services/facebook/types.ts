@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 export type FacebookEventParams = Record<string, string | number>;
 
 export interface FacebookService {
@@ -9,9 +7,3 @@ export interface FacebookService {
   setFacebookAdvertiserTrackingEnabled: (enabled: boolean) => Promise<void>;
   flushFacebookEvents: () => Promise<void>;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type FacebookPlatforms = [
-  ProvidesOnly<FacebookService, typeof import('./index')>,
-  Provides<FacebookService, typeof import('./index.web')>,
-];

@@ -22,6 +22,9 @@ export function logout(
   return AppAuth.logout(configuration, options);
 }
 
+// The native sign-out comes back to the app, whose page never leaves: nothing to hold.
+export function holdSignOutPage(_until: Promise<unknown>): void {}
+
 // The native client finishes a sign-in inside `authorize`; only the browser build leaves
 // the page and completes the sign-in when it comes back, so nothing is ever pending here.
 export function hasPendingAuthorization(): boolean {

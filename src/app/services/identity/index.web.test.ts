@@ -9,6 +9,7 @@ import {
   CALLBACK_PATH,
   completePendingAuthorization,
   hasPendingAuthorization,
+  holdSignOutPage,
   logout,
   refresh,
 } from './index.web';
@@ -267,4 +268,15 @@ test('sign-out resolves first, then leaves for the end-session page', async () =
   expect(`${target.origin}${target.pathname}`).toBe(endpoints.endSessionEndpoint);
   expect(target.searchParams.get('id_token_hint')).toBe('id-1');
   expect(target.searchParams.get('post_logout_redirect_uri')).toBe(`${origin}/`);
+});
+
+test('a held sign-out stays on the page until the hold settles, then leaves', async () => {
+  let release = () => {};
+  holdSignOutPage(new Promise<void>((resolve) => (release = resolve)));
+  await logout(authConfigLogout(), { idToken: 'id-2', postLogoutRedirectUrl: '' });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(assign).not.toHaveBeenCalled();
+  const left = new Promise<string>((resolve) => assign.mockImplementationOnce(resolve));
+  release();
+  expect(new URL(await left).searchParams.get('id_token_hint')).toBe('id-2');
 });

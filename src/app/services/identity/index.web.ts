@@ -240,9 +240,20 @@ export async function refresh(
   };
 }
 
+let signOutPageHold: Promise<unknown> = Promise.resolve();
+
 /**
- * Resolves at once and leaves for the provider's end-session page right after, so that the
- * caller's local clean-up (it runs on the resolution) is done before the page unloads.
+ * Keeps the app's page until `until` settles before the next sign-out leaves it for the
+ * provider's end-session page: a message the user reads first, as the phones show it.
+ */
+export function holdSignOutPage(until: Promise<unknown>): void {
+  signOutPageHold = until;
+}
+
+/**
+ * Resolves at once and leaves for the provider's end-session page right after (and after a
+ * hold), so that the caller's local clean-up (it runs on the resolution) is done before the
+ * page unloads.
  */
 export async function logout(
   configuration: IdentityConfig,
@@ -255,6 +266,9 @@ export async function logout(
     post_logout_redirect_uri: postLogoutRedirectUri,
     state,
   });
-  setTimeout(() => window.location.assign(address), 0);
+  const hold = signOutPageHold;
+  signOutPageHold = Promise.resolve();
+  const leave = () => setTimeout(() => window.location.assign(address), 0);
+  void hold.then(leave, leave);
   return { idTokenHint: idToken, postLogoutRedirectUri, state };
 }

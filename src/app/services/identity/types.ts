@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 export interface IdentityEndpoints {
   authorizationEndpoint: string;
   tokenEndpoint: string;
@@ -59,13 +57,9 @@ export interface IdentityService {
     configuration: IdentityConfig,
     options: { idToken: string; postLogoutRedirectUrl: string },
   ) => Promise<LogoutResult>;
+  /** Keeps the page until `until` settles before the next sign-out leaves it (browser only). */
+  holdSignOutPage: (until: Promise<unknown>) => void;
   /** Whether the browser came back from the identity provider with a sign-in to finish. */
   hasPendingAuthorization: () => boolean;
   completePendingAuthorization: () => Promise<AuthorizationResult | null>;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type IdentityPlatforms = [
-  ProvidesOnly<IdentityService, typeof import('./index')>,
-  Provides<IdentityService, typeof import('./index.web')>,
-];

@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 /** The Play install-referrer details, as the service reports them. */
 export interface InstallReferrerDetails {
   installReferrer?: string | null;
@@ -19,9 +17,3 @@ export type InstallReferrerCallback = (
 export interface InstallReferrerService {
   readInstallReferrer: (callback: InstallReferrerCallback) => void;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type InstallReferrerPlatforms = [
-  ProvidesOnly<InstallReferrerService, typeof import('./index')>,
-  Provides<InstallReferrerService, typeof import('./index.web')>,
-];

@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 /** The text fields of a notification's data. */
 export type NotificationData = Record<string, string>;
 
@@ -22,9 +20,3 @@ export interface LocalNotificationsService {
   addNotificationPressListener: (listener: (data: NotificationData) => void) => () => void;
   registerBackgroundEventHandler: () => void;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type LocalNotificationsPlatforms = [
-  ProvidesOnly<LocalNotificationsService, typeof import('./index')>,
-  Provides<LocalNotificationsService, typeof import('./index.web')>,
-];

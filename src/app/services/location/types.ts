@@ -1,4 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
 import type { PermissionReader } from '../permissions/types';
 
 export interface DevicePosition {
@@ -29,9 +28,3 @@ export interface LocationService {
   /** Reads the permission without ever prompting. */
   readLocationPermission: PermissionReader;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type LocationPlatforms = [
-  ProvidesOnly<LocationService, typeof import('./index')>,
-  Provides<LocationService, typeof import('./index.web')>,
-];

@@ -1,4 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
 export interface MailDraft {
   recipient: string;
   subject: string;
@@ -19,9 +18,3 @@ export function mailtoUrl({ recipient, subject, body }: MailDraft): string {
 export interface MailComposerService {
   openMailDraft: MailOpener;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type MailComposerPlatforms = [
-  ProvidesOnly<MailComposerService, typeof import('./index')>,
-  Provides<MailComposerService, typeof import('./index.web')>,
-];

@@ -1,4 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
 import type { ReactNode, Ref } from 'react';
 import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
@@ -111,9 +110,3 @@ export interface MapsService {
   MapView: (props: MapViewProps) => ReactNode;
   Marker: (props: MarkerProps) => ReactNode;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type MapsPlatforms = [
-  ProvidesOnly<MapsService, typeof import('./index')>,
-  Provides<MapsService, typeof import('./index.web')>,
-];

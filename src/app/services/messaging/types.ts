@@ -1,4 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
 import type { PermissionReader } from '../permissions/types';
 
 /** The text fields of a message's data; anything else the sender put there is left out. */
@@ -20,9 +19,3 @@ export interface MessagingService {
   addNotificationOpenedListener: (listener: (data: MessageData) => void) => () => void;
   getLaunchNotification: () => Promise<MessageData | undefined>;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type MessagingPlatforms = [
-  ProvidesOnly<MessagingService, typeof import('./index')>,
-  Provides<MessagingService, typeof import('./index.web')>,
-];

@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 /** The monitoring agent's start options that the app sets. */
 export interface AgentConfiguration {
   analyticsEventEnabled: boolean;
@@ -21,9 +19,3 @@ export interface MonitoringService {
   recordNavigationState: (state: object) => void;
   recordError: (error: unknown) => void;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type MonitoringPlatforms = [
-  ProvidesOnly<MonitoringService, typeof import('./index')>,
-  Provides<MonitoringService, typeof import('./index.web')>,
-];

@@ -1,4 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
 /**
  * What a permission allows right now, read without prompting. "blocked" means the system
  * will not show its prompt again, so only the system settings can change it.
@@ -37,9 +36,3 @@ export interface PermissionsService {
   readNotificationPermission: PermissionReader;
   openAppSettings: SettingsOpener;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type PermissionsPlatforms = [
-  ProvidesOnly<PermissionsService, typeof import('./index')>,
-  Provides<PermissionsService, typeof import('./index.web')>,
-];

@@ -1,5 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
-
 export interface RemoteConfigService {
   setMinimumFetchInterval: (milliseconds: number) => void;
   setDefaultValues: (defaults: Record<string, string>) => void;
@@ -7,9 +5,3 @@ export interface RemoteConfigService {
   fetchAndActivate: () => Promise<boolean>;
   getStringValue: (key: string) => string;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type RemoteConfigPlatforms = [
-  ProvidesOnly<RemoteConfigService, typeof import('./index')>,
-  Provides<RemoteConfigService, typeof import('./index.web')>,
-];

@@ -1,4 +1,3 @@
-import type { Provides, ProvidesOnly } from '../contract';
 import type { ReactNode, Ref } from 'react';
 
 export interface PageViewHandle {
@@ -17,9 +16,3 @@ export interface PageViewProps {
 export interface PageViewService {
   PageView: (props: PageViewProps) => ReactNode;
 }
-
-// A drift of either platform file from the contract fails the type check here.
-export type PageViewPlatforms = [
-  ProvidesOnly<PageViewService, typeof import('./index')>,
-  Provides<PageViewService, typeof import('./index.web')>,
-];

@@ -162,6 +162,51 @@ describe('the refetch when the time is up', () => {
   });
 });
 
+describe('its one-second timer', () => {
+  /** The intervals the countdown starts and clears. */
+  function watchIntervals() {
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    return {
+      running: () =>
+        started.mock.results
+          .map(({ value }) => value as unknown)
+          .filter((id) => !cleared.mock.calls.some(([done]) => done === id)),
+      restore: () => {
+        started.mockRestore();
+        cleared.mockRestore();
+      },
+    };
+  }
+
+  it('runs at the very instant, which is not passed, and fetches only a tick later', async () => {
+    const fetched = listBackend();
+    const intervals = watchIntervals();
+    mount(<Countdown date={FIXED_NOW} />);
+    expect(intervals.running()).toHaveLength(1);
+    await advance(SECOND - 1);
+    expect(fetched.count).toBe(0);
+    await advance(1);
+    await waitFor(() => expect(fetched.count).toBe(1));
+    expect(intervals.running()).toEqual([]);
+    intervals.restore();
+  });
+
+  test.each([
+    ['once its time has passed', false],
+    ['once it is removed', true],
+  ])('is cleared %s', async (_case, remove) => {
+    listBackend();
+    const intervals = watchIntervals();
+    const view = mount(<Countdown date={FIXED_NOW + 2 * SECOND} />);
+    expect(intervals.running()).toHaveLength(1);
+    if (remove) view.unmount();
+    else await advance(3 * SECOND);
+    expect(intervals.running()).toEqual([]);
+    intervals.restore();
+  });
+});
+
 describe('TimerWithLabel', () => {
   it('draws nothing without a target', () => {
     mount(<TimerWithLabel />);

@@ -43,6 +43,9 @@ export const BottomInformationButton = memo(function BottomInformationButton(
         testID="Test"
         disabled={inNoMatterWhat}
         containerStyle={[styles.button, borderOf(props), containerStyle]}
+        // The outlined face draws its own border and width over the container's; the look
+        // given here comes last.
+        style={[styles.button, borderOf(props), containerStyle]}
         onPress={onPress}
       />
     </View>

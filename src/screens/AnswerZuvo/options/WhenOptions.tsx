@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { areDateStringsEqual, formatSelectedDate, type SelectedDateTime } from '@/app/constants';
-import { Routes } from '@/app/navigation/routes';
 import { Body, colors, Headline, space } from '@/components';
-import { useAppSelector } from '@/state/hooks';
 import {
   selectedZuvoMaximumVoteWhenOptionsSelector,
   selectedZuvoVoteWhenOptionSelector,
@@ -17,15 +14,14 @@ import {
   removeFromAnswerZuvoWhenOptions,
 } from '@/state/vote/slice';
 import { ChecklistState } from '@/state/zuvo/answerStatus';
+import type { WhenOptionRow } from '@/state/zuvo/optionRows';
 import { selectedZuvoWhenOptionsSelector } from '@/state/zuvo/selectors';
 import { hasDatePassed } from '@/state/zuvo/when';
 import { Checklist } from '../checklist/Checklist';
-import { checklistPart, useOptionVote, useShownOptions } from './optionVote';
+import { checklistPart, useVoteCard, voteOptionList } from './optionVote';
 import type { OptionCardProps, OptionKind } from './optionVote';
 import { isWhenCardDisabled, rowInstant, toSelectedDateTime } from './rules';
 import { mutedLight, VotePill } from './VotePill';
-
-const noop = () => undefined;
 
 export interface WhenChecklistProps extends OptionCardProps {
   startsAt?: SelectedDateTime;
@@ -76,52 +72,6 @@ export const WhenChecklist = memo(function WhenChecklist(props: WhenChecklistPro
   );
 });
 
-interface WhenOptionProps {
-  checklistState: ChecklistState;
-  date: SelectedDateTime;
-  disabled: boolean;
-  isChecked: boolean;
-  onCheckboxChange?: () => void;
-  hideCheckbox: boolean;
-}
-
-export const WhenOption = memo(function WhenOption({
-  checklistState,
-  date,
-  disabled,
-  isChecked,
-  onCheckboxChange = noop,
-  hideCheckbox,
-}: WhenOptionProps) {
-  const navigation = useNavigation();
-  const instant = rowInstant(date);
-  const voters = useAppSelector((state) => selectedZuvoVoteWhenOptionSelector(state, instant));
-  const openVoters = useCallback(
-    () => navigation.navigate(Routes.AvatarList, { profiles: voters }),
-    [navigation, voters],
-  );
-  return (
-    <WhenChecklist
-      checklistState={checklistState}
-      disabled={disabled}
-      hideCheckbox={hideCheckbox}
-      isChecked={isChecked}
-      onCheckboxChange={onCheckboxChange}
-      numberOfVotes={voters.length}
-      startsAt={date}
-      onPressVotes={openVoters}
-      testID={`When-Card-${date.date}`}
-    />
-  );
-});
-
-interface WhenVoteRowProps {
-  when: SelectedDateTime;
-  state: ChecklistState;
-  zuvoId: string;
-  canVote: boolean;
-}
-
 const WHEN_KIND: OptionKind = {
   selectRows: selectedZuvoWhenOptionsSelector,
   selectMostVoted: selectedZuvoMaximumVoteWhenOptionsSelector,
@@ -133,47 +83,38 @@ const WHEN_KIND: OptionKind = {
   add: addToAnswerZuvoWhenOptions,
   remove: removeFromAnswerZuvoWhenOptions,
   clear: clearAnswerWhenOptions,
+  selectVoters: selectedZuvoVoteWhenOptionSelector,
 };
 
 /** Ties one date card to the vote draft. */
-export const WhenVoteRow = memo(function WhenVoteRow({ when, state, canVote }: WhenVoteRowProps) {
+export const WhenVoteRow = memo(function WhenVoteRow({
+  row,
+  canVote,
+}: {
+  row: WhenOptionRow;
+  canVote: boolean;
+}) {
+  const when = toSelectedDateTime(row.date.timestamp);
   const instant = rowInstant(when);
-  const { status, isChecked, toggle, checklistState } = useOptionVote(WHEN_KIND, instant, state);
+  const { status, card } = useVoteCard(WHEN_KIND, instant, row.state, canVote);
   const datePassed = instant ? hasDatePassed(new Date(instant).getTime()) : false;
-  const disabled = isWhenCardDisabled({ status, state, canVote, datePassed });
-
   return (
-    <WhenOption
-      checklistState={checklistState}
-      date={when}
-      disabled={disabled}
-      hideCheckbox={!canVote}
-      isChecked={isChecked}
-      onCheckboxChange={toggle}
+    <WhenChecklist
+      {...card}
+      disabled={isWhenCardDisabled({ status, state: row.state, canVote, datePassed })}
+      startsAt={when}
+      testID={`When-Card-${when.date}`}
     />
   );
 });
 
 /** The proposed dates of a Zuvo, as cards to pick from. */
-export const WhenOptions = memo(function WhenOptions({ zuvoId }: { zuvoId: string }) {
-  const { shown, canVote } = useShownOptions(selectedZuvoWhenOptionsSelector, zuvoId);
-  return (
-    <View style={styles.list}>
-      {shown.map((row) => (
-        <WhenVoteRow
-          key={`${zuvoId}-${row.date.timestamp}`}
-          when={toSelectedDateTime(row.date.timestamp)}
-          state={row.state}
-          zuvoId={zuvoId}
-          canVote={canVote}
-        />
-      ))}
-    </View>
-  );
+export const WhenOptions = voteOptionList('WhenOptions', selectedZuvoWhenOptionsSelector, {
+  keyOf: (row) => row.date.timestamp,
+  Row: WhenVoteRow,
 });
 
 export const optionStyles = StyleSheet.create({
-  list: { gap: space.ms },
   content: { padding: space.m, gap: space.s, flexGrow: 1, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   footer: { gap: space.s },

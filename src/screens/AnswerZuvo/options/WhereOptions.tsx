@@ -4,7 +4,6 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { Routes } from '@/app/navigation/routes';
 import { Body, ButtonWrapper, colors, Headline, images, radius, size, space } from '@/components';
-import { useAppSelector } from '@/state/hooks';
 import {
   selectedZuvoMaximumVoteWhereOptionsSelector,
   selectedZuvoVoteWhereOptionSelector,
@@ -20,13 +19,12 @@ import { ChecklistState } from '@/state/zuvo/answerStatus';
 import type { WhereOptionRow } from '@/state/zuvo/optionRows';
 import { selectedZuvoWhereOptionsSelector } from '@/state/zuvo/selectors';
 import { Checklist } from '../checklist/Checklist';
-import { checklistPart, useOptionVote, useShownOptions } from './optionVote';
+import { checklistPart, useVoteCard, voteOptionList } from './optionVote';
 import type { OptionCardProps, OptionKind } from './optionVote';
 import { isWhereCardDisabled } from './rules';
 import { mutedLight, VotePill } from './VotePill';
 import { optionStyles } from './WhenOptions';
 
-const noop = () => undefined;
 // The photo fills the card's height less its padding.
 const PHOTO_SIZE = size.control * 2 - space.s;
 
@@ -50,7 +48,8 @@ export function whereViewOf(row: WhereOptionRow): WhereView {
 }
 
 export interface WhereChecklistProps extends OptionCardProps {
-  venue: Pick<WhereView, 'name' | 'address' | 'photo'>;
+  /** A bundled picture may stand in for the venue's own photo. */
+  venue: Pick<WhereView, 'name' | 'address'> & { photo?: ImageSourcePropType };
 }
 
 /** The card of one proposed venue. */
@@ -97,56 +96,6 @@ export const WhereChecklist = memo(function WhereChecklist(props: WhereChecklist
   );
 });
 
-interface WhereOptionProps {
-  disabled: boolean;
-  checklistState: ChecklistState;
-  where: WhereView;
-  isChecked: boolean;
-  onCheckboxChange?: () => void;
-  hideCheckbox: boolean;
-}
-
-export const WhereOption = memo(function WhereOption({
-  disabled,
-  checklistState,
-  where,
-  isChecked,
-  onCheckboxChange = noop,
-  hideCheckbox,
-}: WhereOptionProps) {
-  const navigation = useNavigation();
-  const voters = useAppSelector((state) => selectedZuvoVoteWhereOptionSelector(state, where.id));
-  const openVoters = useCallback(
-    () => navigation.navigate(Routes.AvatarList, { profiles: voters }),
-    [navigation, voters],
-  );
-  const openVenue = useCallback(
-    () => navigation.navigate(Routes.Venue, { venueId: where.id }),
-    [navigation, where.id],
-  );
-  return (
-    <WhereChecklist
-      checklistState={checklistState}
-      disabled={disabled}
-      hideCheckbox={hideCheckbox}
-      isChecked={isChecked}
-      onCheckboxChange={onCheckboxChange}
-      numberOfVotes={voters.length}
-      venue={where}
-      onPressVotes={openVoters}
-      onPressCard={openVenue}
-      testID={`Where-Card-${where.id}`}
-    />
-  );
-});
-
-interface WhereVoteRowProps {
-  where: WhereView;
-  state: ChecklistState;
-  zuvoId: string;
-  canVote: boolean;
-}
-
 const WHERE_KIND: OptionKind = {
   selectRows: selectedZuvoWhereOptionsSelector,
   selectMostVoted: selectedZuvoMaximumVoteWhereOptionsSelector,
@@ -156,45 +105,39 @@ const WHERE_KIND: OptionKind = {
   add: addToAnswerZuvoWhereOptions,
   remove: removeFromAnswerZuvoWhereOptions,
   clear: clearAnswerWhereOptions,
+  selectVoters: selectedZuvoVoteWhereOptionSelector,
 };
 
 /** Ties one venue card to the vote draft. */
 export const WhereVoteRow = memo(function WhereVoteRow({
-  where,
-  state,
+  row,
   canVote,
-}: WhereVoteRowProps) {
-  const { status, isChecked, toggle, checklistState } = useOptionVote(WHERE_KIND, where.id, state);
-  const disabled = isWhereCardDisabled({ status, state, canVote });
-
+}: {
+  row: WhereOptionRow;
+  canVote: boolean;
+}) {
+  const navigation = useNavigation();
+  const where = whereViewOf(row);
+  const { status, card } = useVoteCard(WHERE_KIND, where.id, row.state, canVote);
+  const openVenue = useCallback(
+    () => navigation.navigate(Routes.Venue, { venueId: where.id }),
+    [navigation, where.id],
+  );
   return (
-    <WhereOption
-      checklistState={checklistState}
-      disabled={disabled}
-      where={where}
-      hideCheckbox={!canVote}
-      isChecked={isChecked}
-      onCheckboxChange={toggle}
+    <WhereChecklist
+      {...card}
+      disabled={isWhereCardDisabled({ status, state: row.state, canVote })}
+      venue={where}
+      onPressCard={openVenue}
+      testID={`Where-Card-${where.id}`}
     />
   );
 });
 
 /** The proposed venues of a Zuvo, as cards to pick from. */
-export const WhereOptions = memo(function WhereOptions({ zuvoId }: { zuvoId: string }) {
-  const { shown, canVote } = useShownOptions(selectedZuvoWhereOptionsSelector, zuvoId);
-  return (
-    <View style={optionStyles.list}>
-      {shown.map((row) => (
-        <WhereVoteRow
-          key={`${zuvoId}-${row.where.venueId}`}
-          where={whereViewOf(row)}
-          state={row.state}
-          zuvoId={zuvoId}
-          canVote={canVote}
-        />
-      ))}
-    </View>
-  );
+export const WhereOptions = voteOptionList('WhereOptions', selectedZuvoWhereOptionsSelector, {
+  keyOf: (row) => row.where.venueId,
+  Row: WhereVoteRow,
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAtLeast4HoursBefore, ScreenWidth } from '@/app/constants';
@@ -15,6 +15,7 @@ import {
   space,
   useOpenMap,
 } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { AnswerZuvoStatus } from '@/state/enums';
 import { showGenericError } from '@/state/error/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -73,17 +74,8 @@ export const StateButtons = memo(function StateButtons({
   const { checkIn } = useCheckIn(zuvo);
   const eventId = zuvo?.eventId;
 
-  // One answer at a time: a second press while a call runs does nothing.
-  const running = useRef(false);
-  const once = useCallback(async (work: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  // One answer at a time, whichever button sent it: a second press while a call runs does nothing.
+  const { run: once, busy } = useOnePress((work: () => Promise<unknown>) => work());
 
   const celebrate = useCallback(
     (type: CelebrationType) => {
@@ -109,7 +101,7 @@ export const StateButtons = memo(function StateButtons({
   );
 
   const confirmCancel = useCallback(() => {
-    if (running.current) return;
+    if (busy) return;
     ModalController.showModal({
       appearance: ModalAppearance.Confirm,
       title: i18n.t('zuvo:cancel.modal.title'),
@@ -129,7 +121,7 @@ export const StateButtons = memo(function StateButtons({
         ),
     });
     dispatch(setEndVoting(false));
-  }, [answer, dispatch, navigation]);
+  }, [answer, busy, dispatch, navigation]);
 
   const actions: Record<StateAction, () => void> = {
     attend: () =>

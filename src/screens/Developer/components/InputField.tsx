@@ -9,9 +9,12 @@ export interface InputFieldProps {
   onChangeText?: (text: string) => void;
 }
 
+// The designs' 27, a point short of the scale's step.
+const CLEAR_BUTTON_INSET = 27;
+
 /** A search-style field whose clear button shows only while there is text. */
 export const InputField = memo(function InputField({
-  iconRightPadding = space.lx,
+  iconRightPadding = CLEAR_BUTTON_INSET,
   onSubmit,
   onChangeText,
 }: InputFieldProps) {

@@ -1,4 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { images } from '@/components';
 import { InputField } from './InputField';
@@ -34,6 +36,26 @@ describe('InputField', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     await userEvent.press(screen.getByTestId('clear-textinput'));
     expect(onChangeText.mock.calls).toEqual([['F'], ['Fi'], ['']]);
+  });
+
+  // The nearest drawn box around the clear button that sets its distance from the right.
+  function clearButtonRight(): unknown {
+    let node: ReactTestInstance | null = screen.getByTestId('clear-textinput');
+    while (node) {
+      const right: unknown = StyleSheet.flatten(node.props.style)?.right;
+      if (right !== undefined) return right;
+      node = node.parent;
+    }
+    return undefined;
+  }
+
+  test.each([
+    [undefined, 27],
+    [40, 40],
+  ])('with iconRightPadding %p the clear button sits %p from the right', async (given, right) => {
+    render(<InputField iconRightPadding={given} />);
+    await userEvent.type(field(), 'A');
+    expect(clearButtonRight()).toBe(right);
   });
 });
 

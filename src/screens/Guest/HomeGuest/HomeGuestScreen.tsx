@@ -7,9 +7,9 @@ import { useAppDispatch } from '@/state/hooks';
 import { getActivePromotions } from '@/state/promotions/thunks';
 import { fetchRewards } from '@/state/rewards/thunks';
 import { fetchRewardToggleFromCms, getBanners } from '@/state/zuvo/thunks';
+import { CardForm, TypeCardHome } from '../../Home/CardForm';
+import { Explore } from '../../Home/Explore';
 import { NoZuvoCardBody } from '../../Home/NoZuvoCardBody';
-import { CardForm, TypeCardHome } from './CardForm';
-import { GuestExplore } from './GuestExplore';
 import { GuestHomeHeader } from './GuestHomeHeader';
 
 // Room below the card for the tab bar and its plus button.
@@ -34,9 +34,9 @@ export function HomeGuestScreen() {
       <StatusBar backgroundColor={colors.textDark} barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.bleed}>
-          <GuestExplore />
+          <Explore guest />
         </View>
-        <CardForm type={TypeCardHome.NO_ZUVO} body={noZuvoBody} />
+        <CardForm type={TypeCardHome.NO_ZUVO} body={noZuvoBody} guest />
       </ScrollView>
       <GuestHomeHeader />
     </SafeAreaView>

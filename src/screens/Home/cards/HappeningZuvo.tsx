@@ -1,44 +1,26 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
-import { colors, formatWhereString } from '@/components';
-import { formatWhenString } from '@/state/zuvo/when';
+import { colors } from '@/components';
 import { HomeZuvoAndDirectionButtons } from './HomeZuvoAndDirectionButtons';
-import { settledVenue, withDecodedName } from './names';
+import { SettledZuvoFrame } from './SettledZuvoFrame';
 import type { SettledZuvoCardProps } from './types';
-import { ZuvoCardFrame } from './ZuvoCardFrame';
 
 /** A Zuvo under way: check in, or find the way there. */
 export const HappeningZuvo = memo(function HappeningZuvo({
-  zuvo,
-  status,
-  isHomeScreen,
-  votes,
+  isCreator: _isCreator,
   zuvoedIn = false,
-  onPress,
-  onPressAvatar,
   onPressAnswerZuvo,
   onPressDirections,
+  ...card
 }: SettledZuvoCardProps) {
-  const venue = settledVenue(zuvo);
-  const whereString = useMemo(() => formatWhereString(venue && withDecodedName(venue)), [venue]);
   return (
-    <ZuvoCardFrame
-      zuvo={zuvo}
-      status={status}
-      isHomeScreen={isHomeScreen}
-      votes={votes}
-      titleColor={colors.black}
-      whenString={formatWhenString(zuvo.when?.timestamp)}
-      whereString={whereString}
-      onPress={onPress}
-      onPressAvatar={onPressAvatar}
-    >
+    <SettledZuvoFrame {...card} titleColor={colors.black}>
       <HomeZuvoAndDirectionButtons
         zuvoedIn={zuvoedIn}
-        eventId={zuvo.eventId}
+        eventId={card.zuvo.eventId}
         onPress={onPressAnswerZuvo}
         openMap={onPressDirections}
       />
-    </ZuvoCardFrame>
+    </SettledZuvoFrame>
   );
 });

@@ -1,21 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import {
-  Button,
-  ButtonText,
-  ButtonType,
-  colors,
-  formatWhereOptionsString,
-  GRADIENT_LOCATIONS,
-  Separator,
-  space,
-} from '@/components';
-import { GRADIENT_ANGLE } from '@/components/gradient/constants';
+import { ButtonText, colors, formatWhereOptionsString, Separator, space } from '@/components';
 import { AnswerZuvoStatus } from '@/state/enums';
 import { formatWhenOptionsString } from '@/state/zuvo/when';
 import i18n from '@/translations';
 import { TimerWithLabel } from '../../AnswerZuvo/countdown';
+import { CardGradientButton } from './CardGradientButton';
 import { decodedName, optionVenues, withDecodedName } from './names';
 import type { ActiveZuvoCardProps } from './types';
 import { ZuvoCardFrame } from './ZuvoCardFrame';
@@ -88,22 +78,13 @@ export const PendingZuvo = memo(function PendingZuvo({
         <TimerWithLabel timer={votingEnd} isHomeScreen />
       )}
       {title !== undefined && (
-        <Button
+        <CardGradientButton
           title={title}
-          type={ButtonType.gradient}
-          textSize="large"
           gradientColors={colors.gradients.orange}
-          gradientAngle={GRADIENT_ANGLE}
-          gradientLocations={GRADIENT_LOCATIONS}
-          containerStyle={styles.button}
           testID="Gradient-Button"
           onPress={onPressAnswerZuvo}
         />
       )}
     </ZuvoCardFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  button: { marginHorizontal: space.none, marginVertical: space.none },
 });

@@ -1,62 +1,35 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isAtLeast4HoursBefore } from '@/app/constants';
-import {
-  Button,
-  ButtonMode,
-  ButtonType,
-  colors,
-  formatWhereString,
-  GRADIENT_LOCATIONS,
-  size,
-  space,
-} from '@/components';
-import { GRADIENT_ANGLE } from '@/components/gradient/constants';
+import { ButtonMode, ButtonType, colors, size } from '@/components';
 import { useAppSelector } from '@/state/hooks';
 import { winnerWasUsersChoiceByZuvoIdSelector } from '@/state/zuvo/selectors';
-import { formatWhenString } from '@/state/zuvo/when';
+import { CardGradientButton } from './CardGradientButton';
 import { HomeZuvoAndDirectionButtons } from './HomeZuvoAndDirectionButtons';
-import { settledVenue, withDecodedName } from './names';
+import { SettledZuvoFrame } from './SettledZuvoFrame';
 import type { SettledZuvoCardProps } from './types';
-import { ZuvoCardFrame } from './ZuvoCardFrame';
 
 /** A settled Zuvo that has not started: directions, or check-in once it is near. */
 export const UpcomingZuvo = memo(function UpcomingZuvo({
-  zuvo,
-  status,
-  isHomeScreen,
   isCreator,
-  votes,
   zuvoedIn = false,
-  onPress,
-  onPressAvatar,
   onPressAnswerZuvo,
   onPressDirections,
+  ...card
 }: SettledZuvoCardProps) {
+  const { eventId, when } = card.zuvo;
   const wasUsersChoice = useAppSelector((state) =>
-    winnerWasUsersChoiceByZuvoIdSelector(state, zuvo.eventId),
+    winnerWasUsersChoiceByZuvoIdSelector(state, eventId),
   );
   const canGo = wasUsersChoice === true || isCreator;
-  const soon = isAtLeast4HoursBefore(zuvo.when?.timestamp ?? '');
-  const venue = settledVenue(zuvo);
-  const whereString = useMemo(() => formatWhereString(venue && withDecodedName(venue)), [venue]);
+  const soon = isAtLeast4HoursBefore(when?.timestamp ?? '');
   return (
-    <ZuvoCardFrame
-      zuvo={zuvo}
-      status={status}
-      isHomeScreen={isHomeScreen}
-      votes={votes}
-      titleColor={colors.white}
-      whenString={formatWhenString(zuvo.when?.timestamp)}
-      whereString={whereString}
-      onPress={onPress}
-      onPressAvatar={onPressAvatar}
-    >
+    <SettledZuvoFrame {...card} titleColor={colors.white}>
       {soon && canGo ? (
         <HomeZuvoAndDirectionButtons
           zuvoedIn={zuvoedIn}
-          eventId={zuvo.eventId}
+          eventId={eventId}
           buttonMode={ButtonMode.Grey}
           customBtnStyle={styles.whiteBorder}
           iconColor={colors.white}
@@ -65,26 +38,21 @@ export const UpcomingZuvo = memo(function UpcomingZuvo({
           openMap={onPressDirections}
         />
       ) : (
-        <Button
+        <CardGradientButton
           title={canGo ? 'TAKE ME THERE' : 'ANSWER NOW'}
           type={canGo ? ButtonType.gradientTextIconRight : ButtonType.gradient}
           icon={canGo ? 'directionOutlined' : undefined}
           iconSize={size.iconM}
           iconColor={colors.textDark}
-          textSize="large"
           gradientColors={colors.gradients.yellow}
-          gradientAngle={GRADIENT_ANGLE}
-          gradientLocations={GRADIENT_LOCATIONS}
-          containerStyle={styles.button}
           testID="Take-Me-There-Button"
           onPress={onPressAnswerZuvo}
         />
       )}
-    </ZuvoCardFrame>
+    </SettledZuvoFrame>
   );
 });
 
 const styles = StyleSheet.create({
   whiteBorder: { borderColor: colors.white },
-  button: { marginHorizontal: space.none, marginVertical: space.none },
 });

@@ -22,6 +22,7 @@ import {
   TouchableWrapper,
   type BottomDrawerHandle,
 } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { MapType } from '@/state/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -80,6 +81,9 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
     recommendedIds.length > 0 || (preview?.length ?? 0) > 0 || searched.length > 0;
   const swipeable = recommendedIds.length > 1 || (preview?.length ?? 0) > 1 || searched.length > 1;
   const count = selected.length;
+  // With nothing chosen the drawer is collapsed again, so the next venue starts it there and
+  // a drag can open it.
+  if (expanded && count === 0) setExpanded(false);
 
   useEffect(() => {
     if (searched.length > 0) fitToMarkers(mapRef.current, insets);
@@ -110,14 +114,14 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
     dispatch(clearRecommendations());
   }, [dispatch]);
 
-  const goOn = useCallback(async () => {
+  const { run: goOn } = useOnePress(async () => {
     // The next step is reached even when the hand-over could not be recorded.
     await dispatch(addSelectedVenuesToZuvo());
     if (isLoggedIn) navigation.navigate(Routes.When);
     else {
       navigation.navigate(Routes.OnBoardingEnd, { currentGuestScreen: CurrentGuestEnum.mapGuest });
     }
-  }, [dispatch, isLoggedIn, navigation]);
+  });
 
   const expand = useCallback(() => {
     setExpanded(true);
@@ -153,6 +157,7 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
               textSize="small"
               title={t('venue:map.showAllVenues')}
               testID="Show-All-Venues-Button"
+              containerStyle={styles.showAll}
               onPress={showAll}
             />
           ) : (
@@ -249,6 +254,8 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
 
 const styles = StyleSheet.create({
   preview: { position: 'absolute', left: 0, right: 0, bottom: PREVIEW_BOTTOM },
+  // The pill sits as wide as its caption; room either side keeps the caption off its ends.
+  showAll: { paddingHorizontal: space.l },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -17,6 +17,9 @@ describe('Highlighter', () => {
     ['characters with a meaning in patterns, literally', 'Bar (North) *', '(North', ['(North']],
     ['nothing for an empty text', 'Fig Bistro', '', []],
     ['nothing when the word is absent', 'Fig Bistro', 'swan', []],
+    ['nothing for a pasted text of 60,000 characters', 'Fig Bistro', 'a'.repeat(60_000), []],
+    ['a name within a long pasted text, not the text', 'Fig', `Fig${'('.repeat(50_000)}`, []],
+    ['a letter whose lower case is longer, in place', 'İzmir Bar', 'bar', ['Bar']],
   ])('marks %s', (_case, text, word, expected) => {
     render(<Highlighter textToHighlight={text} searchWords={[word]} highlightStyle={MARKED} />);
     expect(screen.getByText(text)).toBeTruthy();

@@ -1,29 +1,23 @@
-import { findAll } from 'highlight-words-core';
 import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, ff, fw, Text, TextAppearance } from '@/components';
+import { matchingPieces } from './matchingPieces';
 
 export interface HighlighterProps {
   textToHighlight: string;
   searchWords: string[];
   sanitize?: (text: string) => string;
+  /** Words are always matched as written; kept for callers that set it. */
   autoEscape?: boolean;
   highlightStyle?: StyleProp<TextStyle>;
 }
 
 /** The text with the pieces that match any search word drawn in `highlightStyle`. */
-function Highlighter({
-  textToHighlight,
-  searchWords,
-  sanitize,
-  autoEscape,
-  highlightStyle,
-}: HighlighterProps) {
-  // Typed text is matched literally unless a caller asks otherwise, so no search can fail.
+function Highlighter({ textToHighlight, searchWords, sanitize, highlightStyle }: HighlighterProps) {
   const chunks = useMemo(
-    () => findAll({ textToHighlight, searchWords, sanitize, autoEscape }),
-    [textToHighlight, searchWords, sanitize, autoEscape],
+    () => matchingPieces(textToHighlight, searchWords, sanitize),
+    [textToHighlight, searchWords, sanitize],
   );
   return (
     <Text style={styles.text}>

@@ -9,6 +9,7 @@ import { venues } from '../../../../test/fixtures/venues';
 import { api, server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DudezerodiCenter } from '@/app/constants';
+import * as monitoring from '@/app/services/monitoring';
 import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
 import { setupStore } from '@/state/store';
 import type { VenueSearchItem } from '@/state/venue/types';
@@ -144,6 +145,19 @@ describe('typing', () => {
     expect(screen.queryByTestId(`search-item-${items[0].venueId}`)).toBeNull();
   });
 
+  it('keeps drawing the results while a pasted text of 60,000 characters waits for its search', async () => {
+    serveSearch();
+    open();
+    const input = screen.getByTestId('search-modal-input');
+    fireEvent.changeText(input, 'Fig');
+    act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
+    expect(await screen.findByTestId('search-item-venue-002')).toBeTruthy();
+
+    fireEvent.changeText(input, `Fig${'a'.repeat(60_000)}`);
+
+    expect(screen.getByTestId('search-item-venue-002')).toBeTruthy();
+  });
+
   it('records an emptied text without searching', async () => {
     const keywords = serveSearch();
     open();
@@ -164,6 +178,19 @@ describe('typing', () => {
     });
     expect(screen.getByText('No searching history')).toBeTruthy();
     expect(searchEvents()).toEqual([]);
+  });
+
+  it('still searches and records text typed just before the layer hides', async () => {
+    const keywords = serveSearch();
+    const { ref } = open();
+    fireEvent.changeText(screen.getByTestId('search-modal-input'), 'Fig');
+    act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS - 1));
+    act(() => ref.current?.hide());
+    expect(screen.queryByTestId('search-modal-input')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(searchEvents()).toHaveLength(1));
+    expect(keywords).toEqual(['Fig']);
+    expect(searchEvents()[0][2]).toMatchObject({ zuvo_search_term: 'Fig' });
   });
 
   it('starts no search once the layer is gone', () => {
@@ -211,6 +238,56 @@ describe('recent searches', () => {
       expected.map((index) => items[index].venueId),
     );
   });
+});
+
+describe('a damaged reply', () => {
+  const damagedItems: [string, unknown][] = [
+    ['a null', null],
+    ['a venue without its venueId', { ...items[1], venueId: undefined }],
+    ['a name that is an object', { ...items[1], name: { text: 'The Black Swan' } }],
+    ['an address that is a number', { ...items[1], googleAddress: 7 }],
+  ];
+  const good = items[0];
+
+  function expectOnlyTheGoodRow(recordError: jest.SpyInstance, what: string) {
+    expect(screen.getByTestId(`search-item-${good.venueId}`)).toBeTruthy();
+    expect(screen.queryByTestId(`search-item-${items[1].venueId}`)).toBeNull();
+    expect(recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining(`Dropped 1 ${what}`) }),
+    );
+  }
+
+  test.each(damagedItems)(
+    'to a search leaves out %s, reports it and lists the others',
+    async (_damage, entry) => {
+      const recordError = jest.spyOn(monitoring, 'recordError');
+      server.use(
+        http.get(api('zuvo-venues/Venues/Search'), () => HttpResponse.json([good, entry])),
+      );
+      open();
+      fireEvent.changeText(screen.getByTestId('search-modal-input'), 'The');
+      act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
+
+      expect(await screen.findByTestId(`search-item-${good.venueId}`)).toBeTruthy();
+      expectOnlyTheGoodRow(recordError, 'venue search results');
+      recordError.mockRestore();
+    },
+  );
+
+  test.each(damagedItems)(
+    'of recent searches leaves out %s, reports it and lists the others',
+    async (_damage, entry) => {
+      const recordError = jest.spyOn(monitoring, 'recordError');
+      server.use(
+        http.get(api('zuvo-users/Venues/RecentSearches'), () => HttpResponse.json([good, entry])),
+      );
+      open(signedInStore());
+
+      expect(await screen.findByTestId(`search-item-${good.venueId}`)).toBeTruthy();
+      expectOnlyTheGoodRow(recordError, 'recent searches');
+      recordError.mockRestore();
+    },
+  );
 });
 
 describe('choosing', () => {

@@ -59,6 +59,8 @@ import SearchItem from './SearchItem';
 
 /** The wait after the last keystroke before the search runs. */
 export const SEARCH_WAIT_MS = 500;
+/** Longer than any venue name; a longer paste would only be sent and drawn for nothing. */
+export const SEARCH_TEXT_MAX_LENGTH = 100;
 const GUEST_HISTORY_KEPT = 9;
 const LIST_END_SPACE = 50;
 const FIELD_HEIGHT = 44;
@@ -94,10 +96,8 @@ function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
     setInputKey((key) => key + 1);
     setVisible(true);
   }, []);
-  const hide = useCallback(() => {
-    stopWaiting();
-    setVisible(false);
-  }, [stopWaiting]);
+  // Text typed just before the layer hides is still searched and recorded.
+  const hide = useCallback(() => setVisible(false), []);
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
   useEffect(() => stopWaiting, [stopWaiting]);
@@ -223,6 +223,7 @@ function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
             style={[styles.input, inputStyles.noFocusRing]}
             value={text}
             onChangeText={onChangeText}
+            maxLength={SEARCH_TEXT_MAX_LENGTH}
             placeholder={t('general:map.searchFilter.whereToMeet')}
             placeholderTextColor={colors.surface4}
             testID="search-modal-input"

@@ -35,9 +35,10 @@ function SelectedDayList({
   return (
     <View style={[styles.list, style]}>
       {selectedDates.map((day, index) => (
-        // A day whose place, date or time changes is a new card, and fades in again.
+        // Keyed by the day, not its place: a card still fading out after its swipe must stay
+        // the same card when a row above goes, or it comes back. A changed time is a new card.
         <Card
-          key={`dates_${index}_${day.date}_${day.time}`}
+          key={`dates_${day.date}_${day.time}`}
           index={index}
           disableDeletion={disableDeletion}
           onDelete={onDayDeleted}

@@ -63,6 +63,9 @@ function LargeTextInput({
   );
   const long = text.length > LARGE_UP_TO;
   const look = [styles.input, long ? styles.smaller : styles.large];
+  // An iOS multiline input lays its lines out by its own rules rather than the line height; a
+  // text laid over it draws the title as other text is drawn, and the input keeps the caret.
+  const drawnOver = Platform.OS === 'ios';
   return (
     <View style={containerStyle}>
       {Platform.OS === 'web' && (
@@ -89,8 +92,18 @@ function LargeTextInput({
         autoCapitalize="characters"
         autoCorrect={false}
         spellCheck={false}
-        style={[look, inputStyles.noFocusRing, webHeight !== undefined && { height: webHeight }]}
+        style={[
+          look,
+          inputStyles.noFocusRing,
+          webHeight !== undefined && { height: webHeight },
+          drawnOver && styles.seeThrough,
+        ]}
       />
+      {drawnOver && text !== '' && (
+        <Text style={[look, styles.over]} pointerEvents="none" testID="LargeTextInput-Title">
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
@@ -100,6 +113,8 @@ const styles = StyleSheet.create({
   large: { fontSize: LARGE_SIZE, lineHeight: LARGE_LINE },
   smaller: { fontSize: SMALLER_SIZE, lineHeight: SMALLER_LINE },
   mirror: { position: 'absolute', left: space.none, right: space.none, opacity: 0 },
+  seeThrough: { color: colors.transparent.transparent },
+  over: { position: 'absolute', top: space.none, left: space.none, right: space.none },
 });
 
 export default memo(LargeTextInput);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
+import { colors, ff } from '@/components';
 import type { NewZuvo } from '@/state/zuvo/types';
 import { api, server } from '../../../../test/msw';
 import {
@@ -73,6 +75,30 @@ test('CONFIRM waits for a title; a long one is drawn smaller', async () => {
   expect(title()).toHaveStyle({ fontSize: 60 });
   fireEvent.changeText(title(), '');
   expect(confirmButton()).toBeDisabled();
+});
+
+test.each([
+  ['ios', true],
+  ['android', false],
+] as const)('on %s the title is drawn over its input: %p', async (os, drawnOver) => {
+  const platform = jest.replaceProperty(Platform, 'OS', os);
+  try {
+    mockCreation();
+    await show({ ...DRAFT, title: undefined });
+    expect(screen.queryByTestId('LargeTextInput-Title')).not.toBeOnTheScreen();
+    fireEvent.changeText(title(), 'pub quiz');
+    const over = screen.queryByTestId('LargeTextInput-Title');
+    if (drawnOver) {
+      expect(over).toHaveTextContent('PUB QUIZ');
+      expect(over).toHaveStyle({ fontSize: 60, fontFamily: ff.HeadlineXL, color: colors.white });
+      expect(title()).toHaveStyle({ color: 'transparent' });
+    } else {
+      expect(over).not.toBeOnTheScreen();
+      expect(title()).toHaveStyle({ color: colors.white });
+    }
+  } finally {
+    platform.restore();
+  }
 });
 
 test('CONFIRM creates the draft, shares it and leaves only the steps worth going back to', async () => {
@@ -165,22 +191,16 @@ test('a date that has passed since it was picked is refused at CONFIRM', async (
 });
 
 test.each([
-  [
-    'no venue',
-    { ...DRAFT, whereOptions: [] },
-    'Pick at least one venue on the map before you create your invite.',
-  ],
-  [
-    'no date',
-    { ...DRAFT, whenOptions: undefined },
-    'Pick at least one date for your invite before you confirm.',
-  ],
-])('a draft with %s is not sent, and the step says why', async (_case, draft, message) => {
+  ['no venue', { ...DRAFT, whereOptions: [] }],
+  ['no date', { ...DRAFT, whenOptions: undefined }],
+])('a draft with %s is not sent and shows nothing', async (_case, draft) => {
   const backend = mockCreation();
   await show({ ...draft, title: 'INCOMPLETE' });
   await confirm();
-  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(screen.queryByTestId('Modal-Close-Button')).not.toBeOnTheScreen();
   expect(backend.posted).toEqual([]);
+  expect(confirmButton()).toBeEnabled();
+  expect(currentRoute()?.name).toBe(Routes.What);
 });
 
 describe('the Who row', () => {

@@ -19,6 +19,7 @@ import {
   useDetectSoftKeys,
   type HubAndSpokeRefProps,
 } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { selectSelectedFriendsByIds } from '@/state/friends/slice';
 import { fetchFriends } from '@/state/friends/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -47,14 +48,6 @@ const CONFIRM_BOTTOM = space.l;
 const COLUMN_END = space.giant * 2;
 const doNothing = () => undefined;
 
-/** Why a draft cannot be created, as the text keys of the message that says so. */
-function whatIsMissing(draft: NewZuvo): string | undefined {
-  if (checkIfNewZuvoIsValid(draft)) return undefined;
-  if (draft.title === undefined) return 'zuvo:create.noTitle.message';
-  if (!draft.whenOptions?.length) return 'zuvo:create.noDate.message';
-  return 'zuvo:create.noVenue.message';
-}
-
 const hasPast = (draft: NewZuvo, now: number) =>
   (draft.whenOptions ?? []).some((option) => new Date(option.timestamp).getTime() < now);
 
@@ -68,7 +61,7 @@ export default function WhatScreen() {
   const draft = useAppSelector(newZuvoSelector);
   const invitedIds = useAppSelector(newZuvoWhoOptionsSelector);
   const invitedFriends = useAppSelector((state) => selectSelectedFriendsByIds(state, invitedIds));
-  const { busy, claim, release, create } = useCreateZuvo();
+  const { create } = useCreateZuvo();
   const quit = useQuitNewZuvo();
   const scrollView = useRef(null);
   const chosenSheet = useRef<HubAndSpokeRefProps>(null);
@@ -119,17 +112,12 @@ export default function WhatScreen() {
     [],
   );
 
-  const confirm = useCallback(async () => {
-    if (!draft || !claim()) return;
-    const missing = whatIsMissing(draft);
-    if (missing) {
-      release();
-      refuse(t('zuvo:create.incomplete.title'), t(missing));
-      return;
-    }
+  // While it runs, CONFIRM is off and a press does nothing: one press makes one create call.
+  const { run: confirm, busy } = useOnePress(async () => {
+    // An incomplete draft is not sent, and says nothing.
+    if (!draft || !checkIfNewZuvoIsValid(draft)) return;
     // Time has gone by since the dates were picked: a date now past is no date to vote on.
     if (hasPast(draft, Date.now())) {
-      release();
       refuse(t('zuvo:when.past.title'), t('zuvo:when.past.message'));
       return;
     }
@@ -139,7 +127,7 @@ export default function WhatScreen() {
       descriptionModified: description.length > 0,
       hasSelectedFriend: invitedIds.length > 0,
     });
-  }, [claim, create, description.length, draft, invitedIds.length, refuse, release, t]);
+  });
 
   const countText =
     invitedIds.length === 1

@@ -8,11 +8,20 @@ import { Routes } from '@/app/navigation/routes';
 import { setSelectedZuvo, setMyZuvos } from '@/state/zuvo/slice';
 import type { ZuvoEvent } from '@/state/zuvo/types';
 import { zuvoFixture } from '../../../../test/fixtures/zuvos';
+import { followHardwareBack } from '../../../../test/hardwareBack';
 import { clipboardText } from '../../../../test/mocks/clipboard';
-import { creatorStore, currentRoute, loggedEvents, mockCreation, renderStep } from '../testSupport';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import {
+  creatorStore,
+  currentRoute,
+  loggedEvents,
+  mockCreation,
+  renderStep,
+  stackRoutes,
+} from '../testSupport';
 import ShareScreen, { type ShareParams } from './ShareScreen';
 
-const LINK = `https://${config.ENV_URL}/invite/zuvo-new?utm_source=quillaro_app&utm_medium=occasion_invite_referral`;
+const LINK = `http://${config.ENV_URL}/invite/zuvo-new?utm_source=quillaro_app&utm_medium=occasion_invite_referral`;
 const share = jest.spyOn(Share, 'share');
 const alert = jest.spyOn(Alert, 'alert');
 
@@ -77,6 +86,26 @@ test('with friends invited DONE is ready and leads to the creation celebration',
   expect(payload).not.toHaveProperty('zuvo_create_when_option3');
 });
 
+test('the hardware back holds on Share and on the celebration above it, until the stack is reset', async () => {
+  const pressBack = followHardwareBack();
+  open({ hasSelectedFriend: true });
+
+  act(pressBack);
+  expect(currentRoute()?.name).toBe(Routes.WhatShare);
+
+  await act(async () => fireEvent.press(done()));
+  act(pressBack);
+
+  expect(stackRoutes()).toEqual([Routes.Tabs, Routes.Who, Routes.WhatShare, Routes.Celebration]);
+  expect(loggedEvents('zuvo_create_complete')).toHaveLength(1);
+
+  act(() =>
+    navigationRef.reset({ index: 1, routes: [{ name: Routes.Tabs }, { name: Routes.Who }] }),
+  );
+  act(pressBack);
+  expect(stackRoutes()).toEqual([Routes.Tabs]);
+});
+
 test.each([
   ['a copy', () => fireEvent.press(copyButton())],
   ['a dismissed share', () => fireEvent.press(screen.getByTestId('outlinedTextIcon-Button'))],
@@ -99,7 +128,7 @@ test('copy puts the whole link on the clipboard; share sends the message with th
   expect(share).toHaveBeenCalledWith(
     {
       title: 'Quillaro Invitation',
-      message: `I have sent you an invitation on Quillaro! ${LINK.replace('https://', '')}`,
+      message: `I have sent you an invitation on Quillaro! ${LINK.replace(/^https?:\/\//, '')}`,
     },
     expect.anything(),
   );
@@ -143,7 +172,7 @@ test('without a created Zuvo the screen says so; copy offers the bare address an
   );
   expect(done()).toBeDisabled();
   await act(async () => fireEvent.press(copyButton()));
-  expect(clipboardText()).toBe(`https://${config.ENV_URL}`);
+  expect(clipboardText()).toBe(`http://${config.ENV_URL}`);
   await act(async () => fireEvent.press(done()));
   expect(currentRoute()?.name).toBe(Routes.WhatShare);
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { convertDateToSelectedDateTime } from '@/app/constants';
 import { useEventInvitation } from '@/app/constants/shareLinks';
-import { useBlockHardwareBack } from '@/app/hooks/useBlockHardwareBack';
+import { useBlockHardwareBackWhileMounted } from '@/app/hooks/useBlockHardwareBack';
 import { Routes } from '@/app/navigation/routes';
 import { copyToClipboard } from '@/app/services/clipboard';
 import { logFacebookEvent } from '@/app/services/facebook';
@@ -20,6 +20,7 @@ import {
   type EventPayload,
 } from '@/app/tracking';
 import { Body, Button, ButtonType, colors, Header, Headline, space } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { CelebrationType } from '../../Celebration';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectedZuvoIdSelector, selectedZuvoSelector } from '@/state/zuvo/selectors';
@@ -77,7 +78,7 @@ export default function ShareScreen() {
     onDismiss: doNothing,
     onShareCallback: doNothing,
   });
-  useBlockHardwareBack();
+  useBlockHardwareBackWhileMounted();
 
   // The refetch after the create may have failed; the record is asked for once more here.
   const [recordMissing] = useState(() => !!zuvoId && !zuvo);
@@ -113,7 +114,8 @@ export default function ShareScreen() {
     await track('zuvo_create_invite_share', page);
   }, [onShare, page]);
 
-  const done = useCallback(async () => {
+  // The completion is recorded once, however fast DONE is tapped again.
+  const { run: done } = useOnePress(async () => {
     await track('zuvo_create_complete', completePayload(zuvoId ?? '', zuvo));
     logFacebookEvent(FacebookEvent.zuvoCreateComplete);
     if (!zuvoId) return;
@@ -123,7 +125,7 @@ export default function ShareScreen() {
         ? CelebrationType.creatorZuvoMeetHereNowCreated
         : CelebrationType.creatorZuvoCreated,
     });
-  }, [isMeetHereNow, navigation, zuvo, zuvoId]);
+  });
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
+import * as Reanimated from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { TRANSLATEX_THRESHOLD } from '@/components';
@@ -167,8 +168,39 @@ describe('with two venues', () => {
   });
 });
 
-describe('a past instant is refused with a message', () => {
-  test('a time for all days that is already past today changes nothing', () => {
+test('a day swiped while the one above it goes is removed and stays gone', () => {
+  // Hold each fade-out's end, as the animation thread does for half a second.
+  const ends: ((finished: boolean) => void)[] = [];
+  const timing = Reanimated.withTiming;
+  const held = jest
+    .spyOn(Reanimated, 'withTiming')
+    .mockImplementation((value, config, callback) =>
+      callback ? (ends.push(callback), value) : timing(value, config),
+    );
+  const store = show(2, [local(14, 18), local(15, 18), local(16, 18)]);
+  const swipe = (index: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`swipe-card-${index}`), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: TRANSLATEX_THRESHOLD },
+        { state: State.ACTIVE, translationX: TRANSLATEX_THRESHOLD - 1 },
+        { state: State.END, translationX: TRANSLATEX_THRESHOLD - 1 },
+      ]),
+    );
+  swipe(1);
+  swipe(0);
+  const [secondFaded, firstFaded] = ends;
+  act(() => firstFaded?.(true));
+  act(() => secondFaded?.(true));
+  held.mockRestore();
+
+  expect(draft(store)?.whenOptions).toEqual([{ timestamp: local(16, 18).toISOString() }]);
+  expect(screen.queryByText('14 March')).not.toBeOnTheScreen();
+  expect(screen.queryByText('15 March')).not.toBeOnTheScreen();
+});
+
+describe('a past instant', () => {
+  test('a time for all days applies to each day it leaves ahead and skips the one it would put past', () => {
     jest.setSystemTime(local(12, 19, 10));
     const store = show(2, [local(12, 20), local(13, 18)]);
     fireEvent.press(screen.getAllByTestId('DateAndTimeButton-SelectedDaySecondary')[1]);
@@ -176,22 +208,49 @@ describe('a past instant is refused with a message', () => {
     fireEvent.press(within(timeSheet()).getByTestId('FlatSwitch-Button'));
     fireEvent.press(within(timeSheet()).getByTestId('Calendar-Save-Button'));
 
-    expect(screen.getByText('TOO LATE')).toBeOnTheScreen();
+    expect(screen.queryByText('TOO LATE')).not.toBeOnTheScreen();
     expect(draft(store)?.whenOptions).toEqual([
       { timestamp: local(12, 20).toISOString() },
-      { timestamp: local(13, 18).toISOString() },
+      { timestamp: local(13, 9).toISOString() },
     ]);
-    expect(isOpen(timeSheet())).toBe(true);
+    expect(isOpen(timeSheet())).toBe(false);
   });
 
-  test('a calendar save of a day whose time has gone by changes nothing', () => {
+  test('a calendar save keeps a day whose time has gone by; the What step refuses it', () => {
     const store = show(2, [local(12, 18)]);
     jest.setSystemTime(local(12, 19, 10));
     fireEvent.press(screen.getByText('ADD DAY'));
+    fireEvent.press(within(calendar()).getByLabelText('2025-03-20'));
     fireEvent.press(within(calendar()).getByTestId('Calendar-Save-Button'));
 
-    expect(screen.getByText('TOO LATE')).toBeOnTheScreen();
-    expect(draft(store)?.whenOptions).toEqual([{ timestamp: local(12, 18).toISOString() }]);
+    expect(screen.queryByText('TOO LATE')).not.toBeOnTheScreen();
+    expect(draft(store)?.whenOptions).toEqual([
+      { timestamp: local(12, 18).toISOString() },
+      { timestamp: local(20, 18).toISOString() },
+    ]);
+    expect(isOpen(calendar())).toBe(false);
+  });
+});
+
+describe('the drawer and the calendar open by themselves', () => {
+  test('a drag up expands the drawer to the chosen days', () => {
+    show(2, [local(14, 18)]);
+    expect(screen.queryByTestId('Next-Button')).not.toBeOnTheScreen();
+    const drawer = sheets().find(
+      (sheet) => within(sheet).queryByTestId('calendar-label-button') !== null,
+    );
+    if (!drawer) throw new Error('no drawer');
+    fireEvent(drawer, 'snap', 1);
+    expect(screen.getByTestId('Next-Button')).toBeOnTheScreen();
+    expect(drawer.props.accessibilityValue.now).toBe(2);
+  });
+
+  test('with no venue chosen the calendar opens a second after mount', () => {
+    show(0);
+    later(999);
+    expect(isOpen(calendar())).toBe(false);
+    later(1);
+    expect(isOpen(calendar())).toBe(true);
   });
 });
 

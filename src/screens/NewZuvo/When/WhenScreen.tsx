@@ -19,12 +19,11 @@ import {
   colors,
   Header,
   Headline,
-  ModalAppearance,
-  ModalController,
   size,
   space,
   type BottomSheetHandle,
 } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   newZuvoWhenOptionsSelector,
@@ -44,7 +43,6 @@ import { useQuitNewZuvo } from '../useQuitNewZuvo';
 import WhenTimePicker from '../WhenTime/WhenTimePicker';
 import Drawer from './Drawer';
 import WhenOptionsHeader from './WhenOptionsHeader';
-import { anyPast, instantsAfterTimeChange } from './whenRules';
 
 const CALENDAR_DELAY_MS = 1000;
 const MAX_DAYS = 3;
@@ -81,10 +79,6 @@ export default function WhenScreen() {
     [whenOptions],
   );
   const dayCount = selectedDates?.length ?? 0;
-  const timestamps = useMemo(
-    () => (whenOptions ?? []).map((option) => option.timestamp).filter(Boolean),
-    [whenOptions],
-  );
 
   const openCalendarLater = useCallback(() => {
     const timer = setTimeout(() => {
@@ -97,8 +91,13 @@ export default function WhenScreen() {
     void track('zuvo_create_begin', { page_category: 'home', page_name: 'Tabs' });
   }, []);
 
+  // On mount, whatever the count, and whenever the count becomes one; the sheet opens only
+  // if the dates view shows by then.
+  const mounted = useRef(false);
   useEffect(() => {
-    if (venueCount === 1) return openCalendarLater();
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first || venueCount === 1) return openCalendarLater();
     return undefined;
   }, [openCalendarLater, venueCount]);
 
@@ -108,14 +107,6 @@ export default function WhenScreen() {
       return undefined;
     }, [openCalendarLater, venueCount]),
   );
-
-  const refusePast = useCallback(() => {
-    ModalController.showModal({
-      appearance: ModalAppearance.Warning,
-      title: t('zuvo:when.past.title'),
-      message: t('zuvo:when.past.message'),
-    });
-  }, [t]);
 
   const meetNow = useCallback(() => {
     dispatch(setIsMeetHereNow(true));
@@ -141,18 +132,14 @@ export default function WhenScreen() {
     openCalendarLater();
   }, [leaveMeetNow, openCalendarLater]);
 
+  // A past date is the What step's to refuse; here every saved day is kept.
   const saveCalendar = useCallback(
     (dates: SelectedDateTime[]) => {
-      const instants = dates.map(convertSelectedDateTimeToDate);
-      if (anyPast(instants)) {
-        refusePast();
-        return;
-      }
       leaveMeetNow();
-      dispatch(setWhenToNewZuvo(instants));
+      dispatch(setWhenToNewZuvo(dates.map(convertSelectedDateTimeToDate)));
       calendarSheet.current?.close();
     },
-    [dispatch, leaveMeetNow, refusePast],
+    [dispatch, leaveMeetNow],
   );
 
   const editTime = useCallback((day: SelectedDateTime) => {
@@ -160,17 +147,14 @@ export default function WhenScreen() {
     timeSheet.current?.expand();
   }, []);
 
+  // The draft leaves any day the new time would put in the past as it was.
   const saveTime = useCallback(
     (day: SelectedDateTime, updateAll: boolean) => {
-      if (anyPast(instantsAfterTimeChange(timestamps, day, updateAll))) {
-        refusePast();
-        return;
-      }
       timeSheet.current?.close();
       dispatch(updateTimeToNewZuvo({ date: day.date, time: day.time, updateAll }));
       setEditedDay(undefined);
     },
-    [dispatch, refusePast, timestamps],
+    [dispatch],
   );
 
   const deleteDay = useCallback(
@@ -178,7 +162,7 @@ export default function WhenScreen() {
     [dispatch],
   );
 
-  const goOn = useCallback(async () => {
+  const { run: goOn } = useOnePress(async () => {
     if (!selectedDates || selectedDates.length === 0) return;
     const options = convertToWhenOptions(selectedDates);
     await track('zuvo_create_when_submit', {
@@ -193,7 +177,7 @@ export default function WhenScreen() {
       zuvo_when_total_options: selectedDates.length,
     });
     navigation.navigate(Routes.Who);
-  }, [navigation, selectedDates]);
+  });
 
   const body = dayCount > 0 ? t('zuvo:when.hasSelected') : t('zuvo:when.body1');
 

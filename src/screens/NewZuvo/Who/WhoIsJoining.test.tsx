@@ -217,16 +217,13 @@ describe('the Who step', () => {
       expect(backend.posted).toHaveLength(1);
     });
 
-    test('without venues nothing is sent, and the step says why', async () => {
+    test('without venues nothing is sent and nothing is shown', async () => {
       const backend = mockCreation();
       show(meetNowDraft({ whereOptions: [] }));
       await screen.findByText('Bob');
       await act(async () => press('WhatConfirm-BTN'));
 
-      expect(screen.getByText('NOT QUITE READY')).toBeOnTheScreen();
-      expect(
-        screen.getByText('Pick at least one venue on the map before you create your invite.'),
-      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('Modal-Close-Button')).not.toBeOnTheScreen();
       expect(backend.posted).toEqual([]);
       expect(currentRoute()?.name).toBe(Routes.Who);
     });

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
 import { getPageCategory, track } from '@/app/tracking';
-import { colors, Header, ModalAppearance, ModalController } from '@/components';
+import { colors, Header } from '@/components';
+import { useOnePress } from '@/components/utils/useOnePress';
 import { fetchFriends } from '@/state/friends/thunks';
 import { selectAllFriends } from '@/state/friends/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -45,7 +46,7 @@ export default function WhoIsJoining() {
   const profile = useAppSelector(profileMyProfileSelector);
   const draft = useAppSelector(newZuvoSelector);
   const invitees = useAppSelector(invitedUsersSelector);
-  const { claim, isRunning, release, create } = useCreateZuvo();
+  const { create } = useCreateZuvo();
   const quit = useQuitNewZuvo(
     useCallback(() => {
       dispatch(removePreviewWhere());
@@ -73,13 +74,8 @@ export default function WhoIsJoining() {
   const createMeetHereNow = useCallback(async () => {
     const current = draft ?? {};
     const body = meetHereNowBody(current, profile?.name);
+    // A draft without venues is not sent, and says nothing.
     if (!checkIfNewZuvoIsValid(body)) {
-      release();
-      ModalController.showModal({
-        appearance: ModalAppearance.Warning,
-        title: t('zuvo:create.incomplete.title'),
-        message: t('zuvo:create.noVenue.message'),
-      });
       return;
     }
     await create(body, {
@@ -89,11 +85,11 @@ export default function WhoIsJoining() {
       hasSelectedFriend: invitees.length > 0,
       isMeetHereNow: current.isMeetHereNow,
     });
-  }, [create, draft, invitees.length, profile?.name, release, t]);
+  }, [create, draft, invitees.length, profile?.name]);
 
-  const goOn = useCallback(async () => {
+  // Continue runs once at a time: a meet-here-now draft is created by it, once.
+  const { run: goOn } = useOnePress(async () => {
     const meetNow = !!draft?.isMeetHereNow;
-    if (meetNow ? !claim() : isRunning()) return;
     if (invitees.length > 0) {
       await track('zuvo_create_add_friends', {
         page_category: getPageCategory(Routes.Who),
@@ -109,15 +105,7 @@ export default function WhoIsJoining() {
     const params = route.params as { openedFromSummary?: boolean } | undefined;
     if (params?.openedFromSummary) navigation.goBack();
     else navigation.navigate(Routes.What);
-  }, [
-    claim,
-    createMeetHereNow,
-    draft?.isMeetHereNow,
-    invitees.length,
-    isRunning,
-    navigation,
-    route.params,
-  ]);
+  });
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>

@@ -45,7 +45,7 @@ function CtaButtons({ from, isVenueAdded, onSelectVenue, venueId, geolocation }:
   const hasRecommendations = useAppSelector(hasRecommendedVenuesSelector);
 
   const onMeetHere = useCallback(() => {
-    meetHere(dispatch, venueId);
+    dispatch(meetHere(venueId));
     if (from === 'map') {
       navigation.goBack();
       return;

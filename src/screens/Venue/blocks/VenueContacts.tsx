@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { outsideLink } from '@/app/constants/localBuild';
 import { Body, colors, Icon, size, space, TouchableWrapper } from '@/components';
 import type { GeoLocation } from '@/state/venue/types';
 import { directionsLink, openLink, telephoneLink, websiteLink } from './links';
@@ -59,7 +60,10 @@ function VenueContacts({
     const link = directionsLink({ latitude, longitude });
     if (link) void openLink(link);
   }, [latitude, longitude]);
-  const openWebsite = useCallback(() => void openLink(websiteLink(website ?? '')), [website]);
+  const openWebsite = useCallback(() => {
+    const link = websiteLink(website ?? '');
+    void openLink(link === undefined ? undefined : outsideLink(link));
+  }, [website]);
   const call = useCallback(() => void openLink(telephoneLink(phone ?? '')), [phone]);
 
   return (

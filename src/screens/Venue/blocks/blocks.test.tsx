@@ -80,6 +80,10 @@ describe('VenueContacts', () => {
     fireEvent.press(row!);
   };
 
+  // The local build opens the preview's stand-in page for the address.
+  const standIn = (address: string) =>
+    `http://127.0.0.1:8081/outside/website?address=${encodeURIComponent(address)}`;
+
   test.each([
     ['https://www.copper-kettle.example', 'https://www.copper-kettle.example'],
     ['http://copper-kettle.example/menu', 'http://copper-kettle.example/menu'],
@@ -89,7 +93,7 @@ describe('VenueContacts', () => {
   ])('the website %s opens as %s', async (website, opened) => {
     renderContacts({ website });
     press('Website');
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(opened));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(standIn(opened)));
   });
 
   test.each([
@@ -253,12 +257,18 @@ describe('CtaButtons', () => {
     return renderScreen('Venue', Screen, { store, otherRoutes: ['Map', 'VenueLoading'] });
   }
 
-  it('MEET HERE keeps a venue already chosen and switches the map to choosing', () => {
-    const { store } = renderButtons({ from: 'favorites' }, MapType.hasBottomBarAndMeetHere, [
-      'venue-001',
-    ]);
+  test.each([
+    ['takes out a venue already chosen', ['venue-001', 'venue-002'], ['venue-002']],
+    ['adds one not chosen', ['venue-002'], ['venue-002', 'venue-001']],
+    [
+      'adds no fourth',
+      ['venue-002', 'venue-003', 'venue-004'],
+      ['venue-002', 'venue-003', 'venue-004'],
+    ],
+  ])('MEET HERE %s and switches the map to choosing', (_case, chosen, after) => {
+    const { store } = renderButtons({ from: 'favorites' }, MapType.hasBottomBarAndMeetHere, chosen);
     fireEvent.press(screen.getByText('MEET HERE'));
-    expect(store.getState().venue.selected).toEqual(['venue-001']);
+    expect(store.getState().venue.selected).toEqual(after);
     expect(store.getState().zuvo.mapType).toBe(MapType.noBottomBarOnly);
     expect(screen.getByTestId('route-VenueLoading')).toBeTruthy();
   });

@@ -1,13 +1,16 @@
 import { MapType } from '@/state/enums';
-import type { AppDispatch } from '@/state/store';
-import { addSelectedVenue } from '@/state/venue/slice';
+import type { AppDispatch, RootState } from '@/state/store';
+import { addSelectedVenue, selectVenue } from '@/state/venue/slice';
 import { setmaptype } from '@/state/zuvo/slice';
 
 /**
- * Starts choosing venues for a new Zuvo at this one. It only ever adds: a venue already
- * chosen stays chosen, and a full choice stays as it is.
+ * Starts choosing venues for a new Zuvo at this one. It toggles: a venue already chosen is
+ * taken out, another is added, but never as a fourth.
  */
-export function meetHere(dispatch: AppDispatch, venueId: string): void {
-  dispatch(addSelectedVenue(venueId));
-  dispatch(setmaptype(MapType.noBottomBarOnly));
-}
+export const meetHere =
+  (venueId: string) =>
+  (dispatch: AppDispatch, getState: () => RootState): void => {
+    const chosen = getState().venue.selected?.includes(venueId) === true;
+    dispatch(chosen ? selectVenue(venueId) : addSelectedVenue(venueId));
+    dispatch(setmaptype(MapType.noBottomBarOnly));
+  };

@@ -124,15 +124,18 @@ describe('FavRecommendedVenueItem limits', () => {
 });
 
 describe('FavRecommendedVenueItem', () => {
-  it('MEET HERE on a chosen venue keeps it chosen and switches to choosing', () => {
+  test.each([
+    ['takes a chosen venue out', true, [], 'ADD VENUE   '],
+    ['adds a venue not chosen', false, [venue.venueId], 'ADDED      '],
+  ])('MEET HERE %s and switches to choosing', (_case, chosen, after, button) => {
     const store = storeFor({ mapType: MapType.hasBottomBarAndMeetHere });
-    store.dispatch(selectVenue(venue.venueId));
+    if (chosen) store.dispatch(selectVenue(venue.venueId));
     renderCard(store);
     expect(screen.getByText('MEET HERE')).toBeTruthy();
     fireEvent.press(action());
-    expect(store.getState().venue.selected).toEqual([venue.venueId]);
+    expect(store.getState().venue.selected).toEqual(after);
     expect(store.getState().zuvo.mapType).toBe(MapType.noBottomBarOnly);
-    expect(screen.getByText('ADDED      ')).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
   });
 
   test.each([

@@ -114,7 +114,7 @@ function FavRecommendedVenueItem({ venueId, from }: FavRecommendedVenueItemProps
     }
   }, [dispatch, geoLocation, hasMarkers, hasRecommendations, navigation, venueId]);
 
-  const onMeetHere = useCallback(() => meetHere(dispatch, venueId), [dispatch, venueId]);
+  const onMeetHere = useCallback(() => void dispatch(meetHere(venueId)), [dispatch, venueId]);
   const onAddToggle = useCallback(() => {
     dispatch(isSelected ? removeFromSelectedVenue(venueId) : addSelectedVenue(venueId));
   }, [dispatch, isSelected, venueId]);

@@ -1,10 +1,17 @@
 import type { Action } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import { space } from '@/components';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { endVotingSelector } from '@/state/vote/selectors';
+import {
+  endVotingSelector,
+  type selectedZuvoVoteWhereOptionSelector,
+} from '@/state/vote/selectors';
 import { ChecklistState } from '@/state/zuvo/answerStatus';
 import {
   answerZuvoStatusSelector,
@@ -43,6 +50,8 @@ export function checklistPart(card: OptionCardProps): ChecklistPartProps {
   };
 }
 
+type Voters = ReturnType<typeof selectedZuvoVoteWhereOptionSelector>;
+
 /** How the vote draft and the store speak of one kind of option, dates or venues. */
 export interface OptionKind {
   selectRows: (state: RootState) => readonly { state: ChecklistState }[];
@@ -52,6 +61,8 @@ export interface OptionKind {
   add: (id: string) => Action;
   remove: (id: string) => Action;
   clear: () => Action;
+  /** Who voted for the option. */
+  selectVoters: (state: RootState, id: string) => Voters;
 }
 
 /** Ties one option card to the vote draft: whether it is picked, its pick, and its look. */
@@ -93,6 +104,57 @@ export function useOptionVote(kind: OptionKind, id: string, rowState: ChecklistS
   return { status, isChecked, toggle, checklistState };
 }
 
+/**
+ * A card's pick, look and voters, as its checklist takes them; `status` decides whether it
+ * is disabled, by rules that differ between dates and venues.
+ */
+export function useVoteCard(
+  kind: OptionKind,
+  id: string,
+  rowState: ChecklistState,
+  canVote: boolean,
+) {
+  const navigation = useNavigation();
+  const { status, isChecked, toggle, checklistState } = useOptionVote(kind, id, rowState);
+  const voters = useAppSelector((state) => kind.selectVoters(state, id));
+  const onPressVotes = useCallback(
+    () => navigation.navigate(Routes.AvatarList, { profiles: voters }),
+    [navigation, voters],
+  );
+  const card = {
+    checklistState,
+    hideCheckbox: !canVote,
+    isChecked,
+    onCheckboxChange: toggle,
+    numberOfVotes: voters.length,
+    onPressVotes,
+  };
+  return { status, card };
+}
+
+/**
+ * A list of one kind of option for a Zuvo: its shown rows as cards, keyed by the Zuvo and
+ * the row's own option.
+ */
+export function voteOptionList<T extends { state: ChecklistState }>(
+  name: string,
+  selectRows: (state: RootState) => readonly T[],
+  { keyOf, Row }: { keyOf: (row: T) => string; Row: ComponentType<{ row: T; canVote: boolean }> },
+) {
+  function OptionList({ zuvoId }: { zuvoId: string }) {
+    const { shown, canVote } = useShownOptions(selectRows, zuvoId);
+    return (
+      <View style={styles.list}>
+        {shown.map((row) => (
+          <Row key={`${zuvoId}-${keyOf(row)}`} row={row} canVote={canVote} />
+        ))}
+      </View>
+    );
+  }
+  OptionList.displayName = name;
+  return memo(OptionList);
+}
+
 /** The rows of one list that are shown for the Zuvo's status, and whether they can be picked. */
 export function useShownOptions<T extends { state: ChecklistState }>(
   selectRows: (state: RootState) => readonly T[],
@@ -105,3 +167,5 @@ export function useShownOptions<T extends { state: ChecklistState }>(
   const shown = useMemo(() => shownRows(rows, status), [rows, status]);
   return { shown, canVote: canVoteInList(canVoteAtAll, rows.length, endVoting) };
 }
+
+const styles = StyleSheet.create({ list: { gap: space.ms } });
