@@ -4,8 +4,9 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// Fonts and pictures are compressed already; a tiny file gains nothing.
-const COMPRESSIBLE = /\.(js|html|css|json|wasm|svg|map)$/;
+// Pictures are compressed already, and a tiny file gains nothing; TrueType and OpenType
+// fonts are not compressed (about 60 % smaller in brotli), unlike WOFF2.
+const COMPRESSIBLE = /\.(js|html|css|json|wasm|svg|map|ttf|otf)$/;
 const MIN_BYTES = 1024;
 
 export function compressAll(folder) {

@@ -10,6 +10,8 @@ jest.mock('@/app/services/canvas', () => ({
     return () => mockCanvasListeners.delete(listener);
   }),
   startCanvas: jest.fn(),
+  // Each kept canvas gets a release of its own, which a test can see called.
+  keepCanvas: jest.fn(() => jest.fn()),
 }));
 
 /** Holds the engine back (false) or lets it finish loading (true). */

@@ -6,8 +6,10 @@ import { join } from 'node:path';
 
 import { PROJECT_ROOT } from './exporter';
 
-/** The text the blank app shows; the benchmark waits for it as the app's first control. */
-export const EMPTY_APP_TEST_ID = 'Empty-Text';
+/** The blank app's button, as the app's first screen has one; the benchmark waits for it. */
+export const EMPTY_APP_TEST_ID = 'Empty-Button';
+/** What the blank app's button opens; the benchmark times the press to it. */
+export const EMPTY_SHEET_TEST_ID = 'Empty-Sheet';
 
 const PACKAGES = [
   'expo',
@@ -23,18 +25,30 @@ function installedVersion(name: string): string {
   return (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version;
 }
 
-const APP_SOURCE = `import { StyleSheet, Text, View } from 'react-native';
+const APP_SOURCE = `import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export default function App() {
+  const [open, setOpen] = useState(false);
   return (
     <View style={styles.container}>
-      <Text testID="${EMPTY_APP_TEST_ID}">Open up App.js to start working on your app!</Text>
+      <Text>Open up App.js to start working on your app!</Text>
+      <Pressable testID="${EMPTY_APP_TEST_ID}" style={styles.button} onPress={() => setOpen(true)}>
+        <Text>Select year</Text>
+      </Pressable>
+      {open && (
+        <View testID="${EMPTY_SHEET_TEST_ID}" style={styles.sheet}>
+          <Text>2001</Text>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#ddd' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 320, backgroundColor: '#eee' },
 });
 `;
 

@@ -17,7 +17,7 @@ import { launchBrowser } from '../../../e2e/browser';
 import { compressAll } from '../../compressAssets.mjs';
 import { TREE_SHAKING_ENV } from '../../treeShaking.mjs';
 import { buildServer, DEFAULT_WEB_ROOT } from '../../../server/app';
-import { createEmptyApp, EMPTY_APP_TEST_ID } from './emptyApp';
+import { createEmptyApp, EMPTY_APP_TEST_ID, EMPTY_SHEET_TEST_ID } from './emptyApp';
 import {
   expoExport,
   hermesBundle,
@@ -35,9 +35,12 @@ const RUNS = 7;
 const APP_URL = 'http://127.0.0.1:8081/';
 const EMPTY_PORT = 8082;
 const EMPTY_URL = `http://127.0.0.1:${EMPTY_PORT}/`;
-// The age gate's year button: what a new user first has to press.
+// The age gate's year button: what a new user first has to press, and what its sheet shows.
 const APP_CONTROL_TEST_ID = 'Select-Year-Btn';
+const APP_SHEET_TEST_IDS = ['YearWheel', 'Submit-Button'];
 const PHONES = ['android', 'ios'] as const;
+// BENCH_WEB_ONLY=1 leaves out the phones' exports and bundle figures, for a quicker web run.
+const WITH_PHONES = process.env.BENCH_WEB_ONLY !== '1';
 
 async function timed<T>(label: string, work: () => Promise<T>): Promise<T> {
   const started = performance.now();
@@ -56,12 +59,15 @@ async function serveStatic(root: string, port: number): Promise<FastifyInstance>
 }
 
 const METRICS: { key: keyof Sample; label: string; unit: 'ms' | 'bytes' | 'count' }[] = [
-  { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
-  { key: 'control', label: 'first control visible', unit: 'ms' },
+  // The app's page paints its splash picture before any script runs; the blank app, its text.
+  { key: 'fcp', label: 'first contentful paint (app: its splash)', unit: 'ms' },
+  { key: 'control', label: 'first control visible, uncovered', unit: 'ms' },
   { key: 'jsBytes', label: 'JS transferred before it', unit: 'bytes' },
   { key: 'allBytes', label: 'all transferred before it', unit: 'bytes' },
   { key: 'heap', label: 'JS heap (settled, after GC)', unit: 'bytes' },
   { key: 'domNodes', label: 'DOM elements (settled)', unit: 'count' },
+  { key: 'pressFirstFrame', label: 'press → first frame of its sheet', unit: 'ms' },
+  { key: 'pressSettled', label: 'press → sheet settled', unit: 'ms' },
 ];
 
 function show(value: number, unit: 'ms' | 'bytes' | 'count'): string {
@@ -109,16 +115,20 @@ async function main(): Promise<void> {
         await timed('app, web (scripts/build-web.mjs)', () =>
           runNode(PROJECT_ROOT, join(PROJECT_ROOT, 'scripts', 'build-web.mjs'), []),
         );
-        await timed('app, Android and iOS', () => expoExport(PROJECT_ROOT, phoneArgs(nativeOut)));
+        if (WITH_PHONES) {
+          await timed('app, Android and iOS', () => expoExport(PROJECT_ROOT, phoneArgs(nativeOut)));
+        }
       })(),
       (async () => {
         // Tree-shaken as the app's web build is: the ratio is then about what the app carries.
         await timed('blank app, web', () =>
           expoExport(empty.root, ['--platform', 'web', '--output-dir', emptyWeb], TREE_SHAKING_ENV),
         );
-        await timed('blank app, Android and iOS', () =>
-          expoExport(empty.root, phoneArgs(emptyNative)),
-        );
+        if (WITH_PHONES) {
+          await timed('blank app, Android and iOS', () =>
+            expoExport(empty.root, phoneArgs(emptyNative)),
+          );
+        }
       })(),
     ]);
 
@@ -128,8 +138,9 @@ async function main(): Promise<void> {
     const browser = await launchBrowser();
     const samples = { app: [] as Sample[], empty: [] as Sample[] };
     try {
-      const app = () => measureStart(browser, APP_URL, APP_CONTROL_TEST_ID);
-      const blank = () => measureStart(browser, EMPTY_URL, EMPTY_APP_TEST_ID);
+      const app = () => measureStart(browser, APP_URL, APP_CONTROL_TEST_ID, APP_SHEET_TEST_IDS);
+      const blank = () =>
+        measureStart(browser, EMPTY_URL, EMPTY_APP_TEST_ID, [EMPTY_SHEET_TEST_ID]);
       // One start of each first, not counted: it pays for the browser's own first start.
       await app();
       await blank();
@@ -152,7 +163,10 @@ async function main(): Promise<void> {
     console.log(
       `\nWeb cold start: ${RUNS} interleaved runs each, headless Chromium 390×844, empty cache`,
     );
-    console.log(`(app: ${APP_URL} until "${APP_CONTROL_TEST_ID}"; blank: until its text)\n`);
+    console.log(
+      `(app: ${APP_URL} until "${APP_CONTROL_TEST_ID}"; blank: until its button; each pressed` +
+        ` as soon as it shows, until ${APP_SHEET_TEST_IDS.join(' and ')} / its panel lie still)\n`,
+    );
     printTable(
       [
         '',
@@ -182,7 +196,7 @@ async function main(): Promise<void> {
 
     const appWeb = webWeights(DEFAULT_WEB_ROOT);
     const blankWeb = webWeights(emptyWeb);
-    const bundles = PHONES.map((platform) => ({
+    const bundles = (WITH_PHONES ? PHONES : []).map((platform) => ({
       platform,
       app: hermesBundle(nativeOut, platform),
       empty: hermesBundle(emptyNative, platform),
@@ -199,6 +213,7 @@ async function main(): Promise<void> {
       ],
     );
 
+    if (bundles.length === 0) return;
     const android = bundles[0].app;
     const modules = modulesOf(android.file, android.map, PROJECT_ROOT);
     const total = weightOf(android.file).raw;
@@ -223,8 +238,8 @@ async function main(): Promise<void> {
   } finally {
     rmSync(empty.root, { recursive: true, force: true });
     rmSync(nativeOut, { recursive: true, force: true });
+    console.log(`\nStart benchmark took ${((performance.now() - started) / 1000).toFixed(0)} s`);
   }
-  console.log(`\nStart benchmark took ${((performance.now() - started) / 1000).toFixed(0)} s`);
 }
 
 main().catch((error: unknown) => {

@@ -10,10 +10,14 @@ export interface Sample {
   jsBytes: number;
   /** Every byte over the wire (page, scripts, fonts, engine, images) until the control showed. */
   allBytes: number;
-  /** JS heap in use once the start has settled, after a garbage collection. */
+  /** JS heap in use once the start has settled (what the press opened is open), after a GC. */
   heap: number;
   /** Elements in the document once the start has settled. */
   domNodes: number;
+  /** From the press on the control, as soon as it showed, to the first frame of what it opens. */
+  pressFirstFrame: number;
+  /** From that press until what it opens lies fully on screen and has stopped moving. */
+  pressSettled: number;
 }
 
 // Plain text, not a function: what the bench runner transpiles would not survive in the page.
@@ -48,6 +52,59 @@ function probe(testId: string): string {
   })();`;
 }
 
+// Waits for a press on the control, then watches, frame by frame, the elements the press opens:
+// the first painted frame in which any of them reaches the screen, and the first of five
+// painted frames in a row in which all of them lie whole on screen and unmoved, the last one
+// (a button) uncovered.
+function pressProbe(testIds: string[]): string {
+  return `(() => {
+    const selectors = ${JSON.stringify(testIds.map((id) => `[data-testid="${id}"]`))};
+    const marks = { pressed: null, first: null, settled: null };
+    window.__pressMarks = marks;
+    addEventListener('pointerdown', (event) => { marks.pressed ??= event.timeStamp; }, { capture: true, once: true });
+    const painted = (key) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { marks[key] ??= performance.now(); };
+      channel.port2.postMessage(null);
+    };
+    const reaches = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 &&
+        element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    };
+    // The last one is a button: it must also be uncovered, so a press would reach it.
+    const whole = (element, pressable) => {
+      const box = element.getBoundingClientRect();
+      if (!(reaches(element) && box.top >= 0 && box.bottom <= innerHeight)) return null;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (pressable && !(top !== null && element.contains(top))) return null;
+      return box.left + ',' + box.top + ',' + box.width + ',' + box.height;
+    };
+    let last = null;
+    let still = 0;
+    let restedSince = null;
+    const look = () => {
+      if (marks.pressed !== null) {
+        const elements = selectors.map((selector) => document.querySelector(selector));
+        if (marks.first === null && elements.some((element) => element && reaches(element))) painted('first');
+        const boxes = elements.map((element, i) => (element ? whole(element, i === elements.length - 1) : null));
+        const key = boxes.every((box) => box !== null) ? boxes.join(';') : null;
+        still = key !== null && key === last ? still + 1 : 0;
+        // A new resting place: it counts from the frame it was first painted in.
+        if (key !== null && still === 0) {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => { restedSince = performance.now(); };
+          channel.port2.postMessage(null);
+        }
+        last = key;
+        if (still >= 4 && restedSince !== null) { marks.settled = restedSince; return; }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`;
+}
+
 const TRANSFERS = `(() => {
   const control = window.__startMarks.control;
   const before = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= control);
@@ -64,7 +121,12 @@ const START_TIMEOUT_MS = 60_000;
 // How long the page may go on loading after the control shows before heap and DOM are read.
 const SETTLE_MS = 5_000;
 
-export async function measureStart(browser: Browser, url: string, testId: string): Promise<Sample> {
+export async function measureStart(
+  browser: Browser,
+  url: string,
+  testId: string,
+  opens: string[],
+): Promise<Sample> {
   // A new context each run: no HTTP cache, no storage, nothing compiled from the previous run.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -85,6 +147,24 @@ export async function measureStart(browser: Browser, url: string, testId: string
     const marks = (await page.evaluate('window.__startMarks')) as { fcp: number; control: number };
     const transfers = (await page.evaluate(TRANSFERS)) as Pick<Sample, 'jsBytes' | 'allBytes'>;
 
+    // A user presses it as soon as it shows.
+    await page.evaluate(pressProbe(opens));
+    const box = await page.getByTestId(testId).boundingBox();
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page
+      .waitForFunction('window.__pressMarks.settled !== null', null, {
+        timeout: START_TIMEOUT_MS,
+        polling: 100,
+      })
+      .catch(() => undefined);
+    const press = (await page.evaluate('window.__pressMarks')) as {
+      pressed: number | null;
+      first: number | null;
+      settled: number | null;
+    };
+    const since = (mark: number | null) =>
+      press.pressed !== null && mark !== null ? mark - press.pressed : NaN;
+
     await page.waitForLoadState('networkidle', { timeout: SETTLE_MS }).catch(() => undefined);
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -100,6 +180,8 @@ export async function measureStart(browser: Browser, url: string, testId: string
       allBytes: transfers.allBytes,
       heap,
       domNodes,
+      pressFirstFrame: since(press.first),
+      pressSettled: since(press.settled),
     };
   } finally {
     await context.close();

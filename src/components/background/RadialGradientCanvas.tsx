@@ -1,7 +1,8 @@
-import { Canvas, RadialGradient, Rect, vec } from '@shopify/react-native-skia';
+import { RadialGradient, Rect, vec } from '@shopify/react-native-skia';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import Canvas from '../canvas/Canvas';
 import type { Point } from '../gradient/geometry';
 
 export interface RadialGradientCanvasProps {

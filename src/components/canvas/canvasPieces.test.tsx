@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { keepCanvas } from '@/app/services/canvas';
 import { setCanvasReady } from '../../../test/mocks/canvas';
 import LinearBackground from '../background/LinearBackground';
 import RadialBackground from '../background/RadialBackground';
@@ -69,6 +70,19 @@ describe.each<[string, ReactElement, string, string]>([
 
     expect(screen.queryByTestId(standInID, { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(drawn(drawing).length).toBeGreaterThan(0);
+  });
+
+  test('hands its canvas back to the engine when it goes', () => {
+    const keep = jest.mocked(keepCanvas);
+    keep.mockClear();
+    const { unmount } = render(piece);
+    const releases = keep.mock.results.map((result) => result.value as jest.Mock);
+    expect(releases.length).toBeGreaterThan(0);
+    expect(releases.filter((release) => release.mock.calls.length > 0)).toEqual([]);
+
+    unmount();
+
+    expect(releases.filter((release) => release.mock.calls.length !== 1)).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Canvas, Group, LinearGradient, Mask, Path, Rect, vec } from '@shopify/react-native-skia';
+import { Group, LinearGradient, Mask, Path, Rect, vec } from '@shopify/react-native-skia';
 import { memo, useEffect, useMemo } from 'react';
 import {
   cancelAnimation,
@@ -10,6 +10,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import Canvas from '../canvas/Canvas';
 import { colors } from '../theme/colors';
 import { canvases, circlePath, loaderRings, type LoaderSize, type Ring, type Spin } from './rings';
 

@@ -1,7 +1,8 @@
-import { Canvas, Circle, Group, Mask, Rect } from '@shopify/react-native-skia';
+import { Circle, Group, Mask, Rect } from '@shopify/react-native-skia';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import Canvas from '../canvas/Canvas';
 import { colors } from '../theme/colors';
 import { BASE_TOP, CRADLE_HEIGHT, CRADLE_WIDTH, MASK_TOP } from './plusCradle';
 

@@ -1,5 +1,4 @@
 import {
-  Canvas,
   LinearGradient,
   Mask,
   Paragraph,
@@ -13,6 +12,7 @@ import {
 import { memo, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
+import Canvas from '../canvas/Canvas';
 import { anglePoints, orderedStops } from '../gradient/geometry';
 import { useCanvasFonts } from './skiaFonts';
 

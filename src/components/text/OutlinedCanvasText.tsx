@@ -1,7 +1,8 @@
-import { Canvas, Group, Text, type SkFont } from '@shopify/react-native-skia';
+import { Group, Text, type SkFont } from '@shopify/react-native-skia';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
+import Canvas from '../canvas/Canvas';
 import { colors } from '../theme/colors';
 import { advanceWidth } from './skiaFonts';
 

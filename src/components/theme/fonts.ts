@@ -6,6 +6,8 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { isLoaded, loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { useFacesArrived } from './facesArrived';
+
 export const Monstserrat = {
   semiBold: 'Montserrat-SemiBold',
   bold: 'Montserrat-Bold',
@@ -41,10 +43,11 @@ const FIRST_SCREEN_FACES: readonly string[] = [
   Monstserrat.medium,
   SharpGrotesk.bold_15,
 ];
-const firstScreenSources = sourcesOf(FIRST_SCREEN_FACES);
-const laterSources = sourcesOf(
-  Object.keys(fontSources).filter((family) => !FIRST_SCREEN_FACES.includes(family)),
+const LATER_FACES = Object.keys(fontSources).filter(
+  (family) => !FIRST_SCREEN_FACES.includes(family),
 );
+const firstScreenSources = sourcesOf(FIRST_SCREEN_FACES);
+const laterSources = sourcesOf(LATER_FACES);
 
 export interface AppFonts {
   /** The age gate's faces are in. */
@@ -86,9 +89,13 @@ export function useAppFonts(): AppFonts {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // On the web, also their files: the splash stays until the first screen can draw its text.
+  const firstArrived = useFacesArrived(FIRST_SCREEN_FACES, firstLoaded);
+  const laterArrived = useFacesArrived(LATER_FACES, laterLoaded);
+
   return {
-    firstScreen: firstLoaded,
-    all: firstLoaded && laterLoaded,
+    firstScreen: firstArrived,
+    all: firstArrived && laterArrived,
     error: firstError ?? laterError,
   };
 }

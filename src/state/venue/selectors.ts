@@ -75,10 +75,12 @@ export const venueSearchSelector = createDeepSelector(
         .filter(isFeature);
     }
     const favoriteIds = new Set(favorites.map((venue) => venue.venueId));
+    // Looked up in a set: a city's venues against its filtered ids, once each.
+    const filteredIds = new Set(filtered);
     const shown =
       searchId.length >= SEARCH_ID_MIN_LENGTH
         ? venues.filter((venue) => venue.venueId === searchId)
-        : venues.filter((venue) => filtered.includes(venue.venueId));
+        : venues.filter((venue) => filteredIds.has(venue.venueId));
     return shown.map((venue) => featureOf(venue, favoriteIds.has(venue.venueId))).filter(isFeature);
   },
 );

@@ -156,6 +156,21 @@ describe('map features', () => {
     expect(ids(venueSearchSelector(store.getState()))).toEqual(expected);
   });
 
+  test.each([
+    ['every held venue', () => [first, second, third, fourth], [first, second, third, fourth]],
+    ['none', () => [], []],
+    ['some, in another order and twice', () => [fourth, second, fourth], [second, fourth]],
+    ['ids of venues not held', () => [{ venueId: 'venue-none' }, third], [third]],
+  ])('filtered ids naming %s give the held venues they name, in held order', (_c, named, shown) => {
+    const store = setupStore();
+    store.dispatch(addVenues([first, second, third, fourth]));
+    withFilteredIds(
+      store,
+      named().map((venue) => venue.venueId),
+    );
+    expect(ids(venueSearchSelector(store.getState()))).toEqual(shown.map((venue) => venue.venueId));
+  });
+
   it('builds points with the longitude first and the favourite mark', () => {
     const store = setupStore();
     store.dispatch(addVenues([first]));

@@ -7,3 +7,6 @@ export const isCanvasReady: CanvasService['isCanvasReady'] = () => true;
 export const subscribeCanvasReady: CanvasService['subscribeCanvasReady'] = () => () => undefined;
 
 export const startCanvas: CanvasService['startCanvas'] = () => undefined;
+
+// Each native canvas view frees its own surface as it goes.
+export const keepCanvas: CanvasService['keepCanvas'] = () => () => undefined;

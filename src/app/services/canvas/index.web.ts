@@ -1,5 +1,5 @@
 import { afterNextPaint } from '@/components/utils/afterNextPaint';
-import { loadEngine } from './engine.web';
+import { deleteContextsOfGoneCanvases, loadEngine } from './engine.web';
 
 // The browser fetches the canvas engine (a large WebAssembly file) once the first screen is
 // chosen, so that screen never waits for it; canvas pieces draw stand-ins until it is ready.
@@ -36,4 +36,32 @@ function load(): void {
       // The stand-ins stay: the app remains usable without its drawings.
       console.error('Could not start the canvas engine', error);
     });
+}
+
+interface ViewRegistry {
+  views: Record<string, unknown>;
+  deferedPictures: Record<string, unknown>;
+  deferedOnSize: Record<string, unknown>;
+}
+
+/**
+ * The library's web canvas loses its context as it unmounts, but the engine keeps the context
+ * in its table, and the library keeps the view in its registry: both hold the canvas, and the
+ * canvas the screen it was on. Both let go once the library's own unmounting is over.
+ */
+export function keepCanvas(nativeId: number | undefined): () => void {
+  return () => {
+    setTimeout(() => {
+      if (nativeId !== undefined) {
+        const id = String(nativeId);
+        const registry = (globalThis as unknown as { SkiaViewApi?: ViewRegistry }).SkiaViewApi;
+        if (registry) {
+          delete registry.views[id];
+          delete registry.deferedPictures[id];
+          delete registry.deferedOnSize[id];
+        }
+      }
+      deleteContextsOfGoneCanvases();
+    }, 0);
+  };
 }

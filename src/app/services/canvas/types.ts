@@ -5,4 +5,9 @@ export interface CanvasService {
   subscribeCanvasReady: (listener: () => void) => () => void;
   /** Starts loading the engine where it is not built in; safe to call more than once. */
   startCanvas: () => void;
+  /**
+   * Called as a drawn canvas (by its `getNativeId()`) mounts; the function it gives back, called
+   * as the canvas unmounts, frees what the engine holds for it, its drawing context first.
+   */
+  keepCanvas: (nativeId: number | undefined) => () => void;
 }

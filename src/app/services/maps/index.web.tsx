@@ -55,8 +55,11 @@ const GRID_STEP_PX = 64;
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 
+// The same for the map's whole life: a camera move reaches each marker through `follow`,
+// which places it without rendering it again.
 interface MapSurface {
-  frame: MapFrame;
+  frame(): MapFrame;
+  follow(listener: (frame: MapFrame) => void): () => void;
   register(coordinate: LatLng): () => void;
 }
 
@@ -100,6 +103,7 @@ export function MapView({
   const laidOut = useRef(false);
   const container = useRef<View>(null);
   const markers = useRef(new Set<{ coordinate: LatLng }>());
+  const followers = useRef(new Set<(frame: MapFrame) => void>());
   const animation = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ callbacks, minZoomLevel, maxZoomLevel, scrollEnabled, zoomEnabled });
@@ -118,6 +122,7 @@ export function MapView({
       const clamped = { ...next, zoom: clampZoom(next.zoom) };
       frameRef.current = clamped;
       setFrame(clamped);
+      for (const follower of followers.current) follower(clamped);
       const region = regionOf(clamped);
       on.onRegionChange?.(region, { isGesture: gesture });
       if (ended) on.onRegionChangeComplete?.(region, { isGesture: gesture });
@@ -290,7 +295,17 @@ export function MapView({
     markers.current.add(entry);
     return () => void markers.current.delete(entry);
   }, []);
-  const surface = useMemo(() => ({ frame, register }), [frame, register]);
+  const surface = useMemo<MapSurface>(
+    () => ({
+      frame: () => frameRef.current,
+      follow: (listener) => {
+        followers.current.add(listener);
+        return () => void followers.current.delete(listener);
+      },
+      register,
+    }),
+    [register],
+  );
   const grid = gridLines(frame);
 
   return (
@@ -322,35 +337,35 @@ export function Marker({
   children,
 }: MarkerProps) {
   const surface = useContext(MapContext);
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const node = useRef<View>(null);
   const { latitude, longitude } = coordinate;
+  const { x: anchorX, y: anchorY } = anchor;
   const register = surface?.register;
 
   useEffect(() => register?.({ latitude, longitude }), [register, latitude, longitude]);
 
-  if (!surface) return null;
-  const at = toScreen(coordinate, surface.frame);
-  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (box?.width !== layout.width || box?.height !== layout.height) {
-      setBox({ width: layout.width, height: layout.height });
-    }
-  };
+  // Placed by its own style, before the frame is painted and on every camera move, not by a
+  // render; the anchor is a share of the marker's own box, so nothing measures it.
+  useLayoutEffect(() => {
+    if (!surface) return undefined;
+    const place = (frame: MapFrame) => {
+      const style = (node.current as unknown as { style?: CSSStyleDeclaration } | null)?.style;
+      if (!style) return;
+      const at = toScreen({ latitude, longitude }, frame);
+      style.transform =
+        `translate(${at.x}px, ${at.y}px) ` + `translate(${-anchorX * 100}%, ${-anchorY * 100}%)`;
+    };
+    place(surface.frame());
+    return surface.follow(place);
+  }, [surface, latitude, longitude, anchorX, anchorY]);
 
+  if (!surface) return null;
   return (
     <Pressable
+      ref={node}
       testID={testID ?? identifier}
       onPress={onPress}
-      onLayout={measure}
-      style={[
-        styles.marker,
-        {
-          left: at.x - (box?.width ?? 0) * anchor.x,
-          top: at.y - (box?.height ?? 0) * anchor.y,
-          zIndex,
-          // Unmeasured, the marker would show off its anchor for a frame.
-          opacity: box ? 1 : 0,
-        },
-      ]}
+      style={[styles.marker, { zIndex }]}
     >
       {children ??
         (image !== undefined ? <Image source={image} /> : <View style={styles.defaultPin} />)}
@@ -374,7 +389,7 @@ const styles = StyleSheet.create({
     height: size.hairline,
     backgroundColor: colors.surface4,
   },
-  marker: { position: 'absolute' },
+  marker: { position: 'absolute', left: space.none, top: space.none },
   defaultPin: {
     width: size.iconS,
     height: size.iconS,

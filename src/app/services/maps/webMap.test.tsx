@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MapView, Marker, type MapViewHandle } from './index.web';
 
@@ -14,6 +15,22 @@ function layout(testID: string, width: number, height: number) {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 }
+
+// In the browser a marker is an element that places itself through its style; here its view
+// is given a style to write into, as the element has.
+function viewOf(testID: string): { style?: { transform?: string } } | undefined {
+  let node: ReactTestInstance | null = screen.getByTestId(testID);
+  while (node && !(node.instance && typeof node.type !== 'string')) node = node.parent;
+  return node?.instance as { style?: { transform?: string } } | undefined;
+}
+function withStyles(testIDs: string[]): void {
+  for (const testID of testIDs) {
+    const view = viewOf(testID);
+    if (view) view.style = {};
+  }
+}
+const MARKER_IDS = ['mapmarker-city', 'mapmarker-north', 'mapmarker-south-east'];
+const transformOf = (testID: string) => viewOf(testID)?.style?.transform;
 
 function showMap(onPress = jest.fn()) {
   const ref = createRef<MapViewHandle>();
@@ -34,8 +51,8 @@ function showMap(onPress = jest.fn()) {
       <Marker identifier="mapmarker-south-east" coordinate={SOUTH_EAST} />
     </MapView>,
   );
+  withStyles(MARKER_IDS);
   layout('map-view', 400, 600);
-  layout('mapmarker-city', 20, 30);
   return { ref, onMapLoaded, onRegionChangeComplete, onPress };
 }
 
@@ -62,8 +79,8 @@ test('once laid out the map reports itself loaded, showing the initial region', 
 test('a marker stands on its coordinate by its anchor and answers a press', () => {
   const { onPress } = showMap();
 
-  // Bottom centre of a 20 × 30 marker on the middle of a 400 × 600 map.
-  expect(screen.getByTestId('mapmarker-city')).toHaveStyle({ left: 190, top: 270 });
+  // Its bottom centre, a share of its own box, on the middle of a 400 × 600 map.
+  expect(transformOf('mapmarker-city')).toBe('translate(200px, 300px) translate(-50%, -100%)');
   fireEvent.press(screen.getByTestId('mapmarker-city'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
@@ -82,8 +99,25 @@ test('an animated camera move ends on its target, within the zoom limits, and re
   expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
   expect(onRegionChangeComplete.mock.calls[0][0].latitude).toBeCloseTo(NORTH.latitude, 9);
   // The marker follows the camera: the north venue now sits in the middle.
-  layout('mapmarker-north', 10, 10);
-  expect(screen.getByTestId('mapmarker-north')).toHaveStyle({ left: 195, top: 295 });
+  expect(transformOf('mapmarker-north')).toBe('translate(200px, 300px) translate(-50%, -50%)');
+});
+
+test('markers follow every step of a camera move without being drawn again', () => {
+  const { ref } = showMap();
+  const before = transformOf('mapmarker-city');
+  // A marker drawn again hands its view new props.
+  const drawn = () => MARKER_IDS.map((testID) => screen.getByTestId(testID).props);
+  const drawnBefore = drawn();
+
+  act(() => handle(ref).animateCamera({ center: NORTH, zoom: 16 }, { duration: 300 }));
+  const moved: (string | undefined)[] = [];
+  for (let step = 0; step < 5; step += 1) {
+    act(() => jest.advanceTimersByTime(80));
+    moved.push(transformOf('mapmarker-city'));
+  }
+
+  expect(drawn().filter((props, i) => props !== drawnBefore[i])).toHaveLength(0);
+  expect(new Set([before, ...moved]).size).toBeGreaterThan(3);
 });
 
 test('fitting to the markers brings every one of them into the visible bounds', async () => {
