@@ -1,5 +1,5 @@
 import { afterNextPaint } from '@/components/utils/afterNextPaint';
-import { deleteContextsOfGoneCanvases, loadEngine } from './engine.web';
+import { loadEngine } from './engine.web';
 
 // The browser fetches the canvas engine (a large WebAssembly file) once the first screen is
 // chosen, so that screen never waits for it; canvas pieces draw stand-ins until it is ready.
@@ -45,23 +45,19 @@ interface ViewRegistry {
 }
 
 /**
- * The library's web canvas loses its context as it unmounts, but the engine keeps the context
- * in its table, and the library keeps the view in its registry: both hold the canvas, and the
- * canvas the screen it was on. Both let go once the library's own unmounting is over.
+ * The library keeps a gone canvas's view in its registry, and with it the canvas and the
+ * screen it was on; the entry goes once the library's own unmounting is over.
  */
 export function keepCanvas(nativeId: number | undefined): () => void {
   return () => {
+    if (nativeId === undefined) return;
+    const id = String(nativeId);
     setTimeout(() => {
-      if (nativeId !== undefined) {
-        const id = String(nativeId);
-        const registry = (globalThis as unknown as { SkiaViewApi?: ViewRegistry }).SkiaViewApi;
-        if (registry) {
-          delete registry.views[id];
-          delete registry.deferedPictures[id];
-          delete registry.deferedOnSize[id];
-        }
-      }
-      deleteContextsOfGoneCanvases();
+      const registry = (globalThis as unknown as { SkiaViewApi?: ViewRegistry }).SkiaViewApi;
+      if (!registry) return;
+      delete registry.views[id];
+      delete registry.deferedPictures[id];
+      delete registry.deferedOnSize[id];
     }, 0);
   };
 }

@@ -7,7 +7,7 @@ export interface CanvasService {
   startCanvas: () => void;
   /**
    * Called as a drawn canvas (by its `getNativeId()`) mounts; the function it gives back, called
-   * as the canvas unmounts, frees what the engine holds for it, its drawing context first.
+   * as the canvas unmounts, frees the library's entry for it.
    */
   keepCanvas: (nativeId: number | undefined) => () => void;
 }
