@@ -12,7 +12,16 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { getAssetByID } from '@react-native/assets-registry/registry';
+import {
+  Image,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { radius, size, space } from '@/components/theme/scale';
@@ -83,6 +92,46 @@ function gridLines(frame: MapFrame): { vertical: number[]; horizontal: number[] 
     vertical: lines(first(origin.x), frame.width),
     horizontal: lines(first(origin.y), frame.height),
   };
+}
+
+interface Picture {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+/** A marker picture's address and size, read as the browser's image element would read them. */
+function pictureOf(image: MarkerProps['image']): Picture | null {
+  if (typeof image === 'number') {
+    const asset = getAssetByID(image);
+    if (!asset) return null;
+    const ratio = PixelRatio.get();
+    const scale = asset.scales.reduce(
+      (best, each) => (Math.abs(each - ratio) < Math.abs(best - ratio) ? each : best),
+      asset.scales[0] ?? 1,
+    );
+    const suffix = scale !== 1 ? `@${scale}x` : '';
+    return {
+      uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`,
+      width: asset.width ?? undefined,
+      height: asset.height ?? undefined,
+    };
+  }
+  if (typeof image?.uri !== 'string') return null;
+  return { uri: image.uri, width: image.width, height: image.height };
+}
+
+// The web Image listens to its own layout (one observer entry and one measuring timer each);
+// a crowded map has thousands of marker pictures, so a picture is the element's background.
+function MarkerPicture({ image }: { image: NonNullable<MarkerProps['image']> }) {
+  const look = useMemo(() => {
+    const picture = pictureOf(image);
+    if (!picture) return null;
+    const { uri, width, height } = picture;
+    return { width, height, backgroundImage: `url("${uri}")`, backgroundSize: '100% 100%' };
+  }, [image]);
+  if (!look) return <Image source={image} />;
+  return <View testID="marker-picture" pointerEvents="none" style={look as ViewStyle} />;
 }
 
 export function MapView({
@@ -368,7 +417,11 @@ export function Marker({
       style={[styles.marker, { zIndex }]}
     >
       {children ??
-        (image !== undefined ? <Image source={image} /> : <View style={styles.defaultPin} />)}
+        (image !== undefined ? (
+          <MarkerPicture image={image} />
+        ) : (
+          <View style={styles.defaultPin} />
+        ))}
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MapView, Marker, type MapViewHandle } from './index.web';
@@ -148,4 +148,30 @@ test('a move to a region shows that region', async () => {
   const { northEast, southWest } = await handle(ref).getMapBoundaries();
   expect((northEast.latitude + southWest.latitude) / 2).toBeCloseTo(NORTH.latitude, 3);
   expect(northEast.latitude - southWest.latitude).toBeCloseTo(0.01, 6);
+});
+
+test('a crowd of marker pictures mounts no image element, so none of them measures its layout', () => {
+  // The web build hands a packaged picture over as its address and size.
+  const dot = { uri: '/assets/pins/dot.png', width: 28, height: 28 };
+  const crowd = Array.from({ length: 1_000 }, (_, i) => ({
+    latitude: CITY.latitude + (i % 40) * 0.0004,
+    longitude: CITY.longitude + Math.floor(i / 40) * 0.0004,
+  }));
+  render(
+    <MapView initialRegion={REGION}>
+      {crowd.map((coordinate, i) => (
+        <Marker key={i} identifier={`dot-${i}`} coordinate={coordinate} image={dot} />
+      ))}
+    </MapView>,
+  );
+  layout('map-view', 400, 600);
+
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  const pictures = screen.getAllByTestId('marker-picture');
+  expect(pictures).toHaveLength(1_000);
+  expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({
+    width: 28,
+    height: 28,
+    backgroundImage: 'url("/assets/pins/dot.png")',
+  });
 });
