@@ -17,6 +17,7 @@ import type { MessagingService } from './messaging/types';
 import type { MonitoringService } from './monitoring/types';
 import type { PermissionsService } from './permissions/types';
 import type { RemoteConfigService } from './remoteConfig/types';
+import type { ShareService } from './share/types';
 import type { ProtectedStoreService } from './storage/types';
 import type { TrackingPermissionService } from './trackingPermission/types';
 import type { PageViewService } from './webview/types';
@@ -138,6 +139,11 @@ export type ProtectedStorePlatforms = [
 export type TrackingPermissionPlatforms = [
   ProvidesOnly<TrackingPermissionService, typeof import('./trackingPermission/index')>,
   Provides<TrackingPermissionService, typeof import('./trackingPermission/index.web')>,
+];
+
+export type SharePlatforms = [
+  ProvidesOnly<ShareService, typeof import('./share/index')>,
+  Provides<ShareService, typeof import('./share/index.web')>,
 ];
 
 export type PageViewPlatforms = [
