@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { coordinatesLink } from '@/components/map/useOpenMap';
+import { coordinatesLink } from '@/app/constants/mapLinks';
 import { ModalAppearance, ModalController } from '@/components';
 import type { GeoLocation } from '@/state/venue/types';
 import i18n from '@/translations';
