@@ -44,6 +44,7 @@ moves=(
   src/app/navigation/tabBarVisibility.ts src/components/tabBar/tabBarVisibility.ts
   src/app/navigation/tabBarSize.ts src/components/tabBar/tabBarSize.ts
   src/app/hooks/useBlockHardwareBack.ts src/components/navigation/useBlockHardwareBack.ts
+  src/app/navigation/backHome.ts src/components/navigation/backHome.ts
   # services
   src/app/handlers/pushRegistration.ts src/services/messaging/pushRegistration.ts
   src/app/handlers/useDynamicLink.ts src/services/links/useDynamicLink.ts
@@ -57,6 +58,8 @@ moves=(
   # is left there for the check below
   src/app/hooks/useSignUp.ts src/screens/SignUp/useSignUp.ts
   src/app/hooks/pendingSignIn.ts src/screens/SignUp/pendingSignIn.ts
+  # opening a Zuvo by its link, which the sign-up flow does too
+  src/app/handlers/openZuvo.ts src/screens/AnswerZuvo/openZuvo.ts
 )
 # From here on a failure leaves the moved tree to look at; the tree was clean, so
 # `git reset --hard && git clean -fd src` undoes it.
