@@ -11,7 +11,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const assets = join(root, 'assets');
 
-// Palette (kept in step with src/components/theme/colors.ts).
+// Palette (kept in step with src/lib/theme/colors.ts).
 const C = {
   green: '#13E764',
   yellow: '#F8F825',

@@ -5,8 +5,8 @@ import { spawnSync } from 'node:child_process';
 
 const ZONES = ['America/Los_Angeles', 'Pacific/Auckland'];
 const PATHS = [
-  'src/app/constants/dates.test.ts',
-  'src/app/tracking/converters.test.ts',
+  'src/services/constants/dates.test.ts',
+  'src/services/tracking/converters.test.ts',
   'src/state/zuvo/slice.test.ts',
   'src/screens/NewZuvo',
 ];

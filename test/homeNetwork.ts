@@ -2,7 +2,7 @@
 // Tests change one answer by passing it, or by adding their own handler with `server.use`.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import type { NotificationEntry } from '@/state/notification/types';
 import type { Promotion } from '@/state/promotions/types';
 import type { BannerItem, HomeCardInfo, ZuvoEvent } from '@/state/zuvo/types';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 
 // Every start sends these once its first screen is up, so a test that draws the app may end
 // with them on their way; tests that look at them add handlers of their own.

@@ -6,12 +6,12 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { userAPI } from '@/app/services/http/userAPI';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { userAPI } from '@/services/http/userAPI';
 import { appConfigurationApi } from '@/state/appConfiguration/api';
 import { Modal } from '@/components/modal';
 import { setupStore, type AppStore, type RootState } from '@/state/store';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;

@@ -13,8 +13,8 @@ import { store } from '@/state/store';
 import { appConfiguration } from '../../test/fixtures/appConfiguration';
 import { api, server } from '../../test/msw';
 import { App, isFirstLaunchFlag } from './App';
-import { ConsentCategory } from './services/consent';
-import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from './services/storage';
+import { ConsentCategory } from '@/services/consent';
+import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/services/storage';
 
 const listenForConsentChanges = jest.mocked(OneTrustSdk.listenForConsentChanges);
 const onInstallConversionData = jest.mocked(appsFlyer.onInstallConversionData);
@@ -125,7 +125,7 @@ describe('App start-up', () => {
     saveBooleanToStorage(StorageKey.isFirstLaunch, false);
     await startApp();
     expect(listenForConsentChanges).not.toHaveBeenCalled();
-    const save = jest.spyOn(jest.requireActual('./services/storage'), 'saveBooleanToStorage');
+    const save = jest.spyOn(jest.requireActual('@/services/storage'), 'saveBooleanToStorage');
     conversionHandler()({ is_first_launch: false });
     expect(save).not.toHaveBeenCalledWith(StorageKey.isFirstLaunch, false);
   });

@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '@/state/store';
-import { setAnalyticsCollectionEnabled } from './services/analytics';
-import { onInstallConversionData } from './services/attribution';
-import { ConsentCategory, ConsentStatus, OneTrust } from './services/consent';
-import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from './services/storage';
-import { AFInit, getPlayInstallReferral, useTracking } from './tracking';
+import { setAnalyticsCollectionEnabled } from '@/services/analytics';
+import { onInstallConversionData } from '@/services/attribution';
+import { ConsentCategory, ConsentStatus, OneTrust } from '@/services/consent';
+import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/services/storage';
+import { AFInit, getPlayInstallReferral, useTracking } from '@/services/tracking';
 import { ZuvoApp } from './ZuvoApp';
 
 /** True only for the boolean true or a JSON text that parses to true. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { useAppDispatch } from '@/state/hooks';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { RouteLoader } from './loaders/RouteLoader';
 import { RootStack } from './navigation/RootStack';
 import { Overlays } from './overlays/Overlays';

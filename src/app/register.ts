@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { App } from './App';
-import { appName } from './config';
+import { appName } from '@/services/config';
 
 AppRegistry.registerComponent(appName.name, () => App);
 // The Expo native shell launches the component it registers as "main".

@@ -12,7 +12,7 @@ import {
   saveBooleanToStorage,
   saveObjectToStorage,
   StorageKey,
-} from './services/storage';
+} from '@/services/storage';
 import { runStartupSteps, sendStartupRequests } from './startup';
 
 describe('guest id', () => {

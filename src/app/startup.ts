@@ -4,7 +4,7 @@ import { setFirstTimeAfterRegister } from '@/state/profile/slice';
 import type { AppDispatch } from '@/state/store';
 import { setFavoriteVenueForGuest } from '@/state/venue/slice';
 import { readStoredGuestFavorites } from '@/state/venue/guestFavorites';
-import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from './services/storage';
+import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/services/storage';
 
 /** Repairs the stored start-up flags and seeds the store, before the first screen is chosen. */
 export function runStartupSteps(dispatch: AppDispatch): void {

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { deepEqual } from './utils/deepEqual';
+import { deepEqual } from '@/lib/deepEqual';
 
 export interface ConditionalProps {
   onlyIf: unknown;

@@ -1,6 +1,6 @@
 // The UI kit's public face; screens import from here.
-export { colors } from './theme/colors';
-export { radius, size, space } from './theme/scale';
+export { colors } from '@/lib/theme/colors';
+export { radius, size, space } from '@/lib/theme/scale';
 export { Monstserrat, SharpGrotesk, useAppFonts } from './theme/fonts';
 export { Text, TextAppearance, ff, fs, lh, fw } from './text';
 export { default as Label } from './text/Label';
@@ -14,7 +14,7 @@ export { GradientText, GradientTextBody } from './text/GradientText';
 export { computeTextPadding } from './text/computeTextPadding';
 export { ColorEnum, fontColor, TextAlign, TextTransform } from './text/types';
 export { default as Conditional } from './Conditional';
-export { default as images, imageOf, type ImageKey } from './images';
+export { default as images, imageOf, type ImageKey } from '@/services/images';
 export { default as Icon } from './icon/Icon';
 export { Button, ButtonMode, ButtonType, type ButtonProps } from './button/Button';
 export { default as ButtonText, type ButtonTextType } from './button/ButtonText';

@@ -6,10 +6,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
-import { config } from '@/app/config';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { config } from '@/services/config';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { Modal } from '@/components/modal';
 import { MapType } from '@/state/enums';
 import { useAppSelector } from '@/state/hooks';

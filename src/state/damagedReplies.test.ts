@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import * as monitoring from '@/app/services/monitoring';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import * as monitoring from '@/services/monitoring';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { friendsReply } from '../../test/fixtures/friends';
 import { signedInAuth } from '../../test/fixtures/tokens';
 import { venues } from '../../test/fixtures/venues';

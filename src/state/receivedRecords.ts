@@ -1,4 +1,4 @@
-import { recordError } from '@/app/services/monitoring';
+import { recordError } from '@/services/monitoring';
 import { isRecord } from './helpers';
 
 /** A record from a reply whose `key` is a usable id: a text that is not empty. */

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { setAccessTokenSource } from '@/app/services/http';
-import { userAPI } from '@/app/services/http/userAPI';
+import { setAccessTokenSource } from '@/services/http';
+import { userAPI } from '@/services/http/userAPI';
 import { appConfigurationApi } from './appConfiguration/api';
 import { authReducer, authStorageMiddleware } from './auth/slice';
 import { getAccessToken } from './auth/thunks';

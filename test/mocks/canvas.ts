@@ -3,7 +3,7 @@
 const mockCanvasListeners = new Set<() => void>();
 let mockCanvasReady = true;
 
-jest.mock('@/app/services/canvas', () => ({
+jest.mock('@/services/canvas', () => ({
   isCanvasReady: jest.fn(() => mockCanvasReady),
   subscribeCanvasReady: jest.fn((listener: () => void) => {
     mockCanvasListeners.add(listener);

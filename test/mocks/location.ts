@@ -51,8 +51,8 @@ export function applyLocationDefaults(module: LocationMock = locationMock()): vo
   module.getForegroundPermissionsAsync.mockReset().mockResolvedValue(granted);
   module.getLastKnownPositionAsync.mockReset().mockResolvedValue(null);
   const { DudezerodiCenter } = jest.requireActual(
-    '@/app/constants/AppConstants',
-  ) as typeof import('@/app/constants/AppConstants');
+    '@/services/constants/AppConstants',
+  ) as typeof import('@/services/constants/AppConstants');
   module.getCurrentPositionAsync
     .mockReset()
     .mockResolvedValue(locationReading(DudezerodiCenter.latitude, DudezerodiCenter.longitude));

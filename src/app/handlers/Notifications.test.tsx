@@ -16,9 +16,9 @@ import {
   TEST_FCM_TOKEN,
 } from '../../../test/mocks/firebaseMessaging';
 import { deliverNotifeeForegroundEvent } from '../../../test/mocks/notifee';
-import { navigationRef } from '../navigation/navigationRef';
-import { Routes } from '../navigation/routes';
-import { getStringFromStorage, saveStringToStorage, StorageKey } from '../services/storage';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { getStringFromStorage, saveStringToStorage, StorageKey } from '@/services/storage';
 import {
   currentRoute,
   guestStore,

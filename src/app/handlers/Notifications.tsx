@@ -8,20 +8,20 @@ import { fetchMyZuvos } from '@/state/zuvo/thunks';
 import {
   addNotificationPressListener,
   registerBackgroundEventHandler,
-} from '../services/localNotifications';
+} from '@/services/localNotifications';
 import {
   addForegroundMessageListener,
   addNotificationOpenedListener,
   addTokenRefreshListener,
   getLaunchNotification,
-} from '../services/messaging';
-import { recordError } from '../services/monitoring';
+} from '@/services/messaging';
+import { recordError } from '@/services/monitoring';
 import { openPushPayload, PushEntityType, readPushPayload } from './pushPayload';
 import {
   askAndroidNotificationPermission,
   registerForPush,
   storePushToken,
-} from './pushRegistration';
+} from '@/services/messaging/pushRegistration';
 
 registerBackgroundEventHandler();
 

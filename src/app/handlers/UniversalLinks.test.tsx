@@ -8,10 +8,10 @@ import { http, HttpResponse } from 'msw';
 import { myProfile } from '../../../test/fixtures/profiles';
 import { api, server } from '../../../test/msw';
 import { deliverLink, resetLinking, setLaunchLink } from '../../../test/mocks/expoLinking';
-import { config } from '../config';
-import { navigationRef } from '../navigation/navigationRef';
-import { Routes } from '../navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '../services/storage';
+import { config } from '@/services/config';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import {
   currentRoute,
   guestStore,

@@ -5,11 +5,11 @@ import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { myProfileUnavailableSelector, profileUserUIDSelector } from '@/state/profile/slice';
 import type { RootState } from '@/state/store';
-import { Routes } from '../navigation/routes';
-import { addLinkListener, getLaunchLink } from '../services/links';
-import { recordError } from '../services/monitoring';
-import { addBooleanStorageListener, getBooleanFromStorage, StorageKey } from '../services/storage';
-import { navigateTo, openZuvo } from './openZuvo';
+import { Routes } from '@/lib/navigation/routes';
+import { addLinkListener, getLaunchLink } from '@/services/links';
+import { recordError } from '@/services/monitoring';
+import { addBooleanStorageListener, getBooleanFromStorage, StorageKey } from '@/services/storage';
+import { navigateTo, openZuvo } from '@/screens/AnswerZuvo/openZuvo';
 import { parseLink, type AppLink } from './parseLink';
 
 const isAuthInProcess = () => getBooleanFromStorage(StorageKey.authProcess) === true;

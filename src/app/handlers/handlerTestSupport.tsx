@@ -10,10 +10,10 @@ import { signedInAuth } from '../../../test/fixtures/tokens';
 import { zuvos } from '../../../test/fixtures/zuvos';
 import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
-import { config } from '../config';
-import { navigationRef } from '../navigation/navigationRef';
-import { Routes } from '../navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '../services/storage';
+import { config } from '@/services/config';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 
 export const HOME = Routes.Tabs;
 

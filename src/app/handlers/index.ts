@@ -1,7 +1,7 @@
 export { Notifications } from './Notifications';
 export { UniversalLinks } from './UniversalLinks';
-export { useDynamicLink } from './useDynamicLink';
+export { useDynamicLink } from '@/services/links/useDynamicLink';
 export { parseLink, type AppLink } from './parseLink';
 export { openPushPayload, PushEntityType, readPushPayload, type PushPayload } from './pushPayload';
-export { fetchSubscribedTopics, handleRevokeFCM } from './pushRegistration';
-export { Notification } from '../services/localNotifications';
+export { fetchSubscribedTopics, handleRevokeFCM } from '@/services/messaging/pushRegistration';
+export { Notification } from '@/services/localNotifications';

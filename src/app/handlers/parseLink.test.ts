@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/services/config';
 import { parseLink } from './parseLink';
 
 const HOST = 'links.example.test';
@@ -87,7 +87,7 @@ describe('links over plain http', () => {
     'a build whose ENV is %s takes only https links on its host',
     (env) => {
       jest.isolateModules(() => {
-        jest.doMock('../config', () => ({ config: { ...config, ENV: env } }));
+        jest.doMock('@/services/config', () => ({ config: { ...config, ENV: env } }));
         const isolated: typeof import('./parseLink') = require('./parseLink');
         expect(isolated.parseLink(previewInvite)).toBeUndefined();
         expect(isolated.parseLink(`https://${config.ENV_URL}/invite/zuvo-1`)).toEqual({

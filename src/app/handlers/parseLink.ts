@@ -1,6 +1,6 @@
-import { config } from '../config';
-import { appScheme } from '../constants/AppConstants';
-import { isLocalBuild } from '../constants/localBuild';
+import { config } from '@/services/config';
+import { appScheme } from '@/services/constants/AppConstants';
+import { isLocalBuild } from '@/services/constants/localBuild';
 
 export type AppLink = { kind: 'invite'; id: string } | { kind: 'profile'; id: string };
 

@@ -1,7 +1,7 @@
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { setSelectedPromotionName } from '@/state/promotions/slice';
-import { Routes } from '../navigation/routes';
-import { navigateTo, openZuvo, type StoreAccess } from './openZuvo';
+import { Routes } from '@/lib/navigation/routes';
+import { navigateTo, openZuvo, type StoreAccess } from '@/screens/AnswerZuvo/openZuvo';
 import { isLinkId } from './parseLink';
 
 export const PushEntityType = {

@@ -16,10 +16,10 @@ import { LoadingStatus } from '@/state/enums';
 import { contentServiceBaseUrl } from '@/state/promotions/thunks';
 import { defaultPromotion, type Promotion } from '@/state/promotions/types';
 import { setupStore, type AppStore } from '@/state/store';
-import { navigationRef } from '../navigation/navigationRef';
-import { Routes } from '../navigation/routes';
-import * as canvas from '../services/canvas';
-import { saveBooleanToStorage, StorageKey } from '../services/storage';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import * as canvas from '@/services/canvas';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { RouteLoader } from './RouteLoader';
 
 const Stack = createNativeStackNavigator();

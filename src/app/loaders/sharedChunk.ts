@@ -3,7 +3,7 @@
  * loading it with the page (scripts/sharedChunk.mjs). It is fetched when the first chunk is
  * asked for, and every chunk only once it is there.
  */
-import { loadOnce } from '@/components/utils/loadOnce';
+import { loadOnce } from '@/lib/loadOnce';
 
 const SHARED_CHUNK_META = 'expo-shared-chunk';
 

@@ -6,7 +6,7 @@ import {
   track,
   type EventPayload,
   type PayloadValue,
-} from '../tracking';
+} from '@/services/tracking';
 
 export interface TrackScreenViewArgs {
   screenName: string;

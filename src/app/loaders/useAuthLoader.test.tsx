@@ -11,8 +11,8 @@ import { api, server } from '../../../test/msw';
 import type { AuthState } from '@/state/auth/types';
 import { LoadingStatus } from '@/state/enums';
 import { setupStore, type AppStore } from '@/state/store';
-import { saveBooleanToStorage, saveStringToStorage, StorageKey } from '../services/storage';
-import { clearUserProperties } from '../tracking';
+import { saveBooleanToStorage, saveStringToStorage, StorageKey } from '@/services/storage';
+import { clearUserProperties } from '@/services/tracking';
 import { useAuthLoader } from './useAuthLoader';
 
 const sentProperties = jest.mocked(setUserProperties);

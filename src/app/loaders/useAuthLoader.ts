@@ -4,9 +4,9 @@ import { isSignedIn } from '@/state/auth/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { profileUserUIDSelector } from '@/state/profile/slice';
 import { getUserProfile } from '@/state/profile/thunks';
-import { recordError } from '../services/monitoring';
-import { getBooleanFromStorage, StorageKey } from '../services/storage';
-import { clearUserProperties, setUserProperties, type UserProperties } from '../tracking';
+import { recordError } from '@/services/monitoring';
+import { getBooleanFromStorage, StorageKey } from '@/services/storage';
+import { clearUserProperties, setUserProperties, type UserProperties } from '@/services/tracking';
 import { UNKNOWN_AGE_GROUP, useAgeGroup } from '@/screens/AgeGate/useAgeGroup';
 
 function signedInProperties(profileId: string, ageGroup: string): Partial<UserProperties> {

@@ -9,16 +9,16 @@ import { venues } from '../../../test/fixtures/venues';
 import { homeHandlers } from '../../../test/homeNetwork';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import images from '@/components/images';
-import { saveBooleanToStorage, StorageKey } from '../services/storage';
+import images from '@/services/images';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { MapType } from '@/state/enums';
 import { setupStore } from '@/state/store';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 import { setmaptype } from '@/state/zuvo/slice';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { RootStack } from './RootStack';
-import { Routes } from './routes';
-import { TabGuestRoutes } from './tabBarVisibility';
+import { Routes } from '@/lib/navigation/routes';
+import { TabGuestRoutes } from '@/components/tabBar/tabBarVisibility';
 
 beforeEach(() => {
   server.use(

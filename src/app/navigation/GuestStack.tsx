@@ -4,7 +4,7 @@ import { ProfileGuestScreen } from '@/screens/Guest/ProfileGuest/ProfileGuestScr
 import { PickASpotGuestScreen } from '@/screens/NewZuvo';
 import { createAppStack } from './createAppStack';
 import { routeScreenLayout } from './RouteErrorBoundary';
-import { GuestRouters } from './routes';
+import { GuestRouters } from '@/lib/navigation/routes';
 import { TabNavigationGuest } from './TabNavigationGuest';
 
 const Stack = createAppStack();

@@ -9,10 +9,10 @@ import {
   modalPresentationOptions,
   transparentBackground,
 } from '@/components/navigation/options';
-import { isDeveloperBuild } from '../constants/developerBuild';
+import { isDeveloperBuild } from '@/services/constants/developerBuild';
 import { createAppStack } from './createAppStack';
 import { routeScreenLayout } from './RouteErrorBoundary';
-import { Routes, type RouteName } from './routes';
+import { Routes, type RouteName } from '@/lib/navigation/routes';
 import {
   AboutUsScreen,
   AddFriendsScreen,

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as monitoring from '../services/monitoring';
+import * as monitoring from '@/services/monitoring';
 import { setupStore } from '@/state/store';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { RootStack } from './RootStack';
-import { Routes } from './routes';
+import { Routes } from '@/lib/navigation/routes';
 
 // A screen that fails to draw, as one fed a record it cannot read would.
 let mockBroken = true;

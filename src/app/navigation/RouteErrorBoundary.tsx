@@ -8,9 +8,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Header from '@/components/header/Header';
 import Headline from '@/components/text/Headline';
 import SemiBoldTitle from '@/components/text/SemiBoldTitle';
-import { colors } from '@/components/theme/colors';
-import { space } from '@/components/theme/scale';
-import { recordError } from '../services/monitoring';
+import { colors } from '@/lib/theme/colors';
+import { space } from '@/lib/theme/scale';
+import { recordError } from '@/services/monitoring';
 
 /** What a route shows once its screen has failed: the app's error page, with a way back. */
 function RouteErrorState({ onRetry }: { onRetry: () => void }) {

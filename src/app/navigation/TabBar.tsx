@@ -6,23 +6,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import TouchableWrapper from '@/components/button/TouchableWrapper';
 import Icon, { UNTINTED } from '@/components/icon/Icon';
 import TabBarPlusBackground from '@/components/tabBar/TabBarPlusBackground';
-import { colors } from '@/components/theme/colors';
-import { radius, space } from '@/components/theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, space } from '@/lib/theme/scale';
 import { MapType } from '@/state/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { noCheckInYetRewardAvailableSelector } from '@/state/rewards/slice';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 import { selectMapTypeSelector } from '@/state/zuvo/selectors';
 import { setmaptype } from '@/state/zuvo/slice';
-import { Routes } from './routes';
+import { Routes } from '@/lib/navigation/routes';
 import {
   MIN_STRIP_HEIGHT,
   PLUS_HOLDER_SIZE,
   SIDE_PADDING_TOP,
   SIDE_TOP,
   TAB_ICON_SIZE,
-} from './tabBarSize';
-import { isTabBarVisible, TAB_ORDER, TabGuestRoutes, TabRoutes } from './tabBarVisibility';
+} from '@/components/tabBar/tabBarSize';
+import {
+  isTabBarVisible,
+  TAB_ORDER,
+  TabGuestRoutes,
+  TabRoutes,
+} from '@/components/tabBar/tabBarVisibility';
 
 const PLUS_ICON_SIZE = 21;
 const PLUS_SIZE = 54;

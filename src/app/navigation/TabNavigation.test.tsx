@@ -5,12 +5,12 @@ import { Image, StyleSheet } from 'react-native';
 import { myProfile } from '../../../test/fixtures/profiles';
 import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
-import images from '@/components/images';
+import images from '@/services/images';
 import { MapType } from '@/state/enums';
 import { setupStore } from '@/state/store';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
-import { navigationRef } from './navigationRef';
-import { Routes } from './routes';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
 import { TabNavigation, TabRoutes } from './TabNavigation';
 
 // The home loads half the app as it mounts; these tests are about the tabs around it.

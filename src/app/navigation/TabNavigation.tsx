@@ -5,9 +5,9 @@ import { MapScreen } from '@/screens/Map';
 import { VenueLoadingScreen } from '@/screens/VenueLoading';
 import { routeScreenLayout } from './RouteErrorBoundary';
 import TabBar from './TabBar';
-import { TabRoutes } from './tabBarVisibility';
+import { TabRoutes } from '@/components/tabBar/tabBarVisibility';
 
-export { TabRoutes } from './tabBarVisibility';
+export { TabRoutes } from '@/components/tabBar/tabBarVisibility';
 
 const Tab = createBottomTabNavigator();
 

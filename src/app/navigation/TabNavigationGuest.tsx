@@ -5,9 +5,9 @@ import { MapScreen } from '@/screens/Map';
 import { VenueLoadingGuestScreen } from '@/screens/VenueLoading';
 import { routeScreenLayout } from './RouteErrorBoundary';
 import { TabBarGuest } from './TabBar';
-import { TabGuestRoutes } from './tabBarVisibility';
+import { TabGuestRoutes } from '@/components/tabBar/tabBarVisibility';
 
-export { TabGuestRoutes } from './tabBarVisibility';
+export { TabGuestRoutes } from '@/components/tabBar/tabBarVisibility';
 
 const Tab = createBottomTabNavigator();
 

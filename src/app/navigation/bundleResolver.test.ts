@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { bundleResolver, shipsDeveloperScreens } from '../../../config/bundleResolver';
-import { isDeveloperBuild } from '../constants/developerBuild';
+import { isDeveloperBuild } from '@/services/constants/developerBuild';
 
 const root = path.resolve(__dirname, '../../..');
 const screens = path.join(root, 'src/app/navigation/developerScreens.ts');

@@ -3,14 +3,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
-import { config } from '../config';
+import { config } from '@/services/config';
 import { setupStore } from '@/state/store';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { RootStack } from './RootStack';
-import { Routes } from './routes';
+import { Routes } from '@/lib/navigation/routes';
 
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
+jest.mock('@/services/config', () => {
+  const actual = jest.requireActual('@/services/config');
   return { ...actual, config: { ...actual.config } };
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 // Its own modules, not the kit's index: this is on the first screen's path.
 import Loader from '@/components/loader/Loader';
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/lib/theme/colors';
 
 function ScreenFallback() {
   return (

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { appScheme, mailScheme } from '../constants/AppConstants';
+import { appScheme, mailScheme } from '@/services/constants/AppConstants';
 
 /**
  * The container knows the app's prefixes but maps no path to a screen: left to

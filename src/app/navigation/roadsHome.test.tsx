@@ -12,7 +12,7 @@ import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { homeHandlers } from '../../../test/homeNetwork';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { config } from '../config';
+import { config } from '@/services/config';
 import { Modal } from '@/components/modal';
 import { MapType } from '@/state/enums';
 import { setMyProfile } from '@/state/profile/slice';
@@ -20,11 +20,11 @@ import { setSelectedPromotionName } from '@/state/promotions/slice';
 import { setupStore, type AppStore } from '@/state/store';
 import { addVenues } from '@/state/venue/slice';
 import { setMyZuvos, setSelectedZuvo, setmaptype } from '@/state/zuvo/slice';
-import { saveBooleanToStorage, StorageKey } from '../services/storage';
-import { navigationRef } from './navigationRef';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { RootStack } from './RootStack';
-import { Routes, type RouteName } from './routes';
-import { TabGuestRoutes, TabRoutes } from './tabBarVisibility';
+import { Routes, type RouteName } from '@/lib/navigation/routes';
+import { TabGuestRoutes, TabRoutes } from '@/components/tabBar/tabBarVisibility';
 
 let listFetches = 0;
 

@@ -5,7 +5,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
-import { Routes } from './routes';
+import { Routes } from '@/lib/navigation/routes';
 import * as nativeScreens from './screens';
 import * as webScreens from './screens.web';
 

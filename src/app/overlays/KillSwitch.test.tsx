@@ -6,8 +6,8 @@ import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Modal, ModalController } from '@/components/modal';
-import { config } from '../config';
-import { appInfo } from '../services/appInfo';
+import { config } from '@/services/config';
+import { appInfo } from '@/services/appInfo';
 import { KillSwitch } from './KillSwitch';
 
 const INSTALLED = '2.3.0';

@@ -3,13 +3,13 @@ import { BackHandler, Image, Linking, Platform, StyleSheet, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonType } from '@/components/button/Button';
-import images from '@/components/images';
-import { ModalController } from '@/components/modal/ModalController';
+import images from '@/services/images';
+import { ModalController } from '@/lib/ModalController';
 import Headline from '@/components/text/Headline';
 import SemiBoldTitle from '@/components/text/SemiBoldTitle';
-import { colors } from '@/components/theme/colors';
-import i18n from '@/translations';
-import { recordError } from '../services/monitoring';
+import { colors } from '@/lib/theme/colors';
+import i18n from '@/services/translations';
+import { recordError } from '@/services/monitoring';
 import { storePageUrl } from './killSwitchRule';
 import { useKillSwitch } from './useKillSwitch';
 

@@ -7,8 +7,8 @@ import { holdFrames } from '../../../test/frames';
 import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ModalController } from '@/components/modal/ModalController';
-import { appInfo } from '../services/appInfo';
+import { ModalController } from '@/lib/ModalController';
+import { appInfo } from '@/services/appInfo';
 import { Overlays } from './Overlays';
 
 const INSTALLED = '2.3.0';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import Modal from '@/components/modal/Modal';
-import { afterNextPaint } from '@/components/utils/afterNextPaint';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import { Notifications } from '../handlers/Notifications';
 import { UniversalLinks } from '../handlers/UniversalLinks';
 import { KillSwitch, LoaderOverlay, ToastHost } from './lateLayers';

@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { isSignedIn } from '@/state/auth/thunks';
 import { addSpinner, removeSpinner } from '@/state/loading/slice';
 import { setupStore } from '@/state/store';
-import { saveBooleanToStorage, StorageKey } from '../services/storage';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { LoaderOverlay } from './LoaderOverlay';
 import { OnForeground } from './OnForeground';
 import { toastConfig } from './toastConfig';

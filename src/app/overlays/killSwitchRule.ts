@@ -1,5 +1,5 @@
 import type { VersionKillswitch } from '@/state/appConfiguration/types';
-import { config } from '../config';
+import { config } from '@/services/config';
 
 /**
  * Whether `appVersion` is blocked on `platform`. Only the first entry written exactly

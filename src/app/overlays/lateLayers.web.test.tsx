@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { appInfo } from '../services/appInfo';
+import { appInfo } from '@/services/appInfo';
 import { KillSwitch, LoaderOverlay, ToastHost } from './lateLayers.web';
 
 test('the layers draw once their chunk has come, with what the store holds by then', async () => {

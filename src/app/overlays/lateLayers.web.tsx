@@ -3,7 +3,7 @@
 // Every export matches its namesake in lateLayers.tsx.
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { loadOnce } from '@/components/utils/loadOnce';
+import { loadOnce } from '@/lib/loadOnce';
 
 type Code = typeof import('./lateLayerCode');
 type LayerName = 'KillSwitch' | 'LoaderOverlay' | 'ToastHost';

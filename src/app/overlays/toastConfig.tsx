@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import ButtonText from '@/components/button/ButtonText';
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/lib/theme/colors';
 
 function RegularToast({ text1 }: ToastConfigParams<unknown>) {
   return (

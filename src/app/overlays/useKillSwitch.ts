@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { useGetAppConfigurationQuery } from '@/state/appConfiguration/api';
-import { appInfo } from '../services/appInfo';
+import { appInfo } from '@/services/appInfo';
 import { isVersionBlocked } from './killSwitchRule';
 
 /**

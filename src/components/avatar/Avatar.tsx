@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CachedImage } from '@/app/services/imageCache';
+import { CachedImage } from '@/services/imageCache';
 import Label from '../text/Label';
 import Title from '../text/Title';
-import { colors } from '../theme/colors';
-import { radius, size as sizes, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, size as sizes, space } from '@/lib/theme/scale';
 import { initialsOf } from './initials';
 
 export type AvatarSize = 'extra-large' | 'large' | 'medium-large' | 'medium' | 'small';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import RadialBackground from './RadialBackground';
 
 // All in shares of the box, so the look keeps its proportions on any screen.

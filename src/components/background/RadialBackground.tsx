@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
 import { orderedStops, type Point } from '../gradient/geometry';
-import { useLayoutSize } from '../utils/useLayoutSize';
+import { useLayoutSize } from '@/lib/useLayoutSize';
 
 export interface RadialBackgroundProps {
   colors: readonly string[];

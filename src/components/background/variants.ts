@@ -1,6 +1,6 @@
 import { AnswerZuvoStatus } from '@/state/enums';
 import type { Point } from '../gradient/geometry';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 
 export type GradientVariant =
   | {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import Body from '../text/Body';
 import Headline from '../text/Headline';
 import SemiBoldTitle from '../text/SemiBoldTitle';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 
 export interface HeadlineMessageProps {
   headline: string;

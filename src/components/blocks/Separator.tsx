@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { hexToRGBA } from '@/app/constants/utils';
-import { colors } from '../theme/colors';
-import { size, space } from '../theme/scale';
+import { hexToRGBA } from '@/services/constants/utils';
+import { colors } from '@/lib/theme/colors';
+import { size, space } from '@/lib/theme/scale';
 
 export interface SeparatorProps extends ViewProps {
   spacing?: number;

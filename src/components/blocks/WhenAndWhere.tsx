@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnswerZuvoStatus } from '@/state/enums';
 import Body from '../text/Body';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 
 export interface WhenAndWhereProps {
   whenString?: string;

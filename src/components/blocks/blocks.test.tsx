@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AnswerZuvoStatus } from '@/state/enums';
 import { IconWithRoundGradient } from '../button/renderers/gradient';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import Separator from './Separator';
 import WhenAndWhere from './WhenAndWhere';
 

@@ -9,7 +9,7 @@ import {
   type Ref,
 } from 'react';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { KitSheet } from './KitSheet';
 import { sheetLook } from './look';
 

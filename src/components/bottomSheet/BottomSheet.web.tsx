@@ -1,7 +1,7 @@
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { useMotion } from '../motion/late';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import PlainSheet from './PlainSheet';
 import type { BottomSheetHandle, BottomSheetProps } from './SheetControl';
 

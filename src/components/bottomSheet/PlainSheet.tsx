@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/colors';
-import { space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { space } from '@/lib/theme/scale';
 import { sheetLook } from './look';
 
 // The library's own timing: its duration, and its ease out (an exponential one).

@@ -2,7 +2,7 @@ import type GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { memo, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { KitSheet } from './KitSheet';
 import { sheetLook } from './look';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { size, space } from '@/lib/theme/scale';
 
 // The scale has no 3; the bar is a hairline over a border.
 const INDICATOR_HEIGHT = size.border + size.hairline;

@@ -3,7 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import images from '../images';
+import images from '@/services/images';
 import * as textStyles from '../text/mergeTextStyle';
 
 import { Button, ButtonMode, ButtonType } from './Button';

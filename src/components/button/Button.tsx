@@ -2,8 +2,8 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import Loader, { LoaderSize } from '../loader/Loader';
-import { colors } from '../theme/colors';
-import { size as sizes, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { size as sizes, space } from '@/lib/theme/scale';
 import type { ButtonTextType } from './ButtonText';
 import ButtonWrapper from './ButtonWrapper';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import { computeTextPadding } from '../text/computeTextPadding';
 import { mergeTextStyle, typeStyleOf, type TextComponentProps } from '../text/mergeTextStyle';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { Monstserrat } from '../theme/fonts';
 
 export type ButtonTextType = 'large' | 'small' | 'mapNames' | 'pins' | 'underline' | 'tag';

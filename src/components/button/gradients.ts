@@ -1,5 +1,5 @@
-import { hexToRGBA } from '@/app/constants/utils';
-import { colors } from '../theme/colors';
+import { hexToRGBA } from '@/services/constants/utils';
+import { colors } from '@/lib/theme/colors';
 
 const brand = [colors.accentSecondary, colors.accentPrimary, colors.accentPrimary] as const;
 const black = [colors.black, colors.black, colors.black, hexToRGBA(colors.black, 0)] as const;

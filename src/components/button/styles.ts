@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { radius, size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, size, space } from '@/lib/theme/scale';
 
 export const VENUE_OPTION_BORDER_RADIUS = radius.l;
 /** The button family's round ends: a radius past half of any button's height. */

@@ -5,8 +5,8 @@ import ButtonWrapper from '../button/ButtonWrapper';
 import Icon, { UNTINTED } from '../icon/Icon';
 import Body from '../text/Body';
 import Label from '../text/Label';
-import { colors } from '../theme/colors';
-import { radius, size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, size, space } from '@/lib/theme/scale';
 
 export const ButtonCardType = { banner: 'banner', regular: 'regular' } as const;
 export type ButtonCardType = (typeof ButtonCardType)[keyof typeof ButtonCardType];

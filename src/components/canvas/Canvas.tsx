@@ -5,7 +5,7 @@ import {
 } from '@shopify/react-native-skia';
 import { useEffect } from 'react';
 
-import { keepCanvas } from '@/app/services/canvas';
+import { keepCanvas } from '@/services/canvas';
 
 /**
  * The canvas library's canvas, which on the web gives its drawing context back as it goes:

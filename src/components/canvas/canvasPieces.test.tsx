@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { keepCanvas } from '@/app/services/canvas';
+import { keepCanvas } from '@/services/canvas';
 import { setCanvasReady } from '../../../test/mocks/canvas';
 import LinearBackground from '../background/LinearBackground';
 import RadialBackground from '../background/RadialBackground';
@@ -12,7 +12,7 @@ import TabBarPlusBackground from '../tabBar/TabBarPlusBackground';
 import Display from '../text/Display';
 import { GradientText } from '../text/GradientText';
 import TitleOutline from '../text/TitleOutline';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { SharpGrotesk } from '../theme/fonts';
 
 const standInFont = {

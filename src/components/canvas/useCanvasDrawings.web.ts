@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { isCanvasReady, subscribeCanvasReady } from '@/app/services/canvas';
+import { isCanvasReady, subscribeCanvasReady } from '@/services/canvas';
 import { loadMotion } from '../motion/late';
 
 type Drawings = typeof import('./drawings');

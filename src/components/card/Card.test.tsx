@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { I18nextProvider } from 'react-i18next';
 import * as Reanimated from 'react-native-reanimated';
 
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import Card, { TRANSLATEX_THRESHOLD } from './Card';
 
 function swipe(index: number, translationX: number) {

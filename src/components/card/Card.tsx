@@ -12,11 +12,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ScreenWidth } from '@/app/constants/AppConstants';
+import { ScreenWidth } from '@/services/constants/AppConstants';
 import Icon, { UNTINTED } from '../icon/Icon';
 import Label from '../text/Label';
-import { colors } from '../theme/colors';
-import { radius, size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, size, space } from '@/lib/theme/scale';
 
 type PanGesture = ReturnType<typeof Gesture.Pan>;
 type ExternalGestures = Parameters<PanGesture['simultaneousWithExternalGesture']>;

@@ -3,8 +3,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import Icon from '../icon/Icon';
-import images from '../images';
-import { colors } from '../theme/colors';
+import images from '@/services/images';
+import { colors } from '@/lib/theme/colors';
 import { Checkbox, CheckboxType } from './index';
 
 /** Whether a rendered node is the host element of that name. */

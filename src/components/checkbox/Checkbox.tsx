@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ButtonWrapper from '../button/ButtonWrapper';
 import GradientView from '../gradient/GradientView';
 import Icon, { UNTINTED } from '../icon/Icon';
-import { colors } from '../theme/colors';
-import { radius, size } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, size } from '@/lib/theme/scale';
 
 export const CheckboxType = { gradient: 'gradient', icon: 'icon' } as const;
 export type CheckboxType = (typeof CheckboxType)[keyof typeof CheckboxType];

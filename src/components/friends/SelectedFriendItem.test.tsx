@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { friendsReply } from '../../../test/fixtures/friends';
-import * as AppConstants from '@/app/constants/AppConstants';
+import * as AppConstants from '@/services/constants/AppConstants';
 import SelectedFriendItem from './SelectedFriendItem';
 
 const [bob, adam, zoe] = friendsReply;

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeEntities, isSmallScreen } from '@/app/constants';
+import { decodeEntities, isSmallScreen } from '@/services/constants';
 import Avatar from '../avatar/Avatar';
 import ButtonText from '../button/ButtonText';
 import ButtonWrapper from '../button/ButtonWrapper';
 import Icon, { UNTINTED } from '../icon/Icon';
-import { colors } from '../theme/colors';
-import { space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { space } from '@/lib/theme/scale';
 
 /** A `Friend`, or the `userProfile` of an answer: only these fields are read. */
 export interface SelectedFriend {

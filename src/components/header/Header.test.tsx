@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
 import Header, { type HeaderProps } from './Header';
 

@@ -5,8 +5,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import ButtonWrapper from '../button/ButtonWrapper';
 import Icon from '../icon/Icon';
 import Label from '../text/Label';
-import { colors } from '../theme/colors';
-import { size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { size, space } from '@/lib/theme/scale';
 
 export interface HeaderProps {
   title?: string;

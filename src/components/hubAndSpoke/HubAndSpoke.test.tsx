@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenHeight } from '@/app/constants/AppConstants';
+import { ScreenHeight } from '@/services/constants/AppConstants';
 import HubAndSpoke, { type HubAndSpokeProps, type HubAndSpokeRefProps } from './HubAndSpoke';
 
 const INSETS = { top: 20, bottom: 24, left: 0, right: 0 };

@@ -18,11 +18,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeight } from '@/app/constants/AppConstants';
+import { ScreenHeight } from '@/services/constants/AppConstants';
 import ButtonWrapper from '../button/ButtonWrapper';
 import Icon from '../icon/Icon';
-import { colors } from '../theme/colors';
-import { radius, size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, size, space } from '@/lib/theme/scale';
 import { useDetectSoftKeys } from './useDetectSoftKeys';
 
 export type HubAndSpokeMode = 'full' | 'mini' | 'collapsed';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { imageOf, type ImageKey } from '../images';
-import { size as sizes } from '../theme/scale';
+import { imageOf, type ImageKey } from '@/services/images';
+import { size as sizes } from '@/lib/theme/scale';
 
 /** Draws the picture in its own colours instead of tinting it. */
 export const UNTINTED = 'none';

@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { styles } from './styles';
 import { InputType } from './types';
 

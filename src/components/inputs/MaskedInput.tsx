@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { callingCode, maskForText, phoneMask, placeholderOf } from './phoneMask';
 import { styles } from './styles';
 import { KeysType, type MaskedType } from './types';

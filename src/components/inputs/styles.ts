@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { Monstserrat } from '../theme/fonts';
-import { radius, size, space } from '../theme/scale';
+import { radius, size, space } from '@/lib/theme/scale';
 
 const font = Platform.select({
   ios: { fontFamily: Monstserrat.regular, fontWeight: '700' as const },

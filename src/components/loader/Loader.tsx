@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { canvases, LoaderSize } from './rings';
 
 export { circlePath, loaderRings, LoaderSize } from './rings';

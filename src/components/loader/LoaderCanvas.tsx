@@ -11,7 +11,7 @@ import {
 } from 'react-native-reanimated';
 
 import Canvas from '../canvas/Canvas';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { canvases, circlePath, loaderRings, type LoaderSize, type Ring, type Spin } from './rings';
 
 const LOOP_MS = 2000;

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import useOpenMap from './useOpenMap';
 
 // A release build's maps address (the local build's is a page of the local server); the
 // copy stays writable so a test can play another build.
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/services/config', () => {
+  const actual = jest.requireActual('@/services/config');
   return {
     ...actual,
     config: { ...actual.config, GOOGLE_MAPS_WEB_URL: 'https://www.google.com/maps/' },

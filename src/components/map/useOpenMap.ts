@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { appName } from '@/app/config';
-import { coordinatesLink, placeLinks } from '@/app/constants/mapLinks';
+import { appName } from '@/services/config';
+import { coordinatesLink, placeLinks } from '@/services/constants/mapLinks';
 
 export interface MapTarget {
   /** The venue's Google place id. */

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Modal as NativeModal, StyleSheet } from 'react-native';
 
 import Modal from './Modal';
-import { ModalAppearance, ModalController, type ModalData } from './ModalController';
+import { ModalAppearance, ModalController, type ModalData } from '@/lib/ModalController';
 
 function show(data?: ModalData) {
   act(() => ModalController.showModal(data));

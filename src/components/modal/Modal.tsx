@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hexToRGBA } from '@/app/constants/utils';
-import { colors } from '../theme/colors';
-import { radius, space } from '../theme/scale';
-import { afterNextPaint } from '../utils/afterNextPaint';
+import { hexToRGBA } from '@/services/constants/utils';
+import { colors } from '@/lib/theme/colors';
+import { radius, space } from '@/lib/theme/scale';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import { ModalContents, preloadModalContents, useModalContentsReady } from './appearances';
 import ModalCloseButton from './ModalCloseButton';
 import ModalContainer from './ModalContainer';
@@ -13,7 +13,7 @@ import {
   ModalController,
   type ModalData,
   type ModalHandle,
-} from './ModalController';
+} from '@/lib/ModalController';
 
 const EMPTY: ModalData = {};
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { holdFrames } from '../../../test/frames';
 import Modal from './Modal';
-import { ModalAppearance, ModalController } from './ModalController';
+import { ModalAppearance, ModalController } from '@/lib/ModalController';
 
 // The host as the web draws it, whose appearances come in a chunk of their own.
 jest.mock('./appearances', () => jest.requireActual('./appearances.web'));

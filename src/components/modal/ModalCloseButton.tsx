@@ -4,8 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import ButtonWrapper from '../button/ButtonWrapper';
 import Icon from '../icon/Icon';
-import { colors } from '../theme/colors';
-import { size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { size, space } from '@/lib/theme/scale';
 
 export interface ModalCloseButtonProps {
   onPress?: () => void;

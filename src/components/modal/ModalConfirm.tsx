@@ -2,15 +2,15 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import Conditional from '../Conditional';
 import Body from '../text/Body';
 import Headline from '../text/Headline';
-import { colors } from '../theme/colors';
-import { space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { space } from '@/lib/theme/scale';
 import { MODAL_BUTTON_MIN_WIDTH } from './layout';
 import ModalChoiceButtons from './ModalChoiceButtons';
-import { ModalController } from './ModalController';
+import { ModalController } from '@/lib/ModalController';
 import type { ModalRendererProps } from './types';
 
 function ModalConfirm({ data, onDismiss }: ModalRendererProps) {

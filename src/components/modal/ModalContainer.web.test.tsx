@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import Modal from './Modal';
-import { ModalController, type ModalData } from './ModalController';
+import { ModalController, type ModalData } from '@/lib/ModalController';
 
 // The app's modal host as the web draws it, whose fading layer comes in the animation chunk
 // fetched after start. This file's test runs before that chunk has loaded in its registry.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import ModalConfirm from './ModalConfirm';
-import { ModalAppearance } from './ModalController';
+import { ModalAppearance } from '@/lib/ModalController';
 import { ModalError, ModalSuccess, ModalWarning } from './ModalNotice';
 import ModalPromotion from './ModalPromotion';
 import ModalWithImage from './ModalWithImage';

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { CachedImage } from '@/app/services/imageCache';
-import { space } from '../theme/scale';
+import { CachedImage } from '@/services/imageCache';
+import { space } from '@/lib/theme/scale';
 import { MODAL_PICTURE_SIDE, MODAL_PICTURE_SPACER } from './layout';
 
 export interface ModalImageProps {

@@ -2,18 +2,18 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { genericErrorMessage } from '@/app/constants';
-import i18n from '@/translations';
+import { genericErrorMessage } from '@/services/constants';
+import i18n from '@/services/translations';
 import { Button, ButtonMode } from '../button/Button';
 import Body from '../text/Body';
 import Headline from '../text/Headline';
 import SemiBoldTitle from '../text/SemiBoldTitle';
 import { TextAppearance } from '../text/TextWrapper';
 import TitleOutline from '../text/TitleOutline';
-import { colors } from '../theme/colors';
-import { space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { space } from '@/lib/theme/scale';
 import { MODAL_BUTTON_MIN_WIDTH } from './layout';
-import type { ModalData } from './ModalController';
+import type { ModalData } from '@/lib/ModalController';
 import type { ModalRendererProps } from './types';
 
 const DEFAULT_WARNING_CONFIRM_TEXT = 'OKAY';

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CachedImage } from '@/app/services/imageCache';
-import i18n from '@/translations';
+import { CachedImage } from '@/services/imageCache';
+import i18n from '@/services/translations';
 import { useTestProps } from '../button/useTestProps';
 import Conditional from '../Conditional';
 import GradientView from '../gradient/GradientView';
@@ -10,10 +10,10 @@ import Icon from '../icon/Icon';
 import Body from '../text/Body';
 import Headline from '../text/Headline';
 import { fontFamily, TextAppearance } from '../text/TextWrapper';
-import { colors } from '../theme/colors';
-import { radius, size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, size, space } from '@/lib/theme/scale';
 import { PROMOTION_BUSY_HEIGHT, PROMOTION_PICTURE_HEIGHT } from './layout';
-import { ModalController } from './ModalController';
+import { ModalController } from '@/lib/ModalController';
 import type { ModalRendererProps } from './types';
 
 const RIGHT = { x: 1, y: 0.5 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal as NativeModal, Platform, StyleSheet, View } from 'react-native';
 
-import { ModalController } from './ModalController';
+import { ModalController } from '@/lib/ModalController';
 
 /** Absent or true: the modal opens as a platform window; false (or null): as a layer. */
 export const opensWindow = (isNativeModal: boolean | null = true) => isNativeModal === true;

@@ -2,16 +2,16 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import Conditional from '../Conditional';
-import images from '../images';
+import images from '@/services/images';
 import Body from '../text/Body';
 import Headline from '../text/Headline';
-import { colors } from '../theme/colors';
-import { space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { space } from '@/lib/theme/scale';
 import { MODAL_BUTTON_MIN_WIDTH } from './layout';
 import ModalChoiceButtons from './ModalChoiceButtons';
-import { ModalAppearance, ModalController } from './ModalController';
+import { ModalAppearance, ModalController } from '@/lib/ModalController';
 import ModalImage from './ModalImage';
 import type { ModalRendererProps } from './types';
 

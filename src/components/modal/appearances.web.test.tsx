@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { holdFrames } from '../../../test/frames';
 import Modal from './Modal';
-import { ModalController } from './ModalController';
+import { ModalController } from '@/lib/ModalController';
 
 // The host as the web draws it, whose appearances come in a chunk of their own.
 jest.mock('./appearances', () => jest.requireActual('./appearances.web'));

@@ -3,7 +3,7 @@
 // them. Every export matches its namesake in appearances.tsx.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '@/lib/loadOnce';
 import type { ModalRendererProps } from './types';
 
 type Contents = typeof import('./ModalContents');

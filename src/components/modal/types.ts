@@ -1,4 +1,4 @@
-import type { ModalData } from './ModalController';
+import type { ModalData } from '@/lib/ModalController';
 
 /** What every renderer of the modal gets from the host. */
 export interface ModalRendererProps {

@@ -4,8 +4,8 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HubAndSpoke, { type HubAndSpokeRefProps } from '../hubAndSpoke/HubAndSpoke';
-import { colors } from '../theme/colors';
-import { radius, size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, size, space } from '@/lib/theme/scale';
 
 export interface ModalPresentationProps {
   backgroundColor?: string;

@@ -3,7 +3,7 @@
 // through small stand-ins (config/web/), which take them from here.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { afterNextPaint } from '../utils/afterNextPaint';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import { currentLibraries, type MotionLibraries } from './held';
 import type * as KitModule from './kit';
 

@@ -3,8 +3,8 @@ import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import ButtonWrapper from '../button/ButtonWrapper';
 import Icon from '../icon/Icon';
-import { colors } from '../theme/colors';
-import { size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { size, space } from '@/lib/theme/scale';
 
 export interface HeaderButtonProps {
   icon: string;

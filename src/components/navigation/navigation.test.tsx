@@ -4,8 +4,8 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { colors } from '../theme/colors';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { colors } from '@/lib/theme/colors';
 import {
   AndroidModalPresentation,
   IosModalPresentation,

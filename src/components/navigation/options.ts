@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createElement } from 'react';
 import { Platform } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import HeaderButton from './HeaderButton';
 
 export const commonOptions: NativeStackNavigationOptions = {

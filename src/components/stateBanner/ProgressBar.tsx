@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 
 const DASH = { width: 62.7, height: 4.64, margin: 3, radius: 6.4 };
 

@@ -9,8 +9,8 @@ import type { ZuvoEvent } from '@/state/zuvo/types';
 import { myProfile } from '../../../test/fixtures/profiles';
 import { ME, person, rsvp, zuvoFixture } from '../../../test/fixtures/zuvos';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import images from '../images';
-import { colors } from '../theme/colors';
+import images from '@/services/images';
+import { colors } from '@/lib/theme/colors';
 import ProgressBar from './ProgressBar';
 import StateBanner from './StateBanner';
 

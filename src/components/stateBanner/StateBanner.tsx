@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenWidth } from '@/app/constants';
+import { ScreenWidth } from '@/services/constants';
 import { AnswerZuvoStatus, ZuvoStatus } from '@/state/enums';
 import { useAppSelector } from '@/state/hooks';
 import { answerZuvoStatusSelector, zuvoStatusSelector } from '@/state/zuvo/selectors';
-import { colors } from '../theme/colors';
-import { radius, size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, size, space } from '@/lib/theme/scale';
 import ProgressBar from './ProgressBar';
 import TextWithIconLeft from './TextWithIconLeft';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ButtonText, { type ButtonTextType } from '../button/ButtonText';
 import Icon, { UNTINTED } from '../icon/Icon';
-import { colors } from '../theme/colors';
-import { space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { space } from '@/lib/theme/scale';
 
 const PILL_RADIUS = 100;
 

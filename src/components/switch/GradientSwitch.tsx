@@ -5,8 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import TouchableWrapper from '../button/TouchableWrapper';
 import { gradients, gradientsDisabled } from '../button/gradients';
 import GradientView from '../gradient/GradientView';
-import { colors } from '../theme/colors';
-import { radius, size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, size, space } from '@/lib/theme/scale';
 import type { SwitchLookProps } from './types';
 
 const ON = 18;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { gradients, gradientsDisabled } from '../button/gradients';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import GradientSwitch from './GradientSwitch';
 import Switch from './Switch';
 import { SwitchType } from './types';

@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ButtonWrapper from '../button/ButtonWrapper';
 import Icon, { UNTINTED } from '../icon/Icon';
 import Label from '../text/Label';
-import { colors } from '../theme/colors';
-import { radius, size, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, size, space } from '@/lib/theme/scale';
 
 export const TabType = { regular: 'regular' } as const;
 export type TabType = (typeof TabType)[keyof typeof TabType];

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import TabBarPlusBackground from './TabBarPlusBackground';
 
 interface Shape {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { BASE_TOP, CRADLE_HEIGHT, CRADLE_WIDTH } from './plusCradle';
 
 /**

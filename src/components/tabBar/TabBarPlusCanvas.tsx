@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Canvas from '../canvas/Canvas';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { BASE_TOP, CRADLE_HEIGHT, CRADLE_WIDTH, MASK_TOP } from './plusCradle';
 
 /** The cradle behind the tab bar's round plus button, drawn on a canvas. */

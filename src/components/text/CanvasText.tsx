@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
-import { useLayoutSize } from '../utils/useLayoutSize';
+import { useLayoutSize } from '@/lib/useLayoutSize';
 
 export interface CanvasTextFill {
   kind: 'gradient';

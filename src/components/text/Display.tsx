@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { SharpGrotesk } from '../theme/fonts';
 import ReaderText from './ReaderText';
 

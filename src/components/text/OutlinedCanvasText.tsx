@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import Canvas from '../canvas/Canvas';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { advanceWidth } from './skiaFonts';
 
 export interface CanvasLine {

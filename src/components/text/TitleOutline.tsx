@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type FlexAlignType } from 'react-native';
 
 import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { SharpGrotesk } from '../theme/fonts';
 import ReaderText from './ReaderText';
 import { fontSize, lineHeight, TextAppearance } from './TextWrapper';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 
 import Conditional from '../Conditional';
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import Body from './Body';
 import Headline from './Headline';
 import Label from './Label';

@@ -1,4 +1,4 @@
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 
 export const TextAlign = { Left: 'left', Center: 'center', Right: 'right' } as const;
 export type TextAlign = (typeof TextAlign)[keyof typeof TextAlign];

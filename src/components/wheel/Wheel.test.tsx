@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/lib/theme/colors';
 import Wheel from './Wheel';
 
 const ROW = 36;

@@ -13,8 +13,8 @@ import {
 
 import TouchableWrapper from '../button/TouchableWrapper';
 import Title from '../text/Title';
-import { colors } from '../theme/colors';
-import { radius, space } from '../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { radius, space } from '@/lib/theme/scale';
 
 export interface WheelProps {
   items: readonly string[];

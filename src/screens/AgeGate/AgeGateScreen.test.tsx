@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import OneTrust from 'react-native-onetrust-cmp';
 
 import { renderScreen } from '../../../test/renderWithProviders';
-import { COOKIE_POLICY_URL } from '@/app/constants/legal';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { COOKIE_POLICY_URL } from '@/services/constants/legal';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { setupStore } from '@/state/store';
 import { setSelectedZuvo } from '@/state/zuvo/slice';
 import { AgeGateScreen } from './AgeGateScreen';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBlockHardwareBack } from '@/app/hooks/useBlockHardwareBack';
+import { useBlockHardwareBack } from '@/components/navigation/useBlockHardwareBack';
 import HeadlineMessage from '@/components/blocks/HeadlineMessage';
 import Header from '@/components/header/Header';
-import { colors } from '@/components/theme/colors';
-import { space } from '@/components/theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { space } from '@/lib/theme/scale';
 import DrinkAwareLogo from './DrinkAwareLogo';
 
 interface AgeGateVerdictProps {

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import ButtonWrapper from '@/components/button/ButtonWrapper';
-import { ModalAppearance, ModalController } from '@/components/modal/ModalController';
-import { colors } from '@/components/theme/colors';
+import { ModalAppearance, ModalController } from '@/lib/ModalController';
+import { colors } from '@/lib/theme/colors';
 import { Monstserrat } from '@/components/theme/fonts';
 
 /**

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import images from '@/components/images';
+import images from '@/services/images';
 import { AgeGateVerdict } from './AgeGateVerdict';
 
 /** Refusal; nothing is remembered, so another year may be tried. */

@@ -7,9 +7,9 @@ import {
   COOKIE_POLICY_URL,
   PRIVACY_POLICY_URL,
   TERMS_AND_CONDITIONS_URL,
-} from '@/app/constants/legal';
-import { Routes } from '@/app/navigation/routes';
-import { colors } from '@/components/theme/colors';
+} from '@/services/constants/legal';
+import { Routes } from '@/lib/navigation/routes';
+import { colors } from '@/lib/theme/colors';
 import { Monstserrat } from '@/components/theme/fonts';
 
 /** The legal line under the age gate; each link opens its page in the in-app browser. */

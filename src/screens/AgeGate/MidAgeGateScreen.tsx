@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { Button, ButtonMode } from '@/components/button/Button';
-import images from '@/components/images';
+import images from '@/services/images';
 import { AGE_GATE_AUTHENTICATION } from './AgeGateScreen';
 import { AgeGateVerdict } from './AgeGateVerdict';
 

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
-import { config } from '@/app/config';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import { getBooleanFromStorage, StorageKey } from '@/app/services/storage';
+import { config } from '@/services/config';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { getBooleanFromStorage, StorageKey } from '@/services/storage';
 import { Modal, ModalController } from '@/components/modal';
 import { setupStore } from '@/state/store';
 import { setSelectedZuvo } from '@/state/zuvo/slice';

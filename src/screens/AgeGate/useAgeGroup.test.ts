@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { subYears } from 'date-fns/subYears';
 
-import { saveStringToStorage, storage, StorageKey } from '@/app/services/storage';
+import { saveStringToStorage, storage, StorageKey } from '@/services/storage';
 import { ageGroupOf, useAgeGroup } from './useAgeGroup';
 
 const yearsAgo = (years: number) => subYears(new Date(), years).toISOString();

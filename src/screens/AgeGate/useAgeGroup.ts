@@ -1,7 +1,7 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { useEffect, useState } from 'react';
 
-import { addStorageListener, getStringFromStorage, StorageKey } from '@/app/services/storage';
+import { addStorageListener, getStringFromStorage, StorageKey } from '@/services/storage';
 
 export const UNKNOWN_AGE_GROUP = 'unknown';
 

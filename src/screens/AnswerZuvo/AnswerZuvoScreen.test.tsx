@@ -4,12 +4,12 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 import { Share, StyleSheet, Text } from 'react-native';
 
-import { config } from '@/app/config';
-import { openZuvo as openByLink } from '@/app/handlers/openZuvo';
-import { convertDateToSelectedDateTime, hexToRGBA } from '@/app/constants';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { config } from '@/services/config';
+import { openZuvo as openByLink } from './openZuvo';
+import { convertDateToSelectedDateTime, hexToRGBA } from '@/services/constants';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { colors } from '@/components';
 import { Modal } from '@/components/modal';
 import { RSVPStatus } from '@/state/enums';

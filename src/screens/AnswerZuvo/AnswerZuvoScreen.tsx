@@ -25,7 +25,7 @@ import {
   selectedZuvoWhereOptionsSelector,
 } from '@/state/zuvo/selectors';
 import { fetchZuvo } from '@/state/zuvo/thunks';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { CardGradient } from './CardGradient';
 import { draftFlags } from './draft';
 import { WhenOptions } from './options/WhenOptions';

@@ -3,11 +3,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hexToRGBA } from '@/app/constants';
-import { useEventInvitation } from '@/app/constants/shareLinks';
-import { backToTabs } from '@/app/navigation/backHome';
-import { Routes } from '@/app/navigation/routes';
-import { useCustomShare } from '@/app/sharing/useCustomShare';
+import { hexToRGBA } from '@/services/constants';
+import { useEventInvitation } from '@/components/sharing/shareLinks';
+import { backToTabs } from '@/components/navigation/backHome';
+import { Routes } from '@/lib/navigation/routes';
+import { useCustomShare } from '@/components/sharing/useCustomShare';
 import {
   Avatar,
   AvatarGroup,
@@ -38,7 +38,7 @@ import {
   selectedZuvoAnswerStatus,
   selectedZuvoSelector,
 } from '@/state/zuvo/selectors';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { BottomInformationCard } from './information';
 
 export interface CardGradientProps {

@@ -1,4 +1,4 @@
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { setMyProfile } from '@/state/profile/slice';
 import { setupStore } from '@/state/store';
 import { addVenues } from '@/state/venue/slice';

@@ -1,20 +1,20 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { CurrentGuestEnum, useSignUp } from '@/app/hooks/useSignUp';
-import { Routes } from '@/app/navigation/routes';
+import { CurrentGuestEnum, useSignUp } from '../SignUp/useSignUp';
+import { Routes } from '@/lib/navigation/routes';
 import {
   getPageCategory,
   getUserType,
   getZuvoWhenOptions,
   getZuvoWhereOptions,
   track,
-} from '@/app/tracking';
+} from '@/services/tracking';
 import { ModalAppearance, ModalController } from '@/components';
 import { AnswerZuvoStatus, type ZuvoStatus } from '@/state/enums';
 import { useAppDispatch } from '@/state/hooks';
 import { addToAnswerZuvoWhenOptions, addToAnswerZuvoWhereOptions } from '@/state/vote/slice';
 import type { Rsvp } from '@/state/zuvo/types';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 const PREFILLED: readonly AnswerZuvoStatus[] = [
   AnswerZuvoStatus.PENDING,

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes, type RouteName } from '@/app/navigation/routes';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { Routes, type RouteName } from '@/lib/navigation/routes';
+import { useOnePress } from '@/lib/useOnePress';
 import { checkInThunk, fetchCheckIn } from '@/state/checkIn/thunks';
 import { useAppDispatch } from '@/state/hooks';
 import type { ZuvoEvent } from '@/state/zuvo/types';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
 import { AvatarList, type AvatarListEntry } from './AvatarList';
 import { AvatarListScreen } from './AvatarListScreen';

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { decodeEntities } from '@/app/constants';
+import { decodeEntities } from '@/services/constants';
 import { Avatar, colors, Label, space, Title } from '@/components';
 import { RSVPStatus } from '@/state/enums';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 /** A person behind a count, or someone's answer with its profile. */
 export interface AvatarListEntry {

@@ -3,9 +3,9 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { config } from '@/app/config';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { config } from '@/services/config';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
 import { Modal } from '@/components/modal';
 import { RSVPStatus, ZuvoStatus } from '@/state/enums';
 import { formatWhenString } from '@/state/zuvo/when';

@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeight } from '@/app/constants';
-import { Routes } from '@/app/navigation/routes';
+import { ScreenHeight } from '@/services/constants';
+import { Routes } from '@/lib/navigation/routes';
 import {
   Background,
   Body,
@@ -28,7 +28,7 @@ import {
   winnerVenueByZuvoIdSelector,
 } from '@/state/zuvo/selectors';
 import { formatWhenOptionsString, hasDatePassed } from '@/state/zuvo/when';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { CelebrationType } from './celebrationType';
 import { celebrationContent } from './content';
 

@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenWidth } from '@/app/constants';
-import { Routes } from '@/app/navigation/routes';
+import { ScreenWidth } from '@/services/constants';
+import { Routes } from '@/lib/navigation/routes';
 import { Body, colors, Display, images, LinearBackground, space } from '@/components';
 import { useAppSelector } from '@/state/hooks';
 import { selectedZuvoVoteEndsAt } from '@/state/zuvo/selectors';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { Countdown } from '../AnswerZuvo/countdown';
 import {
   CelebrationCloseHeader,

@@ -23,7 +23,7 @@ import {
 } from '@/state/zuvo/selectors';
 import { useSelectedZuvoCanVote } from '@/state/zuvo/useVotingClock';
 import { formatWhenString } from '@/state/zuvo/when';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { Countdown } from '../AnswerZuvo/countdown';
 import {
   CelebrationCloseHeader,

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef } from 'react';
 import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 
-import { isSmallScreen } from '@/app/constants';
-import { Routes } from '@/app/navigation/routes';
+import { isSmallScreen } from '@/services/constants';
+import { Routes } from '@/lib/navigation/routes';
 import {
   AvatarGroup,
   Body,
@@ -23,7 +23,7 @@ import { participantsForZuvoSelector } from '@/state/vote/selectors';
 import { selectZuvoById } from '@/state/zuvo/adapter';
 import { winnerVenueByZuvoIdSelector } from '@/state/zuvo/selectors';
 import { formatWhenString } from '@/state/zuvo/when';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { ParticipantsSheet } from '../AnswerZuvo/ParticipantsSheet';
 import { CelebrationCloseHeader } from './CelebrationControls';
 import { useRewardModal } from './useRewardModal';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
 import { setupStore } from '@/state/store';
 import type { ZuvoEvent } from '@/state/zuvo/types';
 import { formatWhenString } from '@/state/zuvo/when';

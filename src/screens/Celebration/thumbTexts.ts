@@ -1,6 +1,6 @@
 import { AnswerZuvoStatus } from '@/state/enums';
 import type { ZuvoEvent } from '@/state/zuvo/types';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 const SAD: readonly AnswerZuvoStatus[] = [AnswerZuvoStatus.CANCELLED, AnswerZuvoStatus.DECLINED];
 const SETTLED: readonly AnswerZuvoStatus[] = [

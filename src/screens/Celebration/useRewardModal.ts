@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { track } from '@/app/tracking';
-import { Routes } from '@/app/navigation/routes';
+import { track } from '@/services/tracking';
+import { Routes } from '@/lib/navigation/routes';
 import { ModalAppearance, ModalController, type ModalData } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { phoneNumberProfileSelector } from '@/state/profile/slice';
 import { userRedeemTrackUrl } from '@/state/profile/thunks';
@@ -18,7 +18,7 @@ import {
   rewardsTermsUrlSelector,
   rewardUrlSelector,
 } from '@/state/rewards';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 export const REWARD_MODAL_DELAY_MS = 2000;
 export const REDEEM_DEBOUNCE_MS = 500;

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { COOKIE_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/app/constants';
-import { Routes } from '@/app/navigation/routes';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { OneTrust } from '@/app/services/consent';
+import { COOKIE_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/services/constants';
+import { Routes } from '@/lib/navigation/routes';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { OneTrust } from '@/services/consent';
 import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';

@@ -4,8 +4,8 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Y_M_D_FORMAT } from '@/app/constants';
-import { Routes } from '@/app/navigation/routes';
+import { Y_M_D_FORMAT } from '@/services/constants';
+import { Routes } from '@/lib/navigation/routes';
 import { colors, Headline, Label, size, space } from '@/components';
 import {
   SHARED_CONFIGURATION_ARG,

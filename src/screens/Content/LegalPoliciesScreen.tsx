@@ -4,9 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COOKIE_POLICY_URL, PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/app/constants';
-import { Routes } from '@/app/navigation/routes';
-import { OneTrust } from '@/app/services/consent';
+import {
+  COOKIE_POLICY_URL,
+  PRIVACY_POLICY_URL,
+  TERMS_AND_CONDITIONS_URL,
+} from '@/services/constants';
+import { Routes } from '@/lib/navigation/routes';
+import { OneTrust } from '@/services/consent';
 import { colors, Header, space, type ImageKey } from '@/components';
 import { useAppSelector } from '@/state/hooks';
 import { profileConsentSelector } from '@/state/profile';

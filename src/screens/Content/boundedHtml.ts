@@ -7,7 +7,7 @@ import {
   type NodeWithChildren,
 } from '@native-html/render';
 
-import { decodeEntities } from '@/app/constants';
+import { decodeEntities } from '@/services/constants';
 
 /** Pages longer than this are shown as their text: laying out more would keep a spinner up. */
 export const MAX_HTML_LENGTH = 100_000;

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 
 export const ContentEnum = {
   TermsAndConditions: 'termsAndConditions',

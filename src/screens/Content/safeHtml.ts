@@ -1,5 +1,5 @@
-import { isLocalBuild } from '@/app/constants/localBuild';
-import { config } from '@/app/config';
+import { isLocalBuild } from '@/services/constants/localBuild';
+import { config } from '@/services/config';
 
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:'];
 

@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CurrentGuestEnum, useSignUp } from '@/app/hooks/useSignUp';
-import { Routes } from '@/app/navigation/routes';
+import { CurrentGuestEnum, useSignUp } from '../SignUp/useSignUp';
+import { Routes } from '@/lib/navigation/routes';
 import { Body, colors, space } from '@/components';
 import { removeFriendFavoriteList, friendFavoriteSelector } from '@/state/content/slice';
 import { fetchFriendFavorites, fetchTop10 } from '@/state/content/thunks';

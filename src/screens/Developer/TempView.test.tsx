@@ -1,9 +1,9 @@
 import notifee from '@notifee/react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { images } from '@/components';
 import { setMyProfile } from '@/state/profile/slice';
 import { renderScreen } from '../../../test/renderWithProviders';

@@ -8,12 +8,12 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { appInvitation, appNameVerb } from '@/app/constants/AppConstants';
-import { useDynamicLink } from '@/app/handlers/useDynamicLink';
-import { Routes } from '@/app/navigation/routes';
-import { Notification } from '@/app/services/localNotifications';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
-import { useCustomShare } from '@/app/sharing';
+import { appInvitation, appNameVerb } from '@/services/constants/AppConstants';
+import { useDynamicLink } from '@/services/links/useDynamicLink';
+import { Routes } from '@/lib/navigation/routes';
+import { Notification } from '@/services/localNotifications';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
+import { useCustomShare } from '@/components/sharing';
 import {
   AvatarGroup,
   BackgroundGradient,

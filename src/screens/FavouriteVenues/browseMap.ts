@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { backToTabs } from '@/app/navigation/backHome';
-import { TabRoutes } from '@/app/navigation/tabBarVisibility';
+import { backToTabs } from '@/components/navigation/backHome';
+import { TabRoutes } from '@/components/tabBar/tabBarVisibility';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 
 /** Both map buttons of the favourites screen: the venue loading tab, as favourites. */

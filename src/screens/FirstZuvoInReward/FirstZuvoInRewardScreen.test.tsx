@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderWithProviders';
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import { fetchRewards } from '@/state/rewards/thunks';
 import { setupStore } from '@/state/store';
 import { FirstZuvoInRewardGuestScreen, FirstZuvoInRewardScreen } from './FirstZuvoInRewardScreen';

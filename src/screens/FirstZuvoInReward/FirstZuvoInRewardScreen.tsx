@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/navigation/routes';
-import { getPageCategory, track } from '@/app/tracking';
+import { Routes } from '@/lib/navigation/routes';
+import { getPageCategory, track } from '@/services/tracking';
 import {
   ButtonCard,
   ButtonCardType,
@@ -17,7 +17,7 @@ import {
   space,
   TouchableWrapper,
 } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { useAppSelector } from '@/state/hooks';
 import { rewardsTermsUrlSelector } from '@/state/rewards/slice';
 import ListItem from './ListItem';

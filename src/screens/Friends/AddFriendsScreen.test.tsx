@@ -2,8 +2,8 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { getBooleanFromStorage, StorageKey } from '@/app/services/storage';
+import { Routes } from '@/lib/navigation/routes';
+import { getBooleanFromStorage, StorageKey } from '@/services/storage';
 import {
   contactsMock,
   setContactsPermission,

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { openTextMessage } from '@/app/services/sms';
-import { useProfileInvitation } from '@/app/sharing';
-import { AnalyticsEvent, getPageCategory, track } from '@/app/tracking';
+import { Routes } from '@/lib/navigation/routes';
+import { openTextMessage } from '@/services/sms';
+import { useProfileInvitation } from '@/components/sharing';
+import { AnalyticsEvent, getPageCategory, track } from '@/services/tracking';
 import { Body, colors, Header, space, Tab } from '@/components';
 import {
   SHARED_CONFIGURATION_ARG,

@@ -3,8 +3,8 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { api, server } from '../../../test/msw';
 import { FriendsRoute, FriendsScreen } from './FriendsScreen';
 import { fetchFriendRequests } from '@/state/friends';

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } fr
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import {
   ButtonWrapper,
   colors,
@@ -15,7 +15,7 @@ import {
   space,
   Tab,
 } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import {
   fetchFriendRequests,
   fetchFriends,
@@ -27,7 +27,7 @@ import {
   selectHasRequest,
 } from '@/state/friends';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import {
   CloseButton,
   countedTitle,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ModalAppearance, ModalController } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { FriendshipStatus } from '@/state/profile/types';
 import { CloseButton, Pill, removePrompt } from './listPieces';
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/navigation/routes';
-import { useCustomShare, useProfileInvitation } from '@/app/sharing';
-import { AnalyticsEvent, getPageCategory, track } from '@/app/tracking';
+import { Routes } from '@/lib/navigation/routes';
+import { useCustomShare, useProfileInvitation } from '@/components/sharing';
+import { AnalyticsEvent, getPageCategory, track } from '@/services/tracking';
 import {
   Avatar,
   Body,
@@ -20,7 +20,7 @@ import {
   space,
   type ModalData,
 } from '@/components';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 /** The confirmation before a request or friendship is dropped from a row. */
 export const removePrompt: ModalData = {

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { AnalyticsEvent, getPageCategory, track } from '@/app/tracking';
+import { Routes } from '@/lib/navigation/routes';
+import { AnalyticsEvent, getPageCategory, track } from '@/services/tracking';
 import { colors, space } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import {
   acceptFriendRequest,
   fetchFriendRequests,

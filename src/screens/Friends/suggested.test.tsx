@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import type { PreviousZuvoUser } from '@/state/friends';
 import { FriendsRoute } from './FriendsScreen';
 import { NoFriendsSourceScreen } from './NoFriendsSourceScreen';

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { LoaderOverlay } from '@/app/overlays/LoaderOverlay';
 import { Modal } from '@/components/modal';
 import { setMyProfile } from '@/state/profile/slice';

@@ -1,9 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/app/services/storage';
-import { readDeviceContacts } from '@/app/services/contacts';
+import { Routes } from '@/lib/navigation/routes';
+import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/services/storage';
+import { readDeviceContacts } from '@/services/contacts';
 import { selectPhonebookContacts, setPhonebookContacts } from '@/state/friends';
 import { toPhonebookContact, validatePhoneNumbers } from '@/state/friends/phoneNumbers';
 import {

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import {
   readContactsPermission,
   readDeviceContacts,
   requestContactsPermission,
   type DeviceContact,
-} from '@/app/services/contacts';
-import { openAppSettings } from '@/app/services/permissions';
+} from '@/services/contacts';
+import { openAppSettings } from '@/services/permissions';
 import {
   addBooleanStorageListener,
   getBooleanFromStorage,
   saveBooleanToStorage,
   StorageKey,
-} from '@/app/services/storage';
+} from '@/services/storage';
 import { ModalAppearance, ModalController } from '@/components';
 import { useAppDispatch } from '@/state/hooks';
 import { setPhonebookContacts, type PhonebookContact } from '@/state/friends';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CurrentGuestEnum } from '@/app/hooks/useSignUp';
-import { Routes } from '@/app/navigation/routes';
+import { CurrentGuestEnum } from '../SignUp/useSignUp';
+import { Routes } from '@/lib/navigation/routes';
 import {
   colors,
   ff,
@@ -15,7 +15,7 @@ import {
   type ImageKey,
 } from '@/components';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { CardGradientButton } from './cards/CardGradientButton';
 
 export const TypeCardHome = { NO_ZUVO: 'NO_ZUVO', DAY_7: 'DAY_7' } as const;

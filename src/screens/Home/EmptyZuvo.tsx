@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { isSmallScreen } from '@/app/constants';
+import { isSmallScreen } from '@/services/constants';
 import { Body, colors, Headline, space } from '@/components';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 const background = isSmallScreen
   ? require('./assets/lets-plan-small.png')

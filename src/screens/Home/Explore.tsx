@@ -3,9 +3,9 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { ScreenWidth } from '@/app/constants';
-import { CurrentGuestEnum } from '@/app/hooks/useSignUp';
-import { Routes } from '@/app/navigation/routes';
+import { ScreenWidth } from '@/services/constants';
+import { CurrentGuestEnum } from '../SignUp/useSignUp';
+import { Routes } from '@/lib/navigation/routes';
 import { ButtonWrapper, colors, radius, space } from '@/components';
 import { MapType } from '@/state/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

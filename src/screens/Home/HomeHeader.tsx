@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import { Avatar, ButtonWrapper, colors, Headline, Icon, space } from '@/components';
 import { UNTINTED } from '@/components/icon/Icon';
 import { useAppSelector } from '@/state/hooks';
@@ -12,7 +12,7 @@ import { selectHasNewNotification } from '@/state/notification/slice';
 import { profileMyProfileSelector } from '@/state/profile/slice';
 import { filterZuvos } from '@/state/zuvo/answerStatus';
 import { allZuvosSelector } from '@/state/zuvo/selectors';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 export const HEADER_HEIGHT = 100;
 const BELL_SIZE = space.lx + space.xxxs;

@@ -2,8 +2,8 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
 import { MapType } from '@/state/enums';
 import { addToMyProfile } from '@/state/profile/slice';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';

@@ -1,9 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { config } from '@/app/config';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import { getArrayFromStorage, saveArrayToStorage, StorageKey } from '@/app/services/storage';
+import { config } from '@/services/config';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { getArrayFromStorage, saveArrayToStorage, StorageKey } from '@/services/storage';
 import { ModalController } from '@/components';
 import type { Promotion } from '@/state/promotions/types';
 import { promotionFixture } from '../../../test/fixtures/promotions';

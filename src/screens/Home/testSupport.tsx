@@ -3,8 +3,8 @@ import type { HttpHandler } from 'msw';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { Modal } from '@/components/modal';
 import { setMyProfile } from '@/state/profile/slice';
 import { setupStore, type AppStore } from '@/state/store';

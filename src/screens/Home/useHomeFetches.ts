@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Notification } from '@/app/services/localNotifications';
-import { recordError } from '@/app/services/monitoring';
+import { Notification } from '@/services/localNotifications';
+import { recordError } from '@/services/monitoring';
 import { fetchFriendRequests, fetchFriends } from '@/state/friends/thunks';
 import { useAppDispatch } from '@/state/hooks';
 import { fetchEarlierNotifications, fetchNewNotifications } from '@/state/notification/thunks';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Routes } from '@/app/navigation/routes';
-import { getArrayFromStorage, saveArrayToStorage, StorageKey } from '@/app/services/storage';
+import { Routes } from '@/lib/navigation/routes';
+import { getArrayFromStorage, saveArrayToStorage, StorageKey } from '@/services/storage';
 import { ModalAppearance, ModalController } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -14,7 +14,7 @@ import {
 } from '@/state/promotions/slice';
 import { promotionImageUrl } from '@/state/promotions/thunks';
 import type { Promotion } from '@/state/promotions/types';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 /**
  * The first promotion this device has not been shown, marking every one passed on the

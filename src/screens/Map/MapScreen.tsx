@@ -7,17 +7,17 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '@/app/config';
-import { Routes } from '@/app/navigation/routes';
-import { backToGuestTabs, backToTabs } from '@/app/navigation/backHome';
-import { tabBarHeight } from '@/app/navigation/tabBarSize';
+import { config } from '@/services/config';
+import { Routes } from '@/lib/navigation/routes';
+import { backToGuestTabs, backToTabs } from '@/components/navigation/backHome';
+import { tabBarHeight } from '@/components/tabBar/tabBarSize';
 import {
   isTabBarVisible,
   TAB_ORDER,
   TabGuestRoutes,
   TabRoutes,
-} from '@/app/navigation/tabBarVisibility';
-import { GOOGLE_PROVIDER, MapView, type MapViewHandle, type Region } from '@/app/services/maps';
+} from '@/components/tabBar/tabBarVisibility';
+import { GOOGLE_PROVIDER, MapView, type MapViewHandle, type Region } from '@/services/maps';
 import {
   BottomSheet,
   colors,
@@ -55,7 +55,7 @@ import { addSelectedVenuesToZuvo, getFavoriteVenues } from '@/state/venue/thunks
 import { setPreviewWhere } from '@/state/zuvo/actions';
 import { selectMapTypeSelector } from '@/state/zuvo/selectors';
 import { clearNewZuvo, removePreviewWhere } from '@/state/zuvo/slice';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import Filter from './filterMenu/Filter';
 import { MENU_END_SPACE } from './filterMenu/FilterMenu';
 import { fitToMarkers } from './header/fitToMarkers';

@@ -1,6 +1,6 @@
 import Supercluster, { type AnyProps, type ClusterFeature, type PointFeature } from 'supercluster';
 
-import type { Region } from '@/app/services/maps';
+import type { Region } from '@/services/maps';
 import type { VenueFeature } from '@/state/venue/types';
 import type { ClusterOptions } from './zoomLevel';
 

@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '@/app/services/maps';
+import type { MapStyleRule } from '@/services/maps';
 
 const rules = (allLabelText: MapStyleRule): MapStyleRule[] => [
   { elementType: 'geometry', stylers: [{ color: '#212121' }] },

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Region } from '@/app/services/maps';
+import type { Region } from '@/services/maps';
 import type { VenueFeature } from '@/state/venue/types';
 import { clusterIndexFor, clusterItems, type MapSize } from './clustering';
 import { CLUSTER_OPTIONS, type ZoomLevel } from './zoomLevel';

@@ -1,5 +1,5 @@
 import { VenueType } from '@/state/venue/types';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 const ICON_STEMS: Partial<Record<string, string>> = {
   [VenueType.FoodPubs]: 'highstreetbar',

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScreenHeight, ScreenWidth } from '@/app/constants';
+import { ScreenHeight, ScreenWidth } from '@/services/constants';
 import { colors, images, space } from '@/components';
 
 // Where each hand's picture stands, as fractions of the screen's height.

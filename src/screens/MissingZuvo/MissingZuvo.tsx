@@ -3,14 +3,14 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeight, ScreenWidth } from '@/app/constants';
-import { backToTabs } from '@/app/navigation/backHome';
-import { Routes } from '@/app/navigation/routes';
-import { getBooleanFromStorage, StorageKey } from '@/app/services/storage';
+import { ScreenHeight, ScreenWidth } from '@/services/constants';
+import { backToTabs } from '@/components/navigation/backHome';
+import { Routes } from '@/lib/navigation/routes';
+import { getBooleanFromStorage, StorageKey } from '@/services/storage';
 import { Body, Button, ButtonMode, ButtonType, colors, Headline, space } from '@/components';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { useAppSelector } from '@/state/hooks';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { HANDS_TOP, HandsBackground } from './HandsBackground';
 
 export interface MissingZuvoParams {

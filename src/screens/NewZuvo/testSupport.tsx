@@ -5,9 +5,9 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { AppState, Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { Modal } from '@/components';
 import { friendsReply } from '../../../test/fixtures/friends';
 import { myProfile } from '../../../test/fixtures/profiles';

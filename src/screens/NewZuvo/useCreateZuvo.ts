@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import {
   getNewZuvoWhenOptions,
   getPageCategory,
@@ -9,7 +9,7 @@ import {
   getZuvoWhereOptions,
   track,
   type EventPayload,
-} from '@/app/tracking';
+} from '@/services/tracking';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { profileUserUIDSelector } from '@/state/profile/slice';
 import { clearSelectedVenues } from '@/state/venue/slice';

@@ -1,10 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { newZuvoPrompt } from '@/app/constants';
-import { backToTabs } from '@/app/navigation/backHome';
-import { Routes } from '@/app/navigation/routes';
-import { TabRoutes } from '@/app/navigation/tabBarVisibility';
+import { newZuvoPrompt } from '@/services/constants';
+import { backToTabs } from '@/components/navigation/backHome';
+import { Routes } from '@/lib/navigation/routes';
+import { TabRoutes } from '@/components/tabBar/tabBarVisibility';
 import { ModalAppearance, ModalController } from '@/components';
 import { useAppDispatch } from '@/state/hooks';
 import { clearSelectedVenues } from '@/state/venue/slice';

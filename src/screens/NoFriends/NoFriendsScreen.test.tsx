@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
 import { setupStore } from '@/state/store';
 import { addToNewZuvo } from '@/state/zuvo/slice';
 import { renderScreen } from '../../../test/renderWithProviders';

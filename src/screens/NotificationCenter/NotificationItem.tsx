@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { convertDatetimeNotificationCenter } from '@/app/constants';
+import { convertDatetimeNotificationCenter } from '@/services/constants';
 import { Body, colors, Label, size, space } from '@/components';
 import type { NotificationEntry } from '@/state/notification/types';
 import NotificationAvatar from './NotificationAvatar';

@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import * as monitoring from '@/app/services/monitoring';
-import { Routes } from '@/app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import * as monitoring from '@/services/monitoring';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { colors, images, type ImageKey } from '@/components';
 import { EventType, type NotificationEntry } from '@/state/notification/types';
 import { setMyProfile } from '@/state/profile/slice';

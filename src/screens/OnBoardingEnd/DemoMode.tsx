@@ -2,18 +2,18 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { appInfo } from '@/app/services/appInfo';
-import { recordError } from '@/app/services/monitoring';
+import { Routes } from '@/lib/navigation/routes';
+import { appInfo } from '@/services/appInfo';
+import { recordError } from '@/services/monitoring';
 import {
   fetchAndActivate,
   getStringValue,
   setDefaultValues,
   setMinimumFetchInterval,
-} from '@/app/services/remoteConfig';
+} from '@/services/remoteConfig';
 import ButtonWrapper from '@/components/button/ButtonWrapper';
 import Label from '@/components/text/Label';
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { AuthPolicy } from '@/state/auth/policy';
 import { signInUp } from '@/state/auth/thunks';
 import { useAppDispatch } from '@/state/hooks';

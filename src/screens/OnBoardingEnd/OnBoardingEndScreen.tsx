@@ -4,20 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '@/app/config';
-import { isIOS, isSmallScreen, ScreenHeight } from '@/app/constants/AppConstants';
-import { useBlockHardwareBack } from '@/app/hooks/useBlockHardwareBack';
-import { CurrentGuestEnum, useSignUp } from '@/app/hooks/useSignUp';
-import { backToGuestTabs } from '@/app/navigation/backHome';
-import { Routes } from '@/app/navigation/routes';
+import { config } from '@/services/config';
+import { isIOS, isSmallScreen, ScreenHeight } from '@/services/constants/AppConstants';
+import { useBlockHardwareBack } from '@/components/navigation/useBlockHardwareBack';
+import { CurrentGuestEnum, useSignUp } from '../SignUp/useSignUp';
+import { backToGuestTabs } from '@/components/navigation/backHome';
+import { Routes } from '@/lib/navigation/routes';
 import { Background } from '@/components/background';
 import { Button, ButtonMode } from '@/components/button/Button';
 import TouchableWrapper from '@/components/button/TouchableWrapper';
 import Icon from '@/components/icon/Icon';
-import images from '@/components/images';
+import images from '@/services/images';
 import Body from '@/components/text/Body';
 import Headline from '@/components/text/Headline';
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/lib/theme/colors';
 import {
   SHARED_CONFIGURATION_ARG,
   useGetAppConfigurationQuery,

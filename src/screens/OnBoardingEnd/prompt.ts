@@ -1,6 +1,6 @@
-import { CurrentGuestEnum } from '@/app/hooks/useSignUp';
-import { Routes } from '@/app/navigation/routes';
-import { TabGuestRoutes, type TabGuestRoute } from '@/app/navigation/tabBarVisibility';
+import { CurrentGuestEnum } from '../SignUp/useSignUp';
+import { Routes } from '@/lib/navigation/routes';
+import { TabGuestRoutes, type TabGuestRoute } from '@/components/tabBar/tabBarVisibility';
 
 type CloseAction =
   { kind: 'guestTabs'; tab: TabGuestRoute } | { kind: 'reset'; route: typeof Routes.GuestStack };

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderWithProviders';
-import { Routes } from '@/app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 
 // A run after the one in which onboarding was seen: the flag is stored before the
 // screen's module loads, as it is at an app start.

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import OneTrust from 'react-native-onetrust-cmp';
 
 import { renderScreen } from '../../../test/renderWithProviders';
-import { Routes } from '@/app/navigation/routes';
-import { getBooleanFromStorage, StorageKey } from '@/app/services/storage';
+import { Routes } from '@/lib/navigation/routes';
+import { getBooleanFromStorage, StorageKey } from '@/services/storage';
 import { Onboarding } from './Onboarding';
 
 function renderOnboarding(os: typeof Platform.OS) {

@@ -6,18 +6,18 @@ import Animated, { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS, isSmallScreen, ScreenHeight, ScreenWidth } from '@/app/constants/AppConstants';
-import { Routes } from '@/app/navigation/routes';
-import { useConsentBanner } from '@/app/services/consent/useConsentBanner';
-import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { isIOS, isSmallScreen, ScreenHeight, ScreenWidth } from '@/services/constants/AppConstants';
+import { Routes } from '@/lib/navigation/routes';
+import { useConsentBanner } from '@/services/consent/useConsentBanner';
+import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { Background } from '@/components/background';
 import { Button, ButtonMode } from '@/components/button/Button';
-import images from '@/components/images';
+import images from '@/services/images';
 import Body from '@/components/text/Body';
 import Headline from '@/components/text/Headline';
 import Label from '@/components/text/Label';
-import { colors } from '@/components/theme/colors';
-import { space } from '@/components/theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { space } from '@/lib/theme/scale';
 import Pagination from './Pagination';
 import { sliderData, type Slide } from './slides';
 

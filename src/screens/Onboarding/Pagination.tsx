@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeight } from '@/app/constants/AppConstants';
-import { colors } from '@/components/theme/colors';
+import { ScreenHeight } from '@/services/constants/AppConstants';
+import { colors } from '@/lib/theme/colors';
 
 interface PaginationProps {
   currIndex: number;

@@ -1,8 +1,8 @@
 import type { ImageResizeMode } from 'react-native';
 
-import { isIOS } from '@/app/constants/AppConstants';
-import type { ImageKey } from '@/components/images';
-import i18n from '@/translations';
+import { isIOS } from '@/services/constants/AppConstants';
+import type { ImageKey } from '@/services/images';
+import i18n from '@/services/translations';
 
 export interface Slide {
   isFirstSlide: boolean;

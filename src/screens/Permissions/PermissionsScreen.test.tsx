@@ -4,7 +4,7 @@ import { requestPermissionsAsync } from 'expo-contacts';
 import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import { setContactsPermission } from '../../../test/mocks/contacts';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { PermissionsScreen } from './PermissionsScreen';

@@ -8,7 +8,7 @@ import {
   readLocationPermission,
   readNotificationPermission,
   type PermissionReader,
-} from '@/app/services/permissions';
+} from '@/services/permissions';
 import { colors, Headline, space } from '@/components';
 import { useAppDispatch } from '@/state/hooks';
 import { setShouldCheckNotificationPermission } from '@/state/settings/slice';

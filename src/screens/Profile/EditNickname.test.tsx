@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { profileMyProfileSelector } from '@/state/profile';
 import type { UserProfile } from '@/state/profile/types';
 import { myProfile, signedInAuth } from '../../../test/fixtures/profiles';

@@ -4,8 +4,8 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ScreenHeight } from '@/app/constants';
-import { track } from '@/app/tracking';
+import { ScreenHeight } from '@/services/constants';
+import { track } from '@/services/tracking';
 import {
   Body,
   Button,
@@ -18,7 +18,7 @@ import {
   space,
   Title,
 } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   addToMyProfile,

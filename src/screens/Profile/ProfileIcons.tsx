@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { track } from '@/app/tracking';
+import { Routes } from '@/lib/navigation/routes';
+import { track } from '@/services/tracking';
 import { ButtonText, ButtonWrapper, colors, Icon, size, space } from '@/components';
 import { useAppSelector } from '@/state/hooks';
 import { selectHasRequest } from '@/state/friends';

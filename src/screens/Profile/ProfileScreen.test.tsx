@@ -8,15 +8,15 @@ import { logout } from 'react-native-app-auth';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Toast from 'react-native-toast-message';
 
-import { config } from '@/app/config';
-import { Routes } from '@/app/navigation/routes';
+import { config } from '@/services/config';
+import { Routes } from '@/lib/navigation/routes';
 import {
   getBooleanFromStorage,
   getStringFromStorage,
   saveBooleanToStorage,
   saveStringToStorage,
   StorageKey,
-} from '@/app/services/storage';
+} from '@/services/storage';
 import { signOut } from '@/state/auth/thunks';
 import { fetchFriendRequests } from '@/state/friends';
 import { setMyProfile } from '@/state/profile/slice';
@@ -30,8 +30,8 @@ import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/services/config', () => {
+  const actual = jest.requireActual('@/services/config');
   // A copy the tests may change: the real settings are frozen.
   return { ...actual, config: { ...actual.config } };
 });

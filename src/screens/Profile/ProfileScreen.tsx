@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/navigation/routes';
-import { appInfo } from '@/app/services/appInfo';
+import { Routes } from '@/lib/navigation/routes';
+import { appInfo } from '@/services/appInfo';
 import {
   Avatar,
   BottomSheet,

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import { copyToClipboard } from '@/app/services/clipboard';
-import { getStringFromStorage, StorageKey } from '@/app/services/storage';
+import { copyToClipboard } from '@/services/clipboard';
+import { getStringFromStorage, StorageKey } from '@/services/storage';
 
 /** Hands a tester this device's push token; nothing happens while the device has none. */
 export async function copyToken(): Promise<void> {

@@ -1,1 +1,1 @@
-export { isDeveloperBuild } from '@/app/constants/developerBuild';
+export { isDeveloperBuild } from '@/services/constants/developerBuild';

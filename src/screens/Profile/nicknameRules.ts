@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 export const nicknameError = {
   minLength: 'Nickname must be minimum of 2 characters',

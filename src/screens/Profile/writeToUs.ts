@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { openMailDraft, type MailDraft } from '@/app/services/mailComposer';
-import { recordError } from '@/app/services/monitoring';
-import { track } from '@/app/tracking';
+import { openMailDraft, type MailDraft } from '@/services/mailComposer';
+import { recordError } from '@/services/monitoring';
+import { track } from '@/services/tracking';
 import { ModalController } from '@/components';
 
 const BLANK_LINES = '\n\n\n';
@@ -16,7 +16,7 @@ function feedbackBody(deviceSummary: string, profileId: string | undefined): str
 // The summary reads the device package, which on the web is large and parses the user agent
 // as it loads: it comes with the first mail, not with the app's start.
 async function feedbackDraft(profileId: string | undefined): Promise<MailDraft> {
-  const { contact } = await import('@/app/constants/contact');
+  const { contact } = await import('@/services/constants/contact');
   return {
     recipient: contact.email,
     subject: contact.subject,

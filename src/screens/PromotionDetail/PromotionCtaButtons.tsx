@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { backToGuestTabs, backToTabs } from '@/app/navigation/backHome';
-import { TabGuestRoutes, TabRoutes } from '@/app/navigation/tabBarVisibility';
+import { backToGuestTabs, backToTabs } from '@/components/navigation/backHome';
+import { TabGuestRoutes, TabRoutes } from '@/components/tabBar/tabBarVisibility';
 import { colors, Icon, Monstserrat, radius, size, space } from '@/components';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { MapType } from '@/state/enums';

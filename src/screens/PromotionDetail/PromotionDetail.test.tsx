@@ -8,9 +8,9 @@ import { promotionFixture, promotions } from '../../../test/fixtures/promotions'
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { server } from '../../../test/msw';
 import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
-import { config } from '@/app/config';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { config } from '@/services/config';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { MapType } from '@/state/enums';
 import { setSelectedPromotionName } from '@/state/promotions/slice';
 import { getActivePromotions } from '@/state/promotions/thunks';

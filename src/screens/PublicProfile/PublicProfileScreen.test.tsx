@@ -2,8 +2,8 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { Routes } from '@/app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import type { FriendshipStatus, UserProfileWithFriendship } from '@/state/profile/types';
 import { setupStore } from '@/state/store';
 import { signedInAuth } from '../../../test/fixtures/tokens';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { track } from '@/app/tracking';
+import { track } from '@/services/tracking';
 import {
   Body,
   Button,
@@ -18,7 +18,7 @@ import {
   size,
   space,
 } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { addFriend, removeFriend } from '@/state/friends';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getPublicProfile, publicProfileSelector } from '@/state/profile';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
 import { TryAgainScreen } from './TryAgainScreen';
 
 const Stack = createNativeStackNavigator();

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header from '@/components/header/Header';
-import images from '@/components/images';
+import images from '@/services/images';
 import Headline from '@/components/text/Headline';
 import SemiBoldTitle from '@/components/text/SemiBoldTitle';
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/lib/theme/colors';
 
 /** The generic error page; the user goes back from here, there is nothing to retry. */
 export function TryAgainScreen() {

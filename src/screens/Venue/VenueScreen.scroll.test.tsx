@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { venues } from '../../../test/fixtures/venues';
 import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { MapType } from '@/state/enums';
 import { setupStore } from '@/state/store';
 import { addVenues } from '@/state/venue/slice';

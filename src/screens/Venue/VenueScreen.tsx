@@ -18,8 +18,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CurrentGuestEnum, useSignUp } from '@/app/hooks/useSignUp';
-import { track } from '@/app/tracking';
+import { CurrentGuestEnum, useSignUp } from '../SignUp/useSignUp';
+import { track } from '@/services/tracking';
 import {
   Body,
   ButtonWrapper,

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { ModalAppearance, ModalController } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -12,7 +12,7 @@ import {
 } from '@/state/venue/selectors';
 import { addFavoriteVenueForGuest, removeFavoriteVenueForGuest } from '@/state/venue/slice';
 import { addFavoriteVenue, removeFavoriteVenue } from '@/state/venue/thunks';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 /**
  * The heart of one venue: the account's favourite or the device's, and the press that

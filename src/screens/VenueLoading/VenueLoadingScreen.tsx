@@ -11,11 +11,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '@/app/config';
-import { DudezerodiCenter } from '@/app/constants';
-import { Routes } from '@/app/navigation/routes';
-import { TabRoutes } from '@/app/navigation/tabBarVisibility';
-import { GOOGLE_PROVIDER, MapView } from '@/app/services/maps';
+import { config } from '@/services/config';
+import { DudezerodiCenter } from '@/services/constants';
+import { Routes } from '@/lib/navigation/routes';
+import { TabRoutes } from '@/components/tabBar/tabBarVisibility';
+import { GOOGLE_PROVIDER, MapView } from '@/services/maps';
 import { Body, colors, Headline, Icon, Label, Loader, radius, space, size } from '@/components';
 import { showError } from '@/state/error/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

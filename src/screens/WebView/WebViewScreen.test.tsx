@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
 import { Modal, ModalAppearance, ModalController } from '@/components/modal';
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/lib/theme/colors';
 import { WebViewScreen, type WebViewParams } from './WebViewScreen';
 
 const { mockGoBack } = jest.requireMock<{ mockGoBack: jest.Mock }>('react-native-webview');

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageView, type PageViewHandle } from '@/app/services/webview';
+import { PageView, type PageViewHandle } from '@/services/webview';
 import Header from '@/components/header/Header';
 import { ModalController } from '@/components/modal';
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/lib/theme/colors';
 
 export interface WebViewParams {
   uri: string;

@@ -3,10 +3,10 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { authorize } from 'react-native-app-auth';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import { AUTH_PROCESS_SETTLE_MS } from '@/app/hooks/useSignUp';
-import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { AUTH_PROCESS_SETTLE_MS } from '../SignUp/useSignUp';
+import { getBooleanFromStorage, saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { myProfile } from '../../../test/fixtures/profiles';
 import { tokenSet } from '../../../test/fixtures/tokens';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeight } from '@/app/constants/AppConstants';
-import { useSignUp } from '@/app/hooks/useSignUp';
+import { ScreenHeight } from '@/services/constants/AppConstants';
+import { useSignUp } from '../SignUp/useSignUp';
 import {
   BackgroundGradient,
   Button,

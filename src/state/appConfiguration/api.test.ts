@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { appConfiguration } from '../../../test/fixtures/appConfiguration';
 import { api, server } from '../../../test/msw';
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import { setupStore } from '../store';
 import { appConfigurationApi, colorsSelector } from './api';
 

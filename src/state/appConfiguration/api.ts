@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import type { AppConfiguration, ProfileColor } from './types';
 
 /**

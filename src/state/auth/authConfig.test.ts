@@ -1,5 +1,5 @@
-import { config } from '@/app/config';
-import type { IdentityConfig } from '@/app/services/identity';
+import { config } from '@/services/config';
+import type { IdentityConfig } from '@/services/identity';
 import { authConfig, authConfigLogout } from './authConfig';
 import { AuthPolicy } from './slice';
 
@@ -9,10 +9,10 @@ type Builders = { authConfig: typeof authConfig; authConfigLogout: typeof authCo
 function buildersWith(settings: Partial<typeof config>): Builders {
   let builders: Builders | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/app/config', () => ({ config: { ...config, ...settings } }));
+    jest.doMock('@/services/config', () => ({ config: { ...config, ...settings } }));
     builders = jest.requireActual<Builders>('./authConfig');
   });
-  jest.dontMock('@/app/config');
+  jest.dontMock('@/services/config');
   if (!builders) throw new Error('builders not loaded');
   return builders;
 }

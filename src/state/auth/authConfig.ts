@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { config } from '@/app/config';
-import type { IdentityConfig } from '@/app/services/identity';
+import { config } from '@/services/config';
+import type { IdentityConfig } from '@/services/identity';
 import { AuthPolicy } from './policy';
 
 const FULL_URL = /^https?:\/\//i;

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { renewedTokenSet, signedInAuth } from '../../../test/fixtures/tokens';
-import { getBooleanFromStorage, StorageKey } from '@/app/services/storage';
+import { getBooleanFromStorage, StorageKey } from '@/services/storage';
 import { setupStore } from '../store';
 import {
   AuthPolicy,

@@ -5,7 +5,7 @@ import {
   type SerializedError,
 } from '@reduxjs/toolkit';
 
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { LoadingStatus } from '../enums';
 import type { RootState } from '../store';
 import {

@@ -15,8 +15,8 @@ import {
 import { api, server } from '../../../test/msw';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { mmkvInstance } from '../../../test/storage';
-import { config } from '@/app/config';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { config } from '@/services/config';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import {
   getBooleanFromStorage,
   getStringFromStorage,
@@ -24,7 +24,7 @@ import {
   saveStringToStorage,
   storage,
   StorageKey,
-} from '@/app/services/storage';
+} from '@/services/storage';
 import { setupStore, type AppStore } from '../store';
 import { authConfig, authConfigLogout } from './authConfig';
 import { AuthPolicy, type TokenSet } from './slice';

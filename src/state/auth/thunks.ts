@@ -1,9 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { Routes } from '@/app/navigation/routes';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { logFacebookEvent } from '@/app/services/facebook';
-import { axiosInstance, bearerHeaders } from '@/app/services/http';
+import { Routes } from '@/lib/navigation/routes';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { logFacebookEvent } from '@/services/facebook';
+import { axiosInstance, bearerHeaders } from '@/services/http';
 import {
   authorize,
   completePendingAuthorization,
@@ -11,8 +11,8 @@ import {
   refresh,
   type AuthorizationResult,
   type LogoutResult,
-} from '@/app/services/identity';
-import { setMarketingContactKey } from '@/app/services/marketing';
+} from '@/services/identity';
+import { setMarketingContactKey } from '@/services/marketing';
 import {
   getBooleanFromStorage,
   getStringFromStorage,
@@ -20,8 +20,8 @@ import {
   saveStringToStorage,
   storage,
   StorageKey,
-} from '@/app/services/storage';
-import { AnalyticsEvent, FacebookEvent, track, UserType } from '@/app/tracking';
+} from '@/services/storage';
+import { AnalyticsEvent, FacebookEvent, track, UserType } from '@/services/tracking';
 import { createAppAsyncThunk } from '../hooks';
 import type { AppDispatch, RootState } from '../store';
 import { authConfig, authConfigLogout, redirectUrl } from './authConfig';

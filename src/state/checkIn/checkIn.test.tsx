@@ -19,7 +19,7 @@ import {
 } from '../../../test/mocks/location';
 import { api, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { Modal } from '@/components/modal';
 import { RSVPStatus } from '../enums';
 import { setupStore } from '../store';

@@ -3,8 +3,8 @@ import { Linking, Platform } from 'react-native';
 import { openDirections } from './directions';
 
 // A release build's maps address; the local build's is a page of the local server.
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/services/config', () => {
+  const actual = jest.requireActual('@/services/config');
   return {
     ...actual,
     config: { ...actual.config, GOOGLE_MAPS_WEB_URL: 'https://www.google.com/maps/' },

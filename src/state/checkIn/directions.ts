@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { config } from '@/app/config';
-import { coordinatesLink } from '@/app/constants/mapLinks';
+import { config } from '@/services/config';
+import { coordinatesLink } from '@/services/constants/mapLinks';
 import type { GeoLocation } from '../venue/types';
 
 const GOOGLE_MAPS_APP_SCHEME = 'comgooglemapsurl://';

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { recordError } from '@/app/services/monitoring';
-import { ModalAppearance, ModalController } from '@/components/modal/ModalController';
-import i18n from '@/translations';
+import { recordError } from '@/services/monitoring';
+import { ModalAppearance, ModalController } from '@/lib/ModalController';
+import i18n from '@/services/translations';
 import type { GeoLocation } from '../venue/types';
 import { openDirections } from './directions';
 

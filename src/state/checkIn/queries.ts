@@ -1,4 +1,4 @@
-import { axiosInstance, bearerHeaders } from '@/app/services/http';
+import { axiosInstance, bearerHeaders } from '@/services/http';
 import { createAppAsyncThunk } from '../hooks';
 import { profileUserUIDSelector } from '../profile/slice';
 import type { CheckInRecord } from '../zuvo/types';

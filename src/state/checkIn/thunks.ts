@@ -1,9 +1,9 @@
-import type { RouteName } from '@/app/navigation/routes';
-import { Routes } from '@/app/navigation/routes';
-import { logFacebookEvent } from '@/app/services/facebook';
-import { axiosInstance, bearerHeaders, pathSegment } from '@/app/services/http';
-import { recordError } from '@/app/services/monitoring';
-import { getPageCategory, getUserType, track } from '@/app/tracking';
+import type { RouteName } from '@/lib/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
+import { logFacebookEvent } from '@/services/facebook';
+import { axiosInstance, bearerHeaders, pathSegment } from '@/services/http';
+import { recordError } from '@/services/monitoring';
+import { getPageCategory, getUserType, track } from '@/services/tracking';
 import { AnswerZuvoStatus, RSVPStatus } from '../enums';
 import { createAppAsyncThunk } from '../hooks';
 import type { AppDispatch, RootState } from '../store';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import { friendFavoriteVenues, top10Venues } from '../../../test/fixtures/content';
 import { api, server } from '../../../test/msw';
 import { setupStore } from '../store';

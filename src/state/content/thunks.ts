@@ -1,4 +1,4 @@
-import { axiosInstance } from '@/app/services/http';
+import { axiosInstance } from '@/services/http';
 import { createAppAsyncThunk } from '../hooks';
 import type { ContentVenue } from './types';
 

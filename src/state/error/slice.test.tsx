@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { api, server } from '../../../test/msw';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { Modal } from '@/components/modal';
 import { deleteAccount, getAccessToken, signOut } from '../auth/thunks';
 import { checkInThunk } from '../checkIn/thunks';

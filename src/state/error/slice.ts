@@ -1,7 +1,7 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
-import { ModalAppearance, ModalController } from '@/components/modal/ModalController';
-import i18n from '@/translations';
+import { ModalAppearance, ModalController } from '@/lib/ModalController';
+import i18n from '@/services/translations';
 import { deleteAccount, signOut } from '../auth/thunks';
 import { addFriend, fetchFriends, fetchPhoneNumberLookup, removeFriend } from '../friends/thunks';
 import { createUserProfile, getOrCreateUserProfile, getUserProfile } from '../profile/thunks';

@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import {
   friendRequestsReply,
   friendsReply,

@@ -4,8 +4,8 @@ import {
   parsePhoneNumberFromString,
 } from 'libphonenumber-js';
 
-import type { DeviceContact } from '@/app/services/contacts';
-import { deviceRegion } from '@/app/services/localization';
+import type { DeviceContact } from '@/services/contacts';
+import { deviceRegion } from '@/services/localization';
 import type { PhonebookContact } from './types';
 
 /** The device's region as the number parser knows it; undefined when it names none. */

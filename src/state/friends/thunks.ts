@@ -1,6 +1,6 @@
-import { axiosInstance, bearerHeaders, pathSegment } from '@/app/services/http';
-import { Routes } from '@/app/navigation/routes';
-import { AnalyticsEvent, getPageCategory, track } from '@/app/tracking';
+import { axiosInstance, bearerHeaders, pathSegment } from '@/services/http';
+import { Routes } from '@/lib/navigation/routes';
+import { AnalyticsEvent, getPageCategory, track } from '@/services/tracking';
 import { createAppAsyncThunk } from '../hooks';
 import { isRecord } from '../helpers';
 import { identifiedEntries } from '../receivedRecords';

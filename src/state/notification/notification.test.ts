@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { earlierNotifications, newNotifications } from '../../../test/fixtures/notifications';
 import { signedInAuth } from '../../../test/fixtures/profiles';
 import { api, server } from '../../../test/msw';

@@ -1,4 +1,4 @@
-import { decodeEntities } from '@/app/constants';
+import { decodeEntities } from '@/services/constants';
 import { isRecord } from '../helpers';
 
 /** Names arrive HTML-encoded from the server, or not at all. */

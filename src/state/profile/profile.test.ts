@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import MarketingCloud from 'react-native-marketingcloudsdk';
 
-import { saveBooleanToStorage, saveStringToStorage, StorageKey } from '@/app/services/storage';
+import { saveBooleanToStorage, saveStringToStorage, StorageKey } from '@/services/storage';
 import {
   awkwardProfileId,
   consentManagementUrl,

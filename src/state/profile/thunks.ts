@@ -1,7 +1,7 @@
-import { getRandomColorCodeId } from '@/app/constants';
-import { axiosInstance, bearerHeaders, isAxiosError, pathSegment } from '@/app/services/http';
-import { setMarketingContactKey } from '@/app/services/marketing';
-import { getBooleanFromStorage, getStringFromStorage, StorageKey } from '@/app/services/storage';
+import { getRandomColorCodeId } from '@/services/constants';
+import { axiosInstance, bearerHeaders, isAxiosError, pathSegment } from '@/services/http';
+import { setMarketingContactKey } from '@/services/marketing';
+import { getBooleanFromStorage, getStringFromStorage, StorageKey } from '@/services/storage';
 import { createAppAsyncThunk } from '../hooks';
 import type { AppDispatch } from '../store';
 import { isRecord } from '../helpers';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import {
   activePromotionsReply,
   promotionFixture,
@@ -182,8 +182,8 @@ describe('promotion images', () => {
       }),
     );
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('@/app/config', () => {
-        const actual = jest.requireActual('@/app/config');
+      jest.doMock('@/services/config', () => {
+        const actual = jest.requireActual('@/services/config');
         return {
           ...actual,
           config: { ...actual.config, BASE_URL_CMS: '', BASE_URL_CMS_FALLBACK: fallback },

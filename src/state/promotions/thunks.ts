@@ -1,5 +1,5 @@
-import { config } from '@/app/config';
-import { axiosInstance } from '@/app/services/http';
+import { config } from '@/services/config';
+import { axiosInstance } from '@/services/http';
 import { createAppAsyncThunk } from '../hooks';
 import type { ActivePromotionsReply, Promotion, PromotionImage } from './types';
 

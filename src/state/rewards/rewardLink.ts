@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 
 /** A UK number entered with its leading zero after the country code loses that zero. */
 function rewardUser(phoneNumber: string): string {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { SettingKey } from '../../../config/settings';
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import { myProfile } from '../../../test/fixtures/profiles';
 import { rewardsData, rewardsErrorReply, rewardsReply } from '../../../test/fixtures/rewards';
 import { server } from '../../../test/msw';
@@ -20,8 +20,8 @@ import {
 } from '.';
 
 // The settings are frozen in the app; here they may change per test.
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/services/config', () => {
+  const actual = jest.requireActual('@/services/config');
   return { ...actual, config: { ...actual.config } };
 });
 const settings = config as Record<SettingKey, string>;

@@ -1,5 +1,5 @@
-import { config } from '@/app/config';
-import { lazyClient, REQUEST_TIMEOUT_MS } from '@/app/services/http';
+import { config } from '@/services/config';
+import { lazyClient, REQUEST_TIMEOUT_MS } from '@/services/http';
 import { createAppAsyncThunk } from '../hooks';
 import { isRecord } from '../helpers';
 import type { RewardsData } from './types';

@@ -1,4 +1,4 @@
-import { getArrayFromStorage, StorageKey } from '@/app/services/storage';
+import { getArrayFromStorage, StorageKey } from '@/services/storage';
 import type { GuestFavorite } from './types';
 
 /** A guest's favourites as kept on the device; entries that are not {venueId} are dropped. */

@@ -4,7 +4,7 @@ import {
   firstPlacePhotoName,
   placePhotoMediaUrl,
   placesApiKey,
-} from '@/app/services/places';
+} from '@/services/places';
 import type { ImageSource } from './types';
 
 /**

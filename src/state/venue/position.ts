@@ -1,6 +1,6 @@
 import { getDistance } from 'geolib';
 
-import { DISTANCE_TO_CENTER, DudezerodiCenter } from '@/app/constants';
+import { DISTANCE_TO_CENTER, DudezerodiCenter } from '@/services/constants';
 import type { GeoLocation } from './types';
 
 /** A position read fails after this long, so no venue query waits for it forever. */

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ImageSourcePropType } from 'react-native';
 
-import { DudezerodiCenter } from '@/app/constants';
-import images from '@/components/images';
+import { DudezerodiCenter } from '@/services/constants';
+import images from '@/services/images';
 import { createDeepSelector } from '../helpers';
 import type { RootState } from '../store';
 import { isInCity } from './position';

@@ -3,9 +3,9 @@ import { computeDestinationPoint, getDistance } from 'geolib';
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { venues } from '../../../test/fixtures/venues';
 import { runStartupSteps } from '@/app/startup';
-import { DudezerodiCenter } from '@/app/constants';
-import { getObjectFromStorage, saveBooleanToStorage, StorageKey } from '@/app/services/storage';
-import images from '@/components/images';
+import { DudezerodiCenter } from '@/services/constants';
+import { getObjectFromStorage, saveBooleanToStorage, StorageKey } from '@/services/storage';
+import images from '@/services/images';
 import { clearAuthStorageValues, deleteAccount, signOut } from '../auth/thunks';
 import { setupStore } from '../store';
 import {

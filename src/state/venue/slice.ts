@@ -6,9 +6,9 @@ import {
 } from '@reduxjs/toolkit';
 import { getCenter, getDistance } from 'geolib';
 
-import { recordError } from '@/app/services/monitoring';
+import { recordError } from '@/services/monitoring';
 import { sessionEnded } from '../auth/sessionEnded';
-import { saveObjectToStorage, StorageKey } from '@/app/services/storage';
+import { saveObjectToStorage, StorageKey } from '@/services/storage';
 import {
   addFavoriteVenue,
   fetchFavoriteVenues,

@@ -12,9 +12,9 @@ import {
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { venues } from '../../../test/fixtures/venues';
 import { api, server } from '../../../test/msw';
-import { config } from '@/app/config';
-import { DudezerodiCenter } from '@/app/constants';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { config } from '@/services/config';
+import { DudezerodiCenter } from '@/services/constants';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { setVenueTypeFilter, setRangeFilter, toggleBooleanFilter } from '../filters/slice';
 import { clickPromotionType } from '../promotions/slice';
 import { setupStore } from '../store';

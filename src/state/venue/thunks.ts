@@ -1,7 +1,7 @@
-import { DISTANCE_TO_CENTER, DudezerodiCenter } from '@/app/constants';
-import { axiosInstance, bearerHeaders, pathSegment } from '@/app/services/http';
-import { getCurrentPosition, requestLocationPermission } from '@/app/services/location';
-import { track } from '@/app/tracking';
+import { DISTANCE_TO_CENTER, DudezerodiCenter } from '@/services/constants';
+import { axiosInstance, bearerHeaders, pathSegment } from '@/services/http';
+import { getCurrentPosition, requestLocationPermission } from '@/services/location';
+import { track } from '@/services/tracking';
 import { ALLOWED_VENUE_DISTANCE } from '../checkIn/constants';
 import { formatTempfilter } from '../filters/formatTempfilter';
 import { applyFilters, isLatestFilterRequest, resetAllFilters } from '../filters/slice';

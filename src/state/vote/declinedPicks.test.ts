@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { config } from '@/app/config';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { config } from '@/services/config';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { myProfile } from '../../../test/fixtures/profiles';
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { zuvoFixture } from '../../../test/fixtures/zuvos';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { areDateStringsEqual } from '@/app/constants';
+import { areDateStringsEqual } from '@/services/constants';
 import { RSVPStatus } from '../enums';
 import type { RootState } from '../store';
 import { selectZuvoById } from '../zuvo/adapter';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { areDateStringsEqual } from '@/app/constants';
+import { areDateStringsEqual } from '@/services/constants';
 import { sessionEnded } from '../auth/sessionEnded';
 import { setSelectedZuvo } from '../zuvo/actions';
 import type { WhenOptionEntry, WhereOptionEntry } from '../zuvo/types';

@@ -1,8 +1,8 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { http, HttpResponse } from 'msw';
 
-import { config } from '@/app/config';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { config } from '@/services/config';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { RSVPStatus, ZuvoStatus } from '../enums';
 import { setMyProfile } from '../profile/slice';
 import { setupStore } from '../store';

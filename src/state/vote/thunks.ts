@@ -1,12 +1,12 @@
-import { axiosInstance, bearerHeaders, pathSegment } from '@/app/services/http';
-import { Routes } from '@/app/navigation/routes';
+import { axiosInstance, bearerHeaders, pathSegment } from '@/services/http';
+import { Routes } from '@/lib/navigation/routes';
 import {
   convertToWhenOptionsPick,
   convertZuvoWhereToTrackingPayload,
   getPageCategory,
   getUserType,
   track,
-} from '@/app/tracking';
+} from '@/services/tracking';
 import { ZuvoStatus } from '../enums';
 import { createAppAsyncThunk } from '../hooks';
 import type { AppDispatch, RootState } from '../store';

@@ -1,4 +1,4 @@
-import { areDateStringsEqual } from '@/app/constants';
+import { areDateStringsEqual } from '@/services/constants';
 import { AnswerZuvoStatus, RSVPStatus, ZuvoStatus } from '../enums';
 import type { Rsvp, ZuvoEvent, ZuvoWithAnswerStatus } from './types';
 

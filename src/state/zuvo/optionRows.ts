@@ -1,4 +1,4 @@
-import { areDateStringsEqual } from '@/app/constants';
+import { areDateStringsEqual } from '@/services/constants';
 import { RSVPStatus, ZuvoStatus } from '../enums';
 import { ChecklistState } from './answerStatus';
 import type { Venue } from '../venue/types';

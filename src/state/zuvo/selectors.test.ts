@@ -1,4 +1,4 @@
-import * as monitoring from '@/app/services/monitoring';
+import * as monitoring from '@/services/monitoring';
 import { AnswerZuvoStatus, RSVPStatus, ZuvoStatus } from '../enums';
 import { setMyProfile } from '../profile/slice';
 import { setupStore } from '../store';

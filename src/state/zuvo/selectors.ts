@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { decodeEntities } from '@/app/constants';
-import { recordError } from '@/app/services/monitoring';
+import { decodeEntities } from '@/services/constants';
+import { recordError } from '@/services/monitoring';
 import { AnswerZuvoStatus, ZuvoStatus } from '../enums';
 import { phoneNumberProfileSelector, profileUserUIDSelector } from '../profile/slice';
 import { createDeepSelector } from '../helpers';

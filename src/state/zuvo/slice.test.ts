@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { clearAuthStorageValues, deleteAccount, signOut } from '../auth/thunks';
 import { checkInThunk, fetchCheckIn, fetchCheckIns } from '../checkIn/thunks';
 import { MapType } from '../enums';

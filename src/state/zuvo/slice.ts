@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { convertDateToSelectedDateTime } from '@/app/constants';
+import { convertDateToSelectedDateTime } from '@/services/constants';
 import { sessionEnded } from '../auth/sessionEnded';
 import { fetchCheckIn, fetchCheckIns } from '../checkIn/queries';
 import { checkInThunk } from '../checkIn/thunks';

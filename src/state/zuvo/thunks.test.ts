@@ -1,9 +1,9 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { http, HttpResponse } from 'msw';
 
-import { config } from '@/app/config';
-import * as monitoring from '@/app/services/monitoring';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { config } from '@/services/config';
+import * as monitoring from '@/services/monitoring';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { LoadingStatus } from '../enums';
 import { setupStore } from '../store';
 import { signedInAuth } from '../../../test/fixtures/tokens';

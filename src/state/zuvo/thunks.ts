@@ -1,8 +1,8 @@
-import { config } from '@/app/config';
-import { axiosInstance, bearerHeaders, getData, pathSegment, postData } from '@/app/services/http';
-import { recordError } from '@/app/services/monitoring';
-import { getPageCategory, track } from '@/app/tracking';
-import { Routes } from '@/app/navigation/routes';
+import { config } from '@/services/config';
+import { axiosInstance, bearerHeaders, getData, pathSegment, postData } from '@/services/http';
+import { recordError } from '@/services/monitoring';
+import { getPageCategory, track } from '@/services/tracking';
+import { Routes } from '@/lib/navigation/routes';
 import { createAppAsyncThunk } from '../hooks';
 import type { AppDispatch } from '../store';
 import { fetchCheckIn, fetchCheckIns } from '../checkIn/queries';

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon, { UNTINTED } from '../../icon/Icon';
 import Body from '../../text/Body';
-import { colors } from '../../theme/colors';
-import { size } from '../../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { size } from '@/lib/theme/scale';
 import ButtonText from '../ButtonText';
 import type { CaptionProps, IconProps, RendererBoxProps } from './types';
 

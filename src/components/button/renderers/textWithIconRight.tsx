@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icon, { UNTINTED } from '../../icon/Icon';
-import { colors } from '../../theme/colors';
-import { size, space } from '../../theme/scale';
+import { colors } from '@/lib/theme/colors';
+import { size, space } from '@/lib/theme/scale';
 import ButtonText from '../ButtonText';
 import { BUTTON_ROUND_RADIUS } from '../styles';
 import type { CaptionProps, IconProps, RendererBoxProps } from './types';

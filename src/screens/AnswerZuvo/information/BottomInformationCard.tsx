@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeEntities } from '@/app/constants';
+import { decodeEntities } from '@/services/constants';
 import { ButtonText, colors, formatWhereString, space } from '@/components';
 import { AnswerZuvoStatus } from '@/state/enums';
 import { useAppSelector } from '@/state/hooks';
@@ -13,7 +13,7 @@ import {
   winnerVenueByZuvoIdSelector,
 } from '@/state/zuvo/selectors';
 import { formatWhenString } from '@/state/zuvo/when';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { TimerWithLabel } from '../countdown';
 import { EndVotingButton } from './EndVotingButton';
 import { WhenWhereLabel } from './WhenWhereLabel';

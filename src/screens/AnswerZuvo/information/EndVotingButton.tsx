@@ -5,7 +5,7 @@ import { Button, ButtonType, colors, ff, size, TextAppearance } from '@/componen
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { endVotingSelector } from '@/state/vote/selectors';
 import { setEndVoting } from '@/state/vote/slice';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 /** The creator's switch into end-voting mode; once on, it says what to do next. */
 export const EndVotingButton = memo(function EndVotingButton() {

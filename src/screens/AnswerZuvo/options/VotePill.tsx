@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hexToRGBA } from '@/app/constants';
+import { hexToRGBA } from '@/services/constants';
 import { Body, ButtonWrapper, colors, radius, space } from '@/components';
 import { getVoteString } from '@/state/zuvo/answerStatus';
 

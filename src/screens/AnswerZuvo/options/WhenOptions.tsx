@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { areDateStringsEqual, formatSelectedDate, type SelectedDateTime } from '@/app/constants';
+import {
+  areDateStringsEqual,
+  formatSelectedDate,
+  type SelectedDateTime,
+} from '@/services/constants';
 import { Body, colors, Headline, space } from '@/components';
 import {
   selectedZuvoMaximumVoteWhenOptionsSelector,

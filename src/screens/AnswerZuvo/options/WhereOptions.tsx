@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import { Body, ButtonWrapper, colors, Headline, images, radius, size, space } from '@/components';
 import {
   selectedZuvoMaximumVoteWhereOptionsSelector,

@@ -1,6 +1,6 @@
 import fastDeepEqual from 'fast-deep-equal';
 
-import { areDateStringsEqual } from '@/app/constants';
+import { areDateStringsEqual } from '@/services/constants';
 import type { WhenOptionEntry, WhereOptionEntry } from '@/state/zuvo/types';
 
 /** Same venues in the same order, every field alike. */

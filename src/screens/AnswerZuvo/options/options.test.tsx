@@ -1,9 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { convertDateToSelectedDateTime } from '@/app/constants';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { convertDateToSelectedDateTime } from '@/services/constants';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
 import { RSVPStatus, ZuvoStatus } from '@/state/enums';
 import { addToAnswerZuvoWhereOptions, setEndVoting } from '@/state/vote/slice';
 import type { ZuvoEvent } from '@/state/zuvo/types';

@@ -2,7 +2,7 @@ import {
   convertDateToSelectedDateTime,
   convertSelectedDateTimeToDate,
   type SelectedDateTime,
-} from '@/app/constants/dates';
+} from '@/services/constants/dates';
 import { AnswerZuvoStatus } from '@/state/enums';
 import { ChecklistState } from '@/state/zuvo/answerStatus';
 

@@ -1,4 +1,4 @@
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 const keys = {
   SUBMIT: 'zuvo:stateButton.submit',

@@ -2,8 +2,8 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAtLeast4HoursBefore, ScreenWidth } from '@/app/constants';
-import { Routes, type RouteName } from '@/app/navigation/routes';
+import { isAtLeast4HoursBefore, ScreenWidth } from '@/services/constants';
+import { Routes, type RouteName } from '@/lib/navigation/routes';
 import {
   Button,
   ButtonMode,
@@ -15,7 +15,7 @@ import {
   space,
   useOpenMap,
 } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { AnswerZuvoStatus } from '@/state/enums';
 import { showGenericError } from '@/state/error/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -32,7 +32,7 @@ import {
 import { selectedZuvoAnswerStatus, selectedZuvoSelector } from '@/state/zuvo/selectors';
 import { clearNewZuvo } from '@/state/zuvo/slice';
 import { cancelZuvo } from '@/state/zuvo/thunks';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { CelebrationType } from '../../Celebration/celebrationType';
 import { useCheckIn } from '../useCheckIn';
 import { StateButtonText } from './StateButtonText';

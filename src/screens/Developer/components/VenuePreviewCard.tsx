@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { CachedImage } from '@/app/services/imageCache';
+import { CachedImage } from '@/services/imageCache';
 import { images, radius, size, space } from '@/components';
 import { VenueInfoBox } from './VenueInfoBox';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SelectedDateTime } from '@/app/constants';
+import type { SelectedDateTime } from '@/services/constants';
 import { colors, space } from '@/components';
 import { SelectedDayList } from '../../NewZuvo';
 

@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import { renderScreen } from '../../../../test/renderWithProviders';
 import AvatarScreen from './AvatarScreen';
 import ButtonsScreen from './ButtonsScreen';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import { ButtonWrapper, colors, Headline, Icon, size, space } from '@/components';
 import { HomeHeaderFrame } from '../../Home/HomeHeader';
 

@@ -1,10 +1,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { CurrentGuestEnum } from '@/app/hooks/useSignUp';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { CurrentGuestEnum } from '../../SignUp/useSignUp';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { MapType } from '@/state/enums';
 import { setupStore } from '@/state/store';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import { ProfileGuestScreen } from './ProfileGuestScreen';
 
 function open() {

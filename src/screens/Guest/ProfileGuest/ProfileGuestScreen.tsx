@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CurrentGuestEnum, useSignUp } from '@/app/hooks/useSignUp';
-import { Routes } from '@/app/navigation/routes';
-import { appInfo } from '@/app/services/appInfo';
+import { CurrentGuestEnum, useSignUp } from '../../SignUp/useSignUp';
+import { Routes } from '@/lib/navigation/routes';
+import { appInfo } from '@/services/appInfo';
 import {
   colors,
   Header,

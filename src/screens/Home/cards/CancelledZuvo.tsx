@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 
 import { ButtonText, colors, formatWhereOptionsString, Separator, space } from '@/components';
-import { hexToRGBA } from '@/app/constants';
+import { hexToRGBA } from '@/services/constants';
 import { AnswerZuvoStatus, ZuvoStatus } from '@/state/enums';
 import { formatWhenOptionsString } from '@/state/zuvo/when';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { TimerWithLabel } from '../../AnswerZuvo/countdown';
 import { decodedName, optionVenues, settledVenue, withDecodedName } from './names';
 import type { ZuvoCardProps } from './types';

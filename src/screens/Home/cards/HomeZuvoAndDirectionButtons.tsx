@@ -13,7 +13,7 @@ import {
 import { GRADIENT_ANGLE } from '@/components/gradient/constants';
 import { useAppSelector } from '@/state/hooks';
 import { isCheckingInSelector } from '@/state/zuvo/selectors';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 export interface HomeZuvoAndDirectionButtonsProps {
   zuvoedIn: boolean;

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { ButtonText, colors, formatWhereOptionsString, Separator, space } from '@/components';
 import { AnswerZuvoStatus } from '@/state/enums';
 import { formatWhenOptionsString } from '@/state/zuvo/when';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import { TimerWithLabel } from '../../AnswerZuvo/countdown';
 import { CardGradientButton } from './CardGradientButton';
 import { decodedName, optionVenues, withDecodedName } from './names';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isAtLeast4HoursBefore } from '@/app/constants';
+import { isAtLeast4HoursBefore } from '@/services/constants';
 import { ButtonMode, ButtonType, colors, size } from '@/components';
 import { useAppSelector } from '@/state/hooks';
 import { winnerWasUsersChoiceByZuvoIdSelector } from '@/state/zuvo/selectors';

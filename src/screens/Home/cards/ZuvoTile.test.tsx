@@ -2,8 +2,8 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert, Image, Linking } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
 import { imageOf } from '@/components';
 import { fetchCheckIns } from '@/state/checkIn/queries';
 import { AnswerZuvoStatus, RSVPStatus, ZuvoStatus } from '@/state/enums';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 
-import { isAtLeast4HoursBefore } from '@/app/constants';
-import { Routes } from '@/app/navigation/routes';
+import { isAtLeast4HoursBefore } from '@/services/constants';
+import { Routes } from '@/lib/navigation/routes';
 import { useOpenMap } from '@/components';
 import { AnswerZuvoStatus } from '@/state/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

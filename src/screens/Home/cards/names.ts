@@ -1,4 +1,4 @@
-import { decodeEntities } from '@/app/constants';
+import { decodeEntities } from '@/services/constants';
 import type { Venue } from '@/state/venue/types';
 import type { ZuvoEvent } from '@/state/zuvo/types';
 

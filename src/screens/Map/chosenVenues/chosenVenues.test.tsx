@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { venues } from '../../../../test/fixtures/venues';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ScreenWidth } from '@/app/constants/AppConstants';
+import { ScreenWidth } from '@/services/constants/AppConstants';
 import { colors, images } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setupStore } from '@/state/store';

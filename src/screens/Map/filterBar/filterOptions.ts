@@ -1,6 +1,6 @@
 import { FilterEnum } from '@/state/filters/types';
 import { VenueType } from '@/state/venue/types';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 export interface FilterOption {
   label: string;

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { promotions } from '../../../../test/fixtures/promotions';
 import { api, server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { DudezerodiCenter } from '@/app/constants';
+import { DudezerodiCenter } from '@/services/constants';
 import { Modal } from '@/components/modal';
 import { applyFilters, setRangeLevelFilter, toggleBooleanFilter } from '@/state/filters/slice';
 import { applyTempToMainPromotionType, clickPromotionType } from '@/state/promotions/slice';

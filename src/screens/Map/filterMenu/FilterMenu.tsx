@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenHeight } from '@/app/constants/AppConstants';
+import { ScreenHeight } from '@/services/constants/AppConstants';
 import {
   Button,
   ButtonMode,

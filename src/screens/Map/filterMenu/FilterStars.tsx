@@ -6,7 +6,7 @@ import { ButtonText, ButtonWrapper, colors, Icon, size, space, Title } from '@/c
 import { setRangeFilter } from '@/state/filters/slice';
 import { NO_BOUND, type RangeFilterKey } from '@/state/filters/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import type { FilterOption } from '../filterBar/filterOptions';
 
 const TOP_RATING = 5;

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenWidth } from '@/app/constants/AppConstants';
-import { CurrentGuestEnum } from '@/app/hooks/useSignUp';
-import { Routes } from '@/app/navigation/routes';
-import type { MapViewHandle } from '@/app/services/maps';
+import { ScreenWidth } from '@/services/constants/AppConstants';
+import { CurrentGuestEnum } from '../../SignUp/useSignUp';
+import { Routes } from '@/lib/navigation/routes';
+import type { MapViewHandle } from '@/services/maps';
 import {
   Body,
   BottomDrawer,
@@ -22,7 +22,7 @@ import {
   TouchableWrapper,
   type BottomDrawerHandle,
 } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { MapType } from '@/state/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

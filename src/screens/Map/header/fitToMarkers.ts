@@ -1,6 +1,6 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import type { MapViewHandle } from '@/app/services/maps';
+import type { MapViewHandle } from '@/services/maps';
 
 const SIDE = 40;
 const BOTTOM_EXTRA = 350;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Marker, type LatLng } from '@/app/services/maps';
+import { Marker, type LatLng } from '@/services/maps';
 import { colors, Icon, Label, size } from '@/components';
 import { UNTINTED } from '@/components/icon/Icon';
 import { TRACKS_VIEW_CHANGES } from './VenueMarkers';

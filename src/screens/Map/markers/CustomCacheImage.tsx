@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { cachedImageDisplay, CachedImage } from '@/app/services/imageCache';
+import { cachedImageDisplay, CachedImage } from '@/services/imageCache';
 
 // The promotion pin's artwork size, fixed by the content service's pictures.
 const PIN_ART = { width: 35, height: 93 };

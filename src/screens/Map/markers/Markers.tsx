@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { MapViewHandle, Region } from '@/app/services/maps';
+import type { MapViewHandle, Region } from '@/services/maps';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { recommendedVenuesSelector, venueSearchSelector } from '@/state/venue/selectors';
 import { setPreviewWhere } from '@/state/zuvo/actions';

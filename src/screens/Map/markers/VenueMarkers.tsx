@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
-import { Marker, type LatLng } from '@/app/services/maps';
+import { Marker, type LatLng } from '@/services/maps';
 import { colors, ff, Icon, Text, TextAppearance } from '@/components';
 import { UNTINTED } from '@/components/icon/Icon';
 import { dotImages } from './dotImages';

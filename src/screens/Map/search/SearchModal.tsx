@@ -23,8 +23,8 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { Routes } from '@/app/navigation/routes';
-import { getPageCategory, track } from '@/app/tracking';
+import { Routes } from '@/lib/navigation/routes';
+import { getPageCategory, track } from '@/services/tracking';
 import {
   Body,
   colors,

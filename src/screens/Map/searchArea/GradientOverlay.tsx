@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeight } from '@/app/constants/AppConstants';
+import { ScreenHeight } from '@/services/constants/AppConstants';
 import { colors, GradientView, space } from '@/components';
 
 const HEIGHT_SHARE = 0.1741;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import type { SelectedDateTime } from '@/app/constants';
-import i18n from '@/translations';
+import type { SelectedDateTime } from '@/services/constants';
+import i18n from '@/services/translations';
 import Calendar from './Calendar';
 
 const local = (day: number, hours: number, minutes = 0) => new Date(2025, 2, day, hours, minutes);

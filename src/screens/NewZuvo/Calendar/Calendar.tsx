@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 
-import { localDayOf, type SelectedDateTime } from '@/app/constants';
+import { localDayOf, type SelectedDateTime } from '@/services/constants';
 import { colors, Headline, Separator, space } from '@/components';
 import CalendarFooter from './CalendarFooter';
 import { CalendarTheme, HEADER_BOTTOM_PADDING, monthNames, setCalendarLocale } from './constants';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { localDayOf } from '@/app/constants';
+import { localDayOf } from '@/services/constants';
 import { colors, size, space } from '@/components';
 import CalendarText from './CalendarText';
 import { CURRENT_DAY_BG_COLOR, SELECTED_DAY_SIZE, setCalendarLocale } from './constants';

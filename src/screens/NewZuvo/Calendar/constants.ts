@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { hexToRGBA } from '@/app/constants/utils';
+import { hexToRGBA } from '@/services/constants/utils';
 import { colors, Monstserrat, radius, size } from '@/components';
 
 export const monthNames = [

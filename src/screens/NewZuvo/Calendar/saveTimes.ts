@@ -2,7 +2,7 @@ import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
 import { startOfHour } from 'date-fns/startOfHour';
 
-import { localDayOf, type SelectedDateTime } from '@/app/constants';
+import { localDayOf, type SelectedDateTime } from '@/services/constants';
 
 export const DEFAULT_DAY_TIME = '18:00';
 const EVENING_HOUR = 18;

@@ -11,8 +11,8 @@ import {
   refuseLocationPermission,
 } from '../../../../test/mocks/location';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
 import { Modal } from '@/components';
 import { setupStore } from '@/state/store';
 import { selectVenue } from '@/state/venue/slice';

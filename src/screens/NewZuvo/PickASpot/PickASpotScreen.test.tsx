@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import { setupStore } from '@/state/store';
 import { selectVenue } from '@/state/venue/slice';
 import { setWhereToNewZuvo } from '@/state/zuvo/slice';

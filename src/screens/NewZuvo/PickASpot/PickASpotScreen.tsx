@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/navigation/routes';
-import { getPageCategory, getUserType, track } from '@/app/tracking';
+import { Routes } from '@/lib/navigation/routes';
+import { getPageCategory, getUserType, track } from '@/services/tracking';
 import { colors, Header, Headline, space } from '@/components';
 import { useAppDispatch } from '@/state/hooks';
 import { clearRecommendations } from '@/state/venue/slice';

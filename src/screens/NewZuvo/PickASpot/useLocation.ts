@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
-import { locationPermission, openAppSettings } from '@/app/services/permissions';
+import { locationPermission, openAppSettings } from '@/services/permissions';
 import { ModalAppearance, ModalController } from '@/components';
 import { useAppDispatch } from '@/state/hooks';
 import { getUserPosition } from '@/state/venue/thunks';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatSelectedDate } from '@/app/constants';
+import { formatSelectedDate } from '@/services/constants';
 import {
   ButtonText,
   ButtonWrapper,

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { TRANSLATEX_THRESHOLD } from '@/components';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import SelectedDayList, { type SelectedDayListProps } from './SelectedDayList';
 
 const DAYS = [

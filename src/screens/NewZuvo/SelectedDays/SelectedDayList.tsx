@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SelectedDateTime } from '@/app/constants';
+import type { SelectedDateTime } from '@/services/constants';
 import { Card, colors } from '@/components';
 import type { CardProps } from '@/components/card/Card';
 import SelectedDay from './SelectedDay';

@@ -1,4 +1,4 @@
-import type { SelectedDateTime } from '@/app/constants';
+import type { SelectedDateTime } from '@/services/constants';
 
 export const SelectedDayType = { primary: 'primary', secondary: 'secondary' } as const;
 export type SelectedDayType = (typeof SelectedDayType)[keyof typeof SelectedDayType];

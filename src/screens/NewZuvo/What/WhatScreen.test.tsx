@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import { colors, ff } from '@/components';
 import type { NewZuvo } from '@/state/zuvo/types';
 import { api, server } from '../../../../test/msw';

@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { convertDateToSelectedDateTime } from '@/app/constants';
+import { convertDateToSelectedDateTime } from '@/services/constants';
 import {
   Button,
   ButtonType,
@@ -19,7 +19,7 @@ import {
   useDetectSoftKeys,
   type HubAndSpokeRefProps,
 } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { selectSelectedFriendsByIds } from '@/state/friends/slice';
 import { fetchFriends } from '@/state/friends/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

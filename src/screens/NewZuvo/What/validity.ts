@@ -2,7 +2,7 @@ import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
-import { convertSelectedDateTimeToDate, type SelectedDateTime } from '@/app/constants';
+import { convertSelectedDateTimeToDate, type SelectedDateTime } from '@/services/constants';
 import type { NewZuvo } from '@/state/zuvo/types';
 
 const SHORT_NOTICE_SHARE = 60 / 100;

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
-import { config } from '@/app/config';
-import { Routes } from '@/app/navigation/routes';
+import { config } from '@/services/config';
+import { Routes } from '@/lib/navigation/routes';
 import { setSelectedZuvo, setMyZuvos } from '@/state/zuvo/slice';
 import type { ZuvoEvent } from '@/state/zuvo/types';
 import { zuvoFixture } from '../../../../test/fixtures/zuvos';
 import { followHardwareBack } from '../../../../test/hardwareBack';
 import { clipboardText } from '../../../../test/mocks/clipboard';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import {
   creatorStore,
   currentRoute,

@@ -4,23 +4,23 @@ import { useTranslation } from 'react-i18next';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { convertDateToSelectedDateTime } from '@/app/constants';
-import { useEventInvitation } from '@/app/constants/shareLinks';
-import { useBlockHardwareBackWhileMounted } from '@/app/hooks/useBlockHardwareBack';
-import { Routes } from '@/app/navigation/routes';
-import { copyToClipboard } from '@/app/services/clipboard';
-import { logFacebookEvent } from '@/app/services/facebook';
-import { recordError } from '@/app/services/monitoring';
-import { useCustomShare } from '@/app/sharing';
+import { convertDateToSelectedDateTime } from '@/services/constants';
+import { useEventInvitation } from '@/components/sharing/shareLinks';
+import { useBlockHardwareBackWhileMounted } from '@/components/navigation/useBlockHardwareBack';
+import { Routes } from '@/lib/navigation/routes';
+import { copyToClipboard } from '@/services/clipboard';
+import { logFacebookEvent } from '@/services/facebook';
+import { recordError } from '@/services/monitoring';
+import { useCustomShare } from '@/components/sharing';
 import {
   convertToWhenOptions,
   convertZuvoWhereToTrackingPayload,
   FacebookEvent,
   track,
   type EventPayload,
-} from '@/app/tracking';
+} from '@/services/tracking';
 import { Body, Button, ButtonType, colors, Header, Headline, space } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { CelebrationType } from '../../Celebration';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectedZuvoIdSelector, selectedZuvoSelector } from '@/state/zuvo/selectors';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { SelectedDateTime } from '@/app/constants';
+import type { SelectedDateTime } from '@/services/constants';
 import {
   Body,
   Button,

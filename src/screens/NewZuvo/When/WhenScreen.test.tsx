@@ -5,8 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { TRANSLATEX_THRESHOLD } from '@/components';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { Routes } from '@/lib/navigation/routes';
 import { setupStore } from '@/state/store';
 import { setWhenToNewZuvo, setWhereToNewZuvo } from '@/state/zuvo/slice';
 import { signedInAuth } from '../../../../test/fixtures/tokens';

@@ -9,9 +9,9 @@ import {
   convertDateToSelectedDateTime,
   convertSelectedDateTimeToDate,
   type SelectedDateTime,
-} from '@/app/constants';
-import { Routes } from '@/app/navigation/routes';
-import { convertToWhenOptions, track } from '@/app/tracking';
+} from '@/services/constants';
+import { Routes } from '@/lib/navigation/routes';
+import { convertToWhenOptions, track } from '@/services/tracking';
 import {
   Body,
   BottomSheet,
@@ -23,7 +23,7 @@ import {
   space,
   type BottomSheetHandle,
 } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   newZuvoWhenOptionsSelector,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { formatSelectedDate, type SelectedDateTime } from '@/app/constants';
+import { formatSelectedDate, type SelectedDateTime } from '@/services/constants';
 import { Body, colors, ff, fw, space, TextAppearance } from '@/components';
 
 export interface TimeHeaderProps {

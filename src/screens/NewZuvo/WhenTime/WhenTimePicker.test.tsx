@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import WhenTimePicker from './WhenTimePicker';
 
 function show(date: string, time: string) {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SelectedDateTime } from '@/app/constants';
+import type { SelectedDateTime } from '@/services/constants';
 import {
   colors,
   ff,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { localDayOf } from '@/app/constants';
+import { localDayOf } from '@/services/constants';
 import { colors, HubAndSpoke, space, type HubAndSpokeRefProps } from '@/components';
 import WhenTimePicker from './WhenTimePicker';
 

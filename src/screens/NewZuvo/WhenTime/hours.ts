@@ -1,4 +1,4 @@
-import { localDayOf } from '@/app/constants';
+import { localDayOf } from '@/services/constants';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

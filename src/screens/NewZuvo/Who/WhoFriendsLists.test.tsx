@@ -3,7 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { friendsReply } from '../../../../test/fixtures/friends';
 import type { Friend } from '@/state/friends/types';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import WhoFriendsLists from './WhoFriendsLists';
 
 // A long friend list: the fixture's first friend copied under numbered names.

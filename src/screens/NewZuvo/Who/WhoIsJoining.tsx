@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/navigation/routes';
-import { getPageCategory, track } from '@/app/tracking';
+import { Routes } from '@/lib/navigation/routes';
+import { getPageCategory, track } from '@/services/tracking';
 import { colors, Header } from '@/components';
-import { useOnePress } from '@/components/utils/useOnePress';
+import { useOnePress } from '@/lib/useOnePress';
 import { fetchFriends } from '@/state/friends/thunks';
 import { selectAllFriends } from '@/state/friends/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

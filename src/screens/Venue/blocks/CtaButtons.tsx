@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import { Button, ButtonType, colors, GRADIENT_LOCATIONS, size, space } from '@/components';
 import { GRADIENT_ANGLE } from '@/components/gradient/constants';
 import { MapType } from '@/state/enums';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Body, colors, size, space } from '@/components';
 import type { OpeningPeriod } from '@/state/venue/types';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 /** The week's day names, Monday first, as the venue service counts them. */
 export const DAYS: readonly string[] = [

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { outsideLink } from '@/app/constants/localBuild';
+import { outsideLink } from '@/services/constants/localBuild';
 import { Body, colors, Icon, size, space, TouchableWrapper } from '@/components';
 import type { GeoLocation } from '@/state/venue/types';
 import { directionsLink, openLink, telephoneLink, websiteLink } from './links';

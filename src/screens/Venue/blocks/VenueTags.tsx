@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors, space } from '@/components';
 import type { Venue, VenueOptions } from '@/state/venue/types';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 import Chip from './Chip';
 
 /** The service flags that earn a chip, in the order they show. */

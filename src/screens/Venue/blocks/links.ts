@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { coordinatesLink } from '@/app/constants/mapLinks';
+import { coordinatesLink } from '@/services/constants/mapLinks';
 import { ModalAppearance, ModalController } from '@/components';
 import type { GeoLocation } from '@/state/venue/types';
-import i18n from '@/translations';
+import i18n from '@/services/translations';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // "host:8080/path" names a port, not a scheme.

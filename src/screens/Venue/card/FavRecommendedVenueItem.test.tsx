@@ -6,7 +6,7 @@ import { signedInAuth } from '../../../../test/fixtures/tokens';
 import { venues } from '../../../../test/fixtures/venues';
 import { api, server } from '../../../../test/msw';
 import { renderScreen } from '../../../../test/renderWithProviders';
-import { saveBooleanToStorage, StorageKey } from '@/app/services/storage';
+import { saveBooleanToStorage, StorageKey } from '@/services/storage';
 import { Modal } from '@/components';
 import { MapType } from '@/state/enums';
 import { getActivePromotions } from '@/state/promotions/thunks';

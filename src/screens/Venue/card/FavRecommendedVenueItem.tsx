@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { useSignUp } from '@/app/hooks/useSignUp';
-import { Routes } from '@/app/navigation/routes';
+import { useSignUp } from '../../SignUp/useSignUp';
+import { Routes } from '@/lib/navigation/routes';
 import {
   Button,
   ButtonType,
