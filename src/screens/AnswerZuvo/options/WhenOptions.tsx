@@ -6,7 +6,7 @@ import {
   formatSelectedDate,
   type SelectedDateTime,
 } from '@/services/constants';
-import { Body, colors, Headline, space } from '@/components';
+import { Body, colors, space } from '@/components';
 import {
   selectedZuvoMaximumVoteWhenOptionsSelector,
   selectedZuvoVoteWhenOptionSelector,
@@ -22,10 +22,25 @@ import type { WhenOptionRow } from '@/state/zuvo/optionRows';
 import { selectedZuvoWhenOptionsSelector } from '@/state/zuvo/selectors';
 import { hasDatePassed } from '@/state/zuvo/when';
 import { Checklist } from '../checklist/Checklist';
-import { checklistPart, useVoteCard, voteOptionList } from './optionVote';
+import { checklistPart, OptionTitleRow, useVoteCard, voteOptionList } from './optionVote';
 import type { OptionCardProps, OptionKind } from './optionVote';
 import { isWhenCardDisabled, rowInstant, toSelectedDateTime } from './rules';
 import { mutedLight, VotePill } from './VotePill';
+
+// How the vote draft and the store speak of this list's options.
+const WHEN_KIND: OptionKind = {
+  selectRows: selectedZuvoWhenOptionsSelector,
+  selectMostVoted: selectedZuvoMaximumVoteWhenOptionsSelector,
+  isPicked: (state, instant) =>
+    (voteWhenOptionsSelector(state) ?? []).some((entry) =>
+      areDateStringsEqual(entry.timestamp, instant),
+    ),
+  same: areDateStringsEqual,
+  add: addToAnswerZuvoWhenOptions,
+  remove: removeFromAnswerZuvoWhenOptions,
+  clear: clearAnswerWhenOptions,
+  selectVoters: selectedZuvoVoteWhenOptionSelector,
+};
 
 export interface WhenChecklistProps extends OptionCardProps {
   startsAt?: SelectedDateTime;
@@ -40,17 +55,7 @@ export const WhenChecklist = memo(function WhenChecklist(props: WhenChecklistPro
   return (
     <Checklist.Container {...part} testID={testID}>
       <View style={[styles.content, style]}>
-        <View style={styles.row}>
-          <View style={styles.grow}>
-            <Headline
-              text={texts?.headline ?? ''}
-              type="small"
-              numberOfLines={1}
-              color={disabled ? colors.surface5 : colors.white}
-            />
-          </View>
-          <Checklist.PrimaryAction {...part} />
-        </View>
+        <OptionTitleRow title={texts?.headline ?? ''} disabled={disabled} part={part} />
         <View style={[styles.row, styles.footer]}>
           <Body
             text={timeLine}
@@ -75,20 +80,6 @@ export const WhenChecklist = memo(function WhenChecklist(props: WhenChecklistPro
     </Checklist.Container>
   );
 });
-
-const WHEN_KIND: OptionKind = {
-  selectRows: selectedZuvoWhenOptionsSelector,
-  selectMostVoted: selectedZuvoMaximumVoteWhenOptionsSelector,
-  isPicked: (state, instant) =>
-    (voteWhenOptionsSelector(state) ?? []).some((entry) =>
-      areDateStringsEqual(entry.timestamp, instant),
-    ),
-  same: areDateStringsEqual,
-  add: addToAnswerZuvoWhenOptions,
-  remove: removeFromAnswerZuvoWhenOptions,
-  clear: clearAnswerWhenOptions,
-  selectVoters: selectedZuvoVoteWhenOptionSelector,
-};
 
 /** Ties one date card to the vote draft. */
 export const WhenVoteRow = memo(function WhenVoteRow({

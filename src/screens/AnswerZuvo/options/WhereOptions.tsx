@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Routes } from '@/lib/navigation/routes';
-import { Body, ButtonWrapper, colors, Headline, images, radius, size, space } from '@/components';
+import { Body, ButtonWrapper, colors, images, radius, size, space } from '@/components';
 import {
   selectedZuvoMaximumVoteWhereOptionsSelector,
   selectedZuvoVoteWhereOptionSelector,
@@ -19,7 +19,7 @@ import { ChecklistState } from '@/state/zuvo/answerStatus';
 import type { WhereOptionRow } from '@/state/zuvo/optionRows';
 import { selectedZuvoWhereOptionsSelector } from '@/state/zuvo/selectors';
 import { Checklist } from '../checklist/Checklist';
-import { checklistPart, useVoteCard, voteOptionList } from './optionVote';
+import { checklistPart, OptionTitleRow, useVoteCard, voteOptionList } from './optionVote';
 import type { OptionCardProps, OptionKind } from './optionVote';
 import { isWhereCardDisabled } from './rules';
 import { mutedLight, VotePill } from './VotePill';
@@ -27,6 +27,19 @@ import { optionStyles } from './WhenOptions';
 
 // The photo fills the card's height less its padding.
 const PHOTO_SIZE = size.control * 2 - space.s;
+
+// How the vote draft and the store speak of this list's options.
+const WHERE_KIND: OptionKind = {
+  selectRows: selectedZuvoWhereOptionsSelector,
+  selectMostVoted: selectedZuvoMaximumVoteWhereOptionsSelector,
+  isPicked: (state, venueId) =>
+    (voteWhereOptionsSelector(state) ?? []).some((entry) => entry.venueId === venueId),
+  same: (a, b) => a === b,
+  add: addToAnswerZuvoWhereOptions,
+  remove: removeFromAnswerZuvoWhereOptions,
+  clear: clearAnswerWhereOptions,
+  selectVoters: selectedZuvoVoteWhereOptionSelector,
+};
 
 /** What a venue card shows of its venue. */
 export interface WhereView {
@@ -66,17 +79,7 @@ export const WhereChecklist = memo(function WhereChecklist(props: WhereChecklist
           <Image source={photo} style={styles.photo} testID="Venue-Photo" />
         </ButtonWrapper>
         <View style={styles.details}>
-          <View style={optionStyles.row}>
-            <View style={optionStyles.grow}>
-              <Headline
-                text={venue.name}
-                type="small"
-                numberOfLines={1}
-                color={disabled ? colors.surface5 : colors.white}
-              />
-            </View>
-            <Checklist.PrimaryAction {...part} />
-          </View>
+          <OptionTitleRow title={venue.name} disabled={disabled} part={part} />
           <Body
             text={venue.address}
             type="medium"
@@ -95,18 +98,6 @@ export const WhereChecklist = memo(function WhereChecklist(props: WhereChecklist
     </Checklist.Container>
   );
 });
-
-const WHERE_KIND: OptionKind = {
-  selectRows: selectedZuvoWhereOptionsSelector,
-  selectMostVoted: selectedZuvoMaximumVoteWhereOptionsSelector,
-  isPicked: (state, venueId) =>
-    (voteWhereOptionsSelector(state) ?? []).some((entry) => entry.venueId === venueId),
-  same: (a, b) => a === b,
-  add: addToAnswerZuvoWhereOptions,
-  remove: removeFromAnswerZuvoWhereOptions,
-  clear: clearAnswerWhereOptions,
-  selectVoters: selectedZuvoVoteWhereOptionSelector,
-};
 
 /** Ties one venue card to the vote draft. */
 export const WhereVoteRow = memo(function WhereVoteRow({

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Routes } from '@/lib/navigation/routes';
-import { space } from '@/components';
+import { colors, Headline, space } from '@/components';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -19,7 +19,7 @@ import {
   selectedZuvoCanVoteSelector,
   selectedZuvoIsCreator,
 } from '@/state/zuvo/selectors';
-import type { ChecklistPartProps } from '../checklist/Checklist';
+import { Checklist, type ChecklistPartProps } from '../checklist/Checklist';
 import { canVoteInList, cardState, shownRows } from './rules';
 
 /** What a date card and a venue card both take. */
@@ -51,6 +51,31 @@ export function checklistPart(card: OptionCardProps): ChecklistPartProps {
 }
 
 type Voters = ReturnType<typeof selectedZuvoVoteWhereOptionSelector>;
+
+/** A card's title, greyed while it is disabled, with the card's pick at its end. */
+export function OptionTitleRow({
+  title,
+  disabled,
+  part,
+}: {
+  title: string;
+  disabled: boolean;
+  part: ChecklistPartProps;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.grow}>
+        <Headline
+          text={title}
+          type="small"
+          numberOfLines={1}
+          color={disabled ? colors.surface5 : colors.white}
+        />
+      </View>
+      <Checklist.PrimaryAction {...part} />
+    </View>
+  );
+}
 
 /** How the vote draft and the store speak of one kind of option, dates or venues. */
 export interface OptionKind {
@@ -168,4 +193,8 @@ export function useShownOptions<T extends { state: ChecklistState }>(
   return { shown, canVote: canVoteInList(canVoteAtAll, rows.length, endVoting) };
 }
 
-const styles = StyleSheet.create({ list: { gap: space.ms } });
+const styles = StyleSheet.create({
+  list: { gap: space.ms },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});
