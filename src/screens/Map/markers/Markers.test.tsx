@@ -3,7 +3,7 @@ import { computeDestinationPoint } from 'geolib';
 import { createRef, useState } from 'react';
 import Supercluster from 'supercluster';
 
-import { venues } from '../../../../test/fixtures/venues';
+import { generateVenues, venues } from '../../../../test/fixtures/venues';
 import { mapHandleMock } from '../../../../test/mocks/maps';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DudezerodiCenter } from '@/services/constants';
@@ -16,6 +16,7 @@ import type { Venue, VenueSearchItem } from '@/state/venue/types';
 import { makeMarkerStateSelector } from '../selectors';
 import { ZoomLevel } from '../zoomLevel';
 import Markers from './Markers';
+import { REVEAL_SLICE } from './useRevealed';
 
 const REGION: Region = { ...DudezerodiCenter, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
@@ -68,16 +69,16 @@ function Harness({
   );
 }
 
-function renderMarkers(zoom: ZoomLevel, { recommendations = false } = {}) {
+function renderMarkers(zoom: ZoomLevel, { recommendations = false, shown = all } = {}) {
   let show: Show = () => undefined;
   const view = renderWithProviders(
     <Harness start={zoom} recommendations={recommendations} onReady={(s) => (show = s)} />,
   );
   act(() => {
-    view.store.dispatch(addVenues(all));
+    view.store.dispatch(addVenues(shown));
     view.store.dispatch({
       type: 'get-and-apply-filters/fulfilled',
-      payload: all.map((venue) => venue.venueId),
+      payload: shown.map((venue) => venue.venueId),
     });
   });
   return { ...view, show: (next: ZoomLevel, region?: Region) => act(() => show(next, region)) };
@@ -182,5 +183,67 @@ describe('Markers', () => {
     expect(venueSearchSelector(store.getState())).toBe(points);
     expect(selectMarker(store.getState(), id)).toBe(facts);
     expect([venueSearchSelector.recomputations(), selectMarker.recomputations()]).toEqual(before);
+  });
+
+  describe('a crowded region', () => {
+    // Venues 100 m apart on a square grid around the centre, each far enough from the next
+    // to be drawn on its own: one slice and some more.
+    const SIDE = 15;
+    const grid: Venue[] = generateVenues(SIDE * SIDE).map((venue, i) => {
+      const north = Math.floor(i / SIDE) - Math.floor(SIDE / 2);
+      const east = (i % SIDE) - Math.floor(SIDE / 2);
+      return {
+        ...(venue as Venue),
+        isPriority: false,
+        activePromotionName: '',
+        geoLocation: {
+          latitude: DudezerodiCenter.latitude + north * 0.0009,
+          longitude: DudezerodiCenter.longitude + east * 0.0015,
+        },
+      };
+    });
+    const drawnIds = () =>
+      new Set(venuePoints().map((point) => point.props.testID.split('-14-')[0]));
+    const distanceOf = (venue: Venue) =>
+      Math.hypot(
+        venue.geoLocation!.latitude - DudezerodiCenter.latitude,
+        (venue.geoLocation!.longitude - DudezerodiCenter.longitude) *
+          Math.cos((DudezerodiCenter.latitude * Math.PI) / 180),
+      );
+    const nextFrame = () => act(() => jest.runOnlyPendingTimers());
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('draws a slice at once, nearest the centre first, and the rest over the next frames', () => {
+      renderMarkers(ZoomLevel.Icons, { shown: grid });
+
+      expect(venuePoints()).toHaveLength(REVEAL_SLICE);
+      const drawn = drawnIds();
+      const byDistance = [...grid].sort((a, b) => distanceOf(a) - distanceOf(b));
+      expect(drawn.has(byDistance[0].venueId)).toBe(true);
+      expect(drawn.has(byDistance[byDistance.length - 1].venueId)).toBe(false);
+      const farthestDrawn = Math.max(...grid.filter((v) => drawn.has(v.venueId)).map(distanceOf));
+      const nearestLeft = Math.min(...grid.filter((v) => !drawn.has(v.venueId)).map(distanceOf));
+      expect(farthestDrawn).toBeLessThanOrEqual(nearestLeft);
+
+      nextFrame();
+      expect(venuePoints()).toHaveLength(grid.length);
+    });
+
+    it('keeps the markers drawn when the region moves, and adds the new ones', () => {
+      const view = renderMarkers(ZoomLevel.Icons, { shown: grid });
+      const drawnBefore = venuePoints();
+
+      // A fifth of the span north: every venue drawn so far is still in the region.
+      view.show(ZoomLevel.Icons, { ...REGION, latitude: REGION.latitude + 0.009 });
+
+      const drawnAfter = venuePoints();
+      expect(drawnAfter.length).toBeGreaterThan(drawnBefore.length);
+      for (const point of drawnBefore) expect(drawnAfter).toContain(point);
+      view.show(ZoomLevel.Icons, REGION);
+      nextFrame();
+      expect(venuePoints()).toHaveLength(grid.length);
+    });
   });
 });

@@ -11,6 +11,7 @@ import { useClusters } from '../useClusters';
 import { ZoomLevel } from '../zoomLevel';
 import ClusterMarker from './ClusterMarker';
 import MapMarker from './MapMarker';
+import { useRevealed } from './useRevealed';
 
 // The clustering sees the map less its edges, where the overlays sit.
 const MAP_WIDTH_INSET = 50;
@@ -38,6 +39,7 @@ function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersProps) {
     [window.width, window.height],
   );
   const { index, items } = useClusters(points, zoom, region, mapSize);
+  const revealed = useRevealed(items, region);
 
   const onClusterPress = useCallback(
     (clusterId: number, venueIds: string[]) => {
@@ -49,7 +51,7 @@ function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersProps) {
 
   const clustered = useMemo(
     () =>
-      items.map((item) => {
+      revealed.map((item) => {
         if (isCluster(item)) {
           const { cluster_id: clusterId, point_count: pointCount } = item.properties;
           const [longitude, latitude] = item.geometry.coordinates;
@@ -79,7 +81,7 @@ function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersProps) {
           />
         );
       }),
-    [items, index, zoom, favorites, onClusterPress],
+    [revealed, index, zoom, favorites, onClusterPress],
   );
 
   const recommendations = useMemo(
