@@ -35,7 +35,7 @@ import {
   setSearchAreaPosition,
   showFavorites,
 } from './slice';
-import { fetchFavoriteVenues, getExactUserPosition } from './thunks';
+import { fetchFavoriteVenues, fetchVenues, getExactUserPosition } from './thunks';
 import type { Venue } from './types';
 
 const [first, second, third, fourth] = venues as Venue[];
@@ -119,6 +119,28 @@ describe('held venues', () => {
 
     const held = store.getState().venue.entities[first.venueId];
     expect(held).toMatchObject({ name: 'Renamed', photoSource, isDownloaded: true });
+  });
+
+  it('keeps the held order, adds new venues after it, and merges one listed twice', () => {
+    const store = setupStore();
+    store.dispatch(addVenues([first, second]));
+    store.dispatch(
+      fetchVenues.fulfilled(
+        [
+          { ...third, name: 'Third, first listing' },
+          { ...first, name: 'First renamed' },
+          { venueId: third.venueId, name: 'Third, again', venueType: third.venueType },
+        ],
+        'request',
+        DudezerodiCenter,
+      ),
+    );
+
+    const { ids, entities } = store.getState().venue;
+    expect(ids).toEqual([first.venueId, second.venueId, third.venueId]);
+    expect(entities[first.venueId]).toEqual({ ...first, name: 'First renamed' });
+    expect(entities[second.venueId]).toEqual(second);
+    expect(entities[third.venueId]).toEqual({ ...third, name: 'Third, again' });
   });
 
   it('overlays a favourite with the held record and flags it', () => {

@@ -1,6 +1,8 @@
 import {
   createEntityAdapter,
   createSlice,
+  isDraft,
+  original,
   type EntityState,
   type PayloadAction,
 } from '@reduxjs/toolkit';
@@ -85,6 +87,28 @@ function storeGuestFavorites(list: GuestFavorite[]): void {
   }
 }
 
+/**
+ * The adapter's `upsertMany`, merged outside the draft: a city's venues arrive at once, and
+ * through the draft each one held already costs a draft of its own.
+ */
+function upsertVenues(state: VenueState, venues: readonly Venue[]): void {
+  const held = isDraft(state) ? (original(state) ?? state) : state;
+  const entities: Record<string, Venue> = { ...held.entities };
+  const ids = [...held.ids];
+  for (const venue of venues) {
+    const id = venueAdapter.selectId(venue);
+    const before = entities[id];
+    if (before) {
+      entities[id] = { ...before, ...venue };
+    } else {
+      entities[id] = venue;
+      ids.push(id);
+    }
+  }
+  state.entities = entities;
+  state.ids = ids;
+}
+
 const SEARCH_RADIUS_DIVISOR = 6;
 
 function toSixDecimals(value: number): number {
@@ -96,7 +120,7 @@ export const venueSlice = createSlice({
   initialState,
   reducers: {
     addVenues(state, action: PayloadAction<Venue[]>) {
-      venueAdapter.upsertMany(state, action.payload);
+      upsertVenues(state, action.payload);
     },
     /** Adds a venue to the new Zuvo's choice; a chosen one stays, a full choice stays full. */
     addSelectedVenue(state, action: PayloadAction<string>) {
@@ -210,7 +234,7 @@ export const venueSlice = createSlice({
         venueAdapter.upsertOne(state, action.payload);
       })
       .addCase(fetchVenues.fulfilled, (state, action) => {
-        venueAdapter.upsertMany(state, action.payload);
+        upsertVenues(state, action.payload);
       })
       .addCase(fetchFavoriteVenues.fulfilled, (state, action) => {
         state.favoriteVenues = action.payload;
