@@ -5,8 +5,8 @@
 //  - thirty rounds of home → map → profile → a Zuvo → home in one page: heap, detached DOM
 //    nodes, event listeners and live WebGL contexts after each round (after a GC).
 // It serves on 127.0.0.1:8081, so run it in a private network namespace (see ../start/index.ts).
-// It rebuilds dist/ like `npm run build:web` unless BENCH_BUILT=1. Figures only: it never fails
-// on them.
+// It rebuilds dist/ like `npm run build:web` unless BENCH_BUILT=1; BENCH_PART=map or
+// BENCH_PART=memory runs only that part. Figures only: it never fails on them.
 import type { CDPSession, Page } from 'playwright-core';
 import { performance } from 'node:perf_hooks';
 
@@ -26,6 +26,7 @@ const PAN_STEP_PX = 6;
 const ZOOM_TURNS = 60;
 const ZOOM_STEP = 40;
 const TIMEOUT_MS = 60_000;
+const PART = process.env.BENCH_PART;
 
 type Venues = Map<string, (typeof seeded)[number]>;
 
@@ -245,19 +246,28 @@ async function main(): Promise<void> {
   const samples: Record<number, MapSample[]> = { 200: [], 10_000: [] };
   let rounds: Round[] = [];
   try {
-    // One run first, not counted: it pays for the browser's own first start.
-    await measureMap(session, COUNTS[0]);
-    for (let run = 0; run < RUNS; run += 1) {
-      // Interleaved, the order swapping every run, so drift hits both alike.
-      const order = run % 2 === 0 ? COUNTS : [...COUNTS].reverse();
-      for (const count of order) samples[count].push(await measureMap(session, count));
+    if (PART !== 'memory') {
+      // One run first, not counted: it pays for the browser's own first start.
+      await measureMap(session, COUNTS[0]);
+      for (let run = 0; run < RUNS; run += 1) {
+        // Interleaved, the order swapping every run, so drift hits both alike.
+        const order = run % 2 === 0 ? COUNTS : [...COUNTS].reverse();
+        for (const count of order) samples[count].push(await measureMap(session, count));
+      }
     }
-    console.log(`Memory loop: ${ROUNDS} rounds of home → map → profile → a Zuvo → home`);
-    rounds = await memoryLoop(session);
+    if (PART !== 'map') {
+      console.log(`Memory loop: ${ROUNDS} rounds of home → map → profile → a Zuvo → home`);
+      rounds = await memoryLoop(session);
+    }
   } finally {
     await session.close();
   }
+  if (PART !== 'memory') printMap(samples);
+  if (PART !== 'map') printMemory(rounds);
+  console.log(`\nMap benchmark took ${((performance.now() - started) / 1000).toFixed(0)} s`);
+}
 
+function printMap(samples: Record<number, MapSample[]>): void {
   console.log(
     `\nThe map, ${RUNS} interleaved runs each, headless Chromium 390×844, local server ` +
       '(from the tab press to the first marker painted; pan: ' +
@@ -292,7 +302,9 @@ async function main(): Promise<void> {
       ),
     ]),
   );
+}
 
+function printMemory(rounds: Round[]): void {
   console.log(`\nMemory loop, one page, after a GC at the end of each round\n`);
   const shown = [0, 1, 5, 10, 15, 20, 25, ROUNDS].filter((round) => round < rounds.length);
   printTable(
@@ -325,7 +337,6 @@ async function main(): Promise<void> {
       `listeners ${perRound((round) => round.listeners).toFixed(1)}; ` +
       `most live WebGL contexts ${Math.max(...rounds.map((round) => round.live))}`,
   );
-  console.log(`\nMap benchmark took ${((performance.now() - started) / 1000).toFixed(0)} s`);
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import { afterNextPaint } from '@/lib/afterNextPaint';
-import { loadEngine } from './engine.web';
+import { freeGoneCanvases, loadEngine } from './engine.web';
 
 // The browser fetches the canvas engine (a large WebAssembly file) once the first screen is
 // chosen, so that screen never waits for it; canvas pieces draw stand-ins until it is ready.
@@ -45,14 +45,16 @@ interface ViewRegistry {
 }
 
 /**
- * The library keeps a gone canvas's view in its registry, and with it the canvas and the
- * screen it was on; the entry goes once the library's own unmounting is over.
+ * The library keeps a gone canvas's view in its registry, and the engine its drawing contexts,
+ * and with them the canvas and the screen it was on; both let go once the library's own
+ * unmounting is over.
  */
 export function keepCanvas(nativeId: number | undefined): () => void {
   return () => {
-    if (nativeId === undefined) return;
-    const id = String(nativeId);
     setTimeout(() => {
+      freeGoneCanvases();
+      if (nativeId === undefined) return;
+      const id = String(nativeId);
       const registry = (globalThis as unknown as { SkiaViewApi?: ViewRegistry }).SkiaViewApi;
       if (!registry) return;
       delete registry.views[id];

@@ -7,7 +7,7 @@ export interface CanvasService {
   startCanvas: () => void;
   /**
    * Called as a drawn canvas (by its `getNativeId()`) mounts; the function it gives back, called
-   * as the canvas unmounts, frees the library's entry for it.
+   * as the canvas unmounts, frees the library's entry for it and the engine's drawing contexts.
    */
   keepCanvas: (nativeId: number | undefined) => () => void;
 }
