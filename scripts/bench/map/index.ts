@@ -1,7 +1,8 @@
 // The map at scale and the memory of a long visit, in the web preview against the local server:
 //  - the map with the seeded 200 venues and with 10,000 generated ones (interleaved runs): from
 //    the tab press to the first marker, then frame lengths and long tasks while panning and
-//    while zooming with the wheel;
+//    while zooming with the wheel at the opening zoom, and while panning zoomed out to the dots,
+//    where the most markers show;
 //  - thirty rounds of home → map → profile → a Zuvo → home in one page: heap, detached DOM
 //    nodes, event listeners and live WebGL contexts after each round (after a GC).
 // It serves on 127.0.0.1:8081, so run it in a private network namespace (see ../start/index.ts).
@@ -26,6 +27,11 @@ const PAN_STEP_PX = 6;
 const ZOOM_TURNS = 60;
 const ZOOM_STEP = 40;
 const TIMEOUT_MS = 60_000;
+// From the opening zoom (18) out past the dots' threshold (15), to about 14.
+const OUT_TURNS = 40;
+const OUT_STEP = 50;
+const MARKERS_ON_MAP =
+  'document.querySelectorAll(\'[data-testid="map-screen"] [data-testid="map-view"] > [data-testid]\').length';
 const PART = process.env.BENCH_PART;
 
 type Venues = Map<string, (typeof seeded)[number]>;
@@ -45,6 +51,9 @@ interface MapSample {
   openLongest: number;
   pan: Gesture;
   zoom: Gesture;
+  /** Panning once zoomed out to the dots, where a crowded city draws the most markers. */
+  crowdedPan: Gesture;
+  crowdedMarkers: number;
 }
 
 const percentile = (values: number[], share: number) => {
@@ -115,6 +124,15 @@ async function zoom(page: Page): Promise<Gesture> {
   return (await page.evaluate(windowSince(since))) as Gesture;
 }
 
+async function zoomOut(page: Page): Promise<void> {
+  const { x, y } = await mapCentre(page);
+  await page.mouse.move(x, y);
+  for (let turn = 0; turn < OUT_TURNS; turn += 1) {
+    await page.mouse.wheel(0, OUT_STEP);
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => done()))');
+  }
+}
+
 async function measureMap(session: Session, count: number): Promise<MapSample> {
   session.server.db.venues = venueTables[count];
   const page = await signedIn(session);
@@ -126,7 +144,12 @@ async function measureMap(session: Session, count: number): Promise<MapSample> {
     const panned = await pan(page);
     await page.waitForTimeout(1000);
     const zoomed = await zoom(page);
-    return { ...opened, pan: panned, zoom: zoomed };
+    await zoomOut(page);
+    // The camera's move ends, the dots' level is chosen and every slice of markers is drawn.
+    await page.waitForTimeout(2500);
+    const crowdedMarkers = (await page.evaluate(MARKERS_ON_MAP)) as number;
+    const crowdedPan = await pan(page);
+    return { ...opened, pan: panned, zoom: zoomed, crowdedPan, crowdedMarkers };
   } finally {
     await page.context().close();
   }
@@ -299,6 +322,12 @@ function printMap(samples: Record<number, MapSample[]>): void {
       gestureRow(
         `zoom, ${count}`,
         samples[count].map((sample) => sample.zoom),
+      ),
+      gestureRow(
+        `pan at the dots, ${count} (${Math.max(
+          ...samples[count].map((sample) => sample.crowdedMarkers),
+        )} markers)`,
+        samples[count].map((sample) => sample.crowdedPan),
       ),
     ]),
   );
