@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import {
   Dimensions,
@@ -50,6 +56,23 @@ const HOSTILE = [
   '<img src="https://images.example/logo.png" />',
   '<iframe src="https://evil.example/frame">FRAME TEXT</iframe>',
 ].join('');
+
+/** Text no one reads that takes a page past the length bound. */
+const SIZE_FILLER = `<!--${'x'.repeat(100_000)}-->`;
+
+function openPage(text: string) {
+  serveConfiguration({ privacyPolicy: { text, versionDate: '2025-01-01' } });
+  openContent('privacyPolicy');
+}
+
+/** The width the page is drawn in: the window inside the page's margins. */
+const pageWidth = () => Dimensions.get('window').width - 48;
+
+function stylesAround(node: ReactTestInstance) {
+  return [node, ...ancestorsOf(node)].map(
+    (at) => StyleSheet.flatten(at.props.style as StyleProp<ViewStyle & TextStyle>) ?? {},
+  );
+}
 
 describe('a page from the app configuration', () => {
   test('terms show the HTML, the date line and the operator table', async () => {
@@ -125,17 +148,6 @@ describe('a page from the app configuration', () => {
 });
 
 describe('a page beyond what a screen can lay out', () => {
-  function openPage(text: string) {
-    serveConfiguration({ privacyPolicy: { text, versionDate: '2025-01-01' } });
-    openContent('privacyPolicy');
-  }
-
-  test('nested 1,500 levels deep shows, its deepest text kept', async () => {
-    openPage(`<p>Top</p>${'<div>'.repeat(1500)}Deep inside${'</div>'.repeat(1500)}`);
-    expect(await screen.findByText('Top')).toBeOnTheScreen();
-    expect(screen.getByText('Deep inside')).toBeOnTheScreen();
-  });
-
   test.each([
     ['longer than the bound', 2_000_000],
     ['with more elements than the bound', 80_000],
@@ -146,24 +158,105 @@ describe('a page beyond what a screen can lay out', () => {
     expect(screen.queryAllByText('Cheers')).toHaveLength(0);
   });
 
-  test('draws inline styles only within the screen', async () => {
+  test.each([
+    ['longer than the bound', `<p>One<p>Two</p><p>Three${SIZE_FILLER}`],
+    ['with more elements than the bound', `<p>One<p>Two<p>Three${'<b></b>'.repeat(3_001)}`],
+    [
+      'nested past the bound',
+      `${'<div>'.repeat(30)}<p>One<p>Two</p><p>Three${'</div>'.repeat(30)}`,
+    ],
+    ['nested 1,500 levels deep', `<p>One</p>${'<div>'.repeat(1_500)}Two<p>Three`],
+  ])('%s keeps its paragraphs apart', async (_case, html) => {
+    openPage(html);
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(await screen.findByText('One\n\nTwo\n\nThree', asWritten)).toHaveProp(
+      'testID',
+      'HtmlPage-Text',
+    );
+  });
+
+  test('draws inline styles only within the page', async () => {
     openPage(
       '<p style="width: 100000px; height: 100000px; font-size: 100000px; color: #ff0000; ' +
         'position: absolute; margin: 100000px">Styled</p>',
     );
-    const text = await screen.findByText('Styled');
-    const styles = [text, ...ancestorsOf(text)].map((node) =>
-      StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>),
-    );
-    const { width } = Dimensions.get('window');
+    const styles = stylesAround(await screen.findByText('Styled'));
     for (const style of styles) {
       expect(style?.height).toBeUndefined();
       expect(style?.position).toBeUndefined();
-      expect(Number(style?.width ?? 0)).toBeLessThanOrEqual(width);
+      expect(Number(style?.width ?? 0)).toBeLessThanOrEqual(pageWidth());
       expect(Number(style?.fontSize ?? 0)).toBeLessThanOrEqual(32);
       expect(Number(style?.marginTop ?? 0)).toBeLessThanOrEqual(32);
     }
     expect(styles.some((style) => style?.color === '#ff0000')).toBe(true);
+  });
+});
+
+describe('a page keeps what it says', () => {
+  const asText = (html: string) => `${html}${SIZE_FILLER}`;
+
+  test.each([
+    ['drawn', (html: string) => html],
+    ['shown as its text', asText],
+  ])('hides what it hides, %s', async (_case, page) => {
+    openPage(
+      page(
+        '<p>Shown</p><p style="color: red; display: none">Hidden block</p>' +
+          '<p>Also <span style="display:none">hidden words</span>here</p>',
+      ),
+    );
+    expect(await screen.findByText(/Shown/)).toBeOnTheScreen();
+    expect(screen.getByText(/Also here/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Hidden block|hidden words/)).toBeNull();
+  });
+
+  test.each([
+    ['drawn', (html: string) => html],
+    ['shown as its text', asText],
+  ])('reads every entity, %s', async (_case, page) => {
+    openPage(
+      page('<p>Caf&eacute; &rsquo;open&#x2019; &amp; &copy;&nbsp;2025 &#8212; &lt;ok&gt;</p>'),
+    );
+    expect(await screen.findByText('Café ’open’ & ©\u00a02025 — <ok>')).toBeOnTheScreen();
+  });
+
+  test.each(['width: 100%', 'width: 5000px', 'max-width: 300%'])(
+    'keeps a block with "%s" inside the page',
+    async (style) => {
+      openPage(`<div style="${style}; background-color: #123456">Wide block</div>`);
+      const styles = stylesAround(await screen.findByText('Wide block'));
+      for (const width of styles.flatMap((at) => [at.width, at.maxWidth])) {
+        if (typeof width === 'string') expect(parseFloat(width)).toBeLessThanOrEqual(100);
+        else expect(width ?? 0).toBeLessThanOrEqual(pageWidth());
+      }
+    },
+  );
+
+  // The file itself is 320 by 240 unless the row says otherwise.
+  test.each([
+    ['a tall picture', 'width="300" height="100000"', [320, 240], 300 / 100_000],
+    ['a wide picture', 'width="100000" height="50000"', [320, 240], 2],
+    ['a tall file of no stated size', '', [300, 100_000], 300 / 100_000],
+    ['a picture given only its height', 'height="100000"', [300, 100_000], 300 / 100_000],
+    ['a picture sized by its style', 'style="width: 300px" height="100000"', [320, 240], 0.003],
+  ])('draws %s within the page, in its proportions', async (_case, attributes, file, ratio) => {
+    const size = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(async (_uri, success) => void success?.(file[0], file[1]));
+    openPage(`<p>Look</p><img src="https://images.example/big.png" ${attributes}>`);
+    await screen.findByText('Look');
+    const picture = await waitFor(() => {
+      const [found] = screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          node.props.source?.uri === 'https://images.example/big.png',
+      );
+      return StyleSheet.flatten(found.props.style as StyleProp<ViewStyle>);
+    });
+    expect(Number(picture.width)).toBeLessThanOrEqual(pageWidth());
+    expect(Number(picture.height)).toBeLessThanOrEqual(Dimensions.get('window').height);
+    expect(Number(picture.width) / Number(picture.height)).toBeCloseTo(ratio, 4);
+    size.mockRestore();
   });
 });
 

@@ -13,6 +13,9 @@ import {
 } from '@/state/appConfiguration/api';
 import type { ContentEnum } from './contentPages';
 
+/** The page's margin at either side; its HTML is laid out in the width between. */
+export const PAGE_MARGIN = space.l;
+
 export interface PageEntry {
   text?: string;
   versionDate?: string;
@@ -67,7 +70,7 @@ export function ContentPage({ title, entry, dateGap, children }: ContentPageProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   content: {
-    paddingHorizontal: space.l,
+    paddingHorizontal: PAGE_MARGIN,
     paddingTop: space.xl + space.xxxs,
     paddingBottom: space.xl,
   },

@@ -1,14 +1,16 @@
 import RenderHTML, {
+  isDomElement,
   type Element,
   type MixedStyleDeclaration,
-  type NodeWithChildren,
+  type Node,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { Linking, Text, useWindowDimensions } from 'react-native';
 
 import { colors, Monstserrat, space } from '@/components';
-import { boundDocument, htmlText, MAX_HTML_LENGTH } from './boundedHtml';
-import { boundedInlineStyle } from './inlineStyle';
+import { readPage } from './boundedHtml';
+import { PAGE_MARGIN } from './ContentPage';
+import { boundedInlineStyle, hidesElement } from './inlineStyle';
 import { IGNORED_TAGS, isLoadableImage, isOpenableLink } from './safeHtml';
 
 const textStyle = {
@@ -21,25 +23,28 @@ const baseStyle: MixedStyleDeclaration = textStyle;
 const SYSTEM_FONTS = [Monstserrat.regular];
 
 // Drops what the page must not fetch, and the styles it must not draw, before layout.
-function domVisitorsFor(width: number) {
+function domVisitorsFor(pageWidth: number, pageHeight: number) {
   return {
     onElement(element: Element) {
-      if (element.name === 'img' && !isLoadableImage(element.attribs.src)) {
-        delete element.attribs.src;
-        delete element.attribs.srcset;
+      const { attribs } = element;
+      const style =
+        attribs.style === undefined ? [] : [boundedInlineStyle(attribs.style, pageWidth)];
+      if (element.name === 'img') {
+        if (!isLoadableImage(attribs.src)) {
+          delete attribs.src;
+          delete attribs.srcset;
+        }
+        // The renderer fits a picture into its largest size by one factor, keeping its shape,
+        // whatever size its attributes, its style or its file give.
+        style.push(`max-height: ${pageHeight}px`);
       }
-      if (element.attribs.style !== undefined) {
-        element.attribs.style = boundedInlineStyle(element.attribs.style, width);
-      }
+      if (style.length > 0) attribs.style = style.filter(Boolean).join('; ');
     },
   };
 }
 
-// The page as parsed, bounded in depth and size; the same document stays the root.
-function selectDomRoot(document: NodeWithChildren) {
-  boundDocument(document);
-  return document;
-}
+// What a page hides is left out whole: a hidden phrase inside a paragraph is text, not a box.
+const isHidden = (node: Node) => isDomElement(node) && hidesElement(node.attribs.style);
 
 const renderersProps = {
   a: {
@@ -51,26 +56,29 @@ const renderersProps = {
 
 /** A page of the app configuration, drawn as native text; scripts and remote embeds stay out. */
 function HtmlPage({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
-  const oversize = html.length > MAX_HTML_LENGTH;
-  const source = useMemo(() => ({ html: oversize ? '' : html }), [html, oversize]);
-  const text = useMemo(() => (oversize ? htmlText(html) : ''), [html, oversize]);
-  const domVisitors = useMemo(() => domVisitorsFor(width), [width]);
-  if (oversize) {
+  const window = useWindowDimensions();
+  const pageWidth = window.width - 2 * PAGE_MARGIN;
+  const page = useMemo(() => readPage(html), [html]);
+  const source = useMemo(() => ({ html: page.fits ? html : '' }), [html, page.fits]);
+  const domVisitors = useMemo(
+    () => domVisitorsFor(pageWidth, window.height),
+    [pageWidth, window.height],
+  );
+  if (!page.fits) {
     return (
       <Text style={textStyle} testID="HtmlPage-Text">
-        {text}
+        {page.text}
       </Text>
     );
   }
   return (
     <RenderHTML
       source={source}
-      contentWidth={width}
+      contentWidth={pageWidth}
       baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}
+      ignoreDomNode={isHidden}
       domVisitors={domVisitors}
-      selectDomRoot={selectDomRoot}
       renderersProps={renderersProps}
       systemFonts={SYSTEM_FONTS}
     />

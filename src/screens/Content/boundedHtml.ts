@@ -1,119 +1,118 @@
-import {
-  Element,
-  isDomElement,
-  isDomText,
-  Text,
-  type Node,
-  type NodeWithChildren,
-} from '@native-html/render';
+import { Parser } from 'htmlparser2';
 
-import { decodeEntities } from '@/services/constants';
+import { hidesElement } from './inlineStyle';
+import { IGNORED_TAGS } from './safeHtml';
 
 /** Pages longer than this are shown as their text: laying out more would keep a spinner up. */
 export const MAX_HTML_LENGTH = 100_000;
 /** More elements than this are shown as their text, for the same reason. */
 export const MAX_ELEMENTS = 3_000;
-/** Elements below this depth lose their own nesting: their text joins the element above. */
+/** Pages nested deeper than this are shown as their text: drawing them would exhaust the stack. */
 export const MAX_DEPTH = 24;
 
-const NEVER_SHOWN_TAGS = new Set(['script', 'style', 'head', 'template']);
+/** Tags whose content is never drawn, in the text as on the drawn page. */
+const UNSHOWN_TAGS = new Set(['script', 'style', 'head', 'template', 'title', ...IGNORED_TAGS]);
 
+/** Tags that stand apart from the text around them. */
 const BLOCK_TAGS = new Set([
-  'p',
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'dd',
   'div',
-  'li',
-  'tr',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
   'h1',
   'h2',
   'h3',
   'h4',
   'h5',
   'h6',
-  'blockquote',
-  'section',
-  'article',
-  'table',
-  'ul',
+  'header',
+  'hr',
+  'li',
+  'main',
+  'nav',
   'ol',
-  'br',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'tr',
+  'ul',
 ]);
-const TAG_NAME = /^(\/?)([a-z][a-z0-9]*)/i;
+const CELL_TAGS = new Set(['td', 'th']);
 
-/**
- * The words of a page, its blocks as lines: what an oversize page shows instead. One pass
- * from tag to tag, so no page, however long or broken, costs more than reading it once.
- */
-export function htmlText(html: string): string {
-  let text = '';
-  let hidden: string | undefined;
-  let at = 0;
-  while (at < html.length) {
-    const open = html.indexOf('<', at);
-    const end = open === -1 ? html.length : open;
-    if (hidden === undefined) text += html.slice(at, end);
-    if (open === -1) break;
-    const close = html.indexOf('>', open);
-    // A tag that never closes ends the page.
-    if (close === -1) break;
-    const [, slash = '', tagName = ''] = TAG_NAME.exec(html.slice(open + 1, close)) ?? [];
-    const name = tagName.toLowerCase();
-    if (hidden !== undefined) {
-      if (slash && name === hidden) hidden = undefined;
-    } else if (!slash && NEVER_SHOWN_TAGS.has(name)) {
-      hidden = name;
-    } else if (BLOCK_TAGS.has(name) && (slash || name === 'br')) {
-      text += '\n';
-    }
-    at = close + 1;
-  }
-  const lines = text.replace(/[ \t\r\f\v]+/g, ' ').replace(/ ?\n[\n ]*/g, '\n\n');
-  return decodeEntities(lines).trim();
-}
+/** What a page's own markup calls blank; a no-break space is text. */
+const BLANKS = /[ \t\n\r\f]+/g;
+const collapse = (line: string) => line.replace(BLANKS, ' ').replace(/^ | $/g, '');
 
-function textOf(node: Node): string {
-  let text = '';
-  const pending: Node[] = [node];
-  while (pending.length > 0) {
-    const next = pending.pop() as Node;
-    if (isDomText(next)) text += next.data;
-    else if (isDomElement(next) && NEVER_SHOWN_TAGS.has(next.name)) continue;
-    else if ('children' in next) {
-      const { children } = next as NodeWithChildren;
-      for (let i = children.length - 1; i >= 0; i -= 1) pending.push(children[i]);
-    }
-  }
-  return text;
+export interface PageReading {
+  /** Whether the renderer can lay the page out: within every bound. */
+  fits: boolean;
+  /** The page's words, its blocks as paragraphs: what a page past a bound shows. */
+  text: string;
 }
 
 /**
- * Bounds a parsed page before anything is laid out: an element at `MAX_DEPTH` keeps only
- * its text, so no page nests deep enough to exhaust the stack, and a page with more than
- * `MAX_ELEMENTS` elements becomes its bare text.
+ * Reads a page once with the renderer's own parser, so its text holds what the renderer
+ * would have drawn (every entity decoded, a paragraph left open closed where the next one
+ * starts), and the bounds are measured on the tree the renderer would build. The parser
+ * reads linearly, so no page, however long or broken, costs more than reading it once.
  */
-export function boundDocument(root: NodeWithChildren): void {
+export function readPage(html: string): PageReading {
   let elements = 0;
-  const pending: [NodeWithChildren, number][] = [[root, 0]];
-  while (pending.length > 0) {
-    const [node, depth] = pending.pop() as [NodeWithChildren, number];
-    for (const child of node.children) {
-      if (!isDomElement(child)) continue;
-      elements += 1;
-      if (elements > MAX_ELEMENTS) {
-        // A paragraph, since a bare text at the top of a document is not drawn.
-        const paragraph = new Element('p', {});
-        replaceChildren(paragraph, textOf(root));
-        paragraph.parent = root as Element['parent'];
-        root.children = [paragraph];
-        return;
-      }
-      if (depth + 1 >= MAX_DEPTH) replaceChildren(child, textOf(child));
-      else pending.push([child, depth + 1]);
-    }
-  }
-}
+  let depth = 0;
+  let deepest = 0;
+  // The depth of the element whose content is not drawn, while inside it.
+  let hiddenAt: number | undefined;
+  const paragraphs: string[] = [];
+  let lines: string[] = [];
+  let line = '';
 
-function replaceChildren(node: NodeWithChildren, data: string): void {
-  const text = new Text(data);
-  text.parent = node as Text['parent'];
-  node.children = [text];
+  const endLine = () => {
+    lines.push(collapse(line));
+    line = '';
+  };
+  const endParagraph = () => {
+    endLine();
+    const paragraph = lines.join('\n').replace(/^\n+|\n+$/g, '');
+    if (paragraph) paragraphs.push(paragraph);
+    lines = [];
+  };
+
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        elements += 1;
+        depth += 1;
+        deepest = Math.max(deepest, depth);
+        if (hiddenAt !== undefined) return;
+        if (UNSHOWN_TAGS.has(name) || hidesElement(attribs.style)) hiddenAt = depth;
+        else if (BLOCK_TAGS.has(name)) endParagraph();
+        else if (name === 'br') endLine();
+      },
+      ontext(data) {
+        if (hiddenAt === undefined) line += data;
+      },
+      onclosetag(name) {
+        if (hiddenAt === depth) hiddenAt = undefined;
+        else if (hiddenAt === undefined && BLOCK_TAGS.has(name)) endParagraph();
+        else if (hiddenAt === undefined && CELL_TAGS.has(name)) line += ' ';
+        depth -= 1;
+      },
+    },
+    // As the renderer reads a page.
+    { decodeEntities: true, lowerCaseTags: true },
+  );
+  parser.end(html);
+  endParagraph();
+  return {
+    fits: html.length <= MAX_HTML_LENGTH && elements <= MAX_ELEMENTS && deepest <= MAX_DEPTH,
+    text: paragraphs.join('\n\n'),
+  };
 }

@@ -47,7 +47,17 @@ function spacing(value: string): string | undefined {
   return clamped.every(Boolean) ? clamped.join(' ') : undefined;
 }
 
-type Rule = (value: string, screenWidth: number) => string | undefined;
+type Rule = (value: string, pageWidth: number) => string | undefined;
+
+/**
+ * A width as the page wrote it, within the page: a share stays a share of the block it is
+ * drawn in (which lies inside the page), a length is cut to the page's width.
+ */
+const width: Rule = (value, pageWidth) => {
+  const share = /^(\d*\.?\d+)%$/.exec(value);
+  if (share) return `${Math.min(100, Number(share[1]))}%`;
+  return clampTo(0, pageWidth, pageWidth)(value);
+};
 
 const colour: Rule = (value) => (COLOUR.test(value) ? value : undefined);
 
@@ -87,16 +97,13 @@ const RULES: Record<string, Rule> = {
   'padding-bottom': spacing,
   'padding-left': spacing,
   'padding-right': spacing,
-  width: (value, screenWidth) => clampTo(0, screenWidth, screenWidth)(value),
-  'max-width': (value, screenWidth) => clampTo(0, screenWidth, screenWidth)(value),
+  width,
+  'max-width': width,
+  // What a page hides stays hidden; any other display is the renderer's own.
+  display: keyword('none'),
 };
 
-/**
- * An inline style cut down to the properties a page needs, each within the screen: a page
- * cannot draw wider than the screen, or in letters or gaps too big to read around.
- */
-export function boundedInlineStyle(style: string, screenWidth: number): string {
-  const kept: string[] = [];
+function* boundedDeclarations(style: string, pageWidth: number) {
   for (const declaration of style.split(';')) {
     const colon = declaration.indexOf(':');
     if (colon === -1) continue;
@@ -107,8 +114,21 @@ export function boundedInlineStyle(style: string, screenWidth: number): string {
       .trim();
     if (value.length > MAX_VALUE_LENGTH) continue;
     const rule = Object.hasOwn(RULES, property) ? RULES[property] : undefined;
-    const bounded = rule?.(value, screenWidth);
-    if (bounded !== undefined) kept.push(`${property}: ${bounded}`);
+    const bounded = rule?.(value, pageWidth);
+    if (bounded !== undefined) yield `${property}: ${bounded}`;
   }
-  return kept.join('; ');
+}
+
+/**
+ * An inline style cut down to the properties a page needs, each within the page: a page
+ * cannot draw wider than it, or in letters or gaps too big to read around.
+ */
+export function boundedInlineStyle(style: string, pageWidth: number): string {
+  return [...boundedDeclarations(style, pageWidth)].join('; ');
+}
+
+/** Whether an inline style hides its element, and so all inside it. */
+export function hidesElement(style: string | undefined): boolean {
+  // The width plays no part in whether an element shows.
+  return style !== undefined && boundedInlineStyle(style, 0).includes('display: none');
 }
