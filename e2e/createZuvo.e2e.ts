@@ -7,7 +7,7 @@ import { isSameMonth } from 'date-fns/isSameMonth';
 import type { Locator, Page } from 'playwright-core';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
-import { screenshots, signIn } from './flows';
+import { screenshots, signIn, typeInto } from './flows';
 import { PREVIEW_URL, startSession, type Session } from './harness';
 
 let session: Session;
@@ -74,6 +74,14 @@ async function dayInView(page: Page, day: string): Promise<Locator> {
 async function pageUnscrolled(page: Page): Promise<void> {
   const scrolled = await page.evaluate('document.scrollingElement.scrollTop');
   assert.equal(scrolled, 0, 'the page is scrolled');
+}
+
+/** Whether a kit button is drawn on: an off one is drawn at half strength. */
+async function drawnOn(button: Locator): Promise<boolean> {
+  const opacity = await button.evaluate(
+    (node) => getComputedStyle(node.firstElementChild!).opacity,
+  );
+  return opacity === '1';
 }
 
 /** The venue card the carousel holds in front, not the neighbours peeking in at its sides. */
@@ -170,15 +178,36 @@ test('create a Zuvo with two venues, two dates and two friends, share it and ope
 
   const title = page.getByTestId('LargeTextInput');
   await title.waitFor({ timeout: 30_000 });
+  const confirm = page.getByTestId('WhatConfirm-BTN');
+  assert.equal(await drawnOn(confirm), false, 'CONFIRM is on before any title');
+  // The field's own box takes the click: the page stays where it is and the keys arrive.
+  await page.waitForTimeout(500);
+  const unclicked = await title.boundingBox();
+  await shot(page, 'what-untitled');
   // A title of the full 35 characters takes three lines, and the field grows to show them all.
-  await title.fill('the longest gin tasting of the year');
+  await typeInto(page, title, 'the longest gin tasting of the year');
+  assert.equal((await title.boundingBox())?.y, unclicked?.y, 'the click moved the title');
+  assert.equal(await title.inputValue(), 'THE LONGEST GIN TASTING OF THE YEAR');
+  assert.equal(await drawnOn(confirm), true, 'CONFIRM stays off with a title typed');
   // The field takes its new height once the title has been laid out.
   await page.waitForTimeout(300);
   const hidden = await title.evaluate((input) => input.scrollHeight - input.clientHeight);
   assert.ok(hidden <= 1, `${hidden} points of the long title are hidden`);
   await shot(page, 'long-title');
-  await title.fill('gin  tasting');
-  await page.getByTestId('SmallTextInput').fill('Bring a pen');
+  await typeInto(page, title, 'gin  tasting', { replacing: true });
+  assert.equal(await title.inputValue(), 'GIN TASTING');
+  await typeInto(page, page.getByTestId('SmallTextInput'), 'Bring a pen');
+  // From the header, the keyboard's Tab passes the back arrow and the X and reaches the title.
+  await page.getByText('CREATE AN INVITE').locator('visible=true').first().click();
+  let tabs = 0;
+  while (!(await title.evaluate((input) => input === document.activeElement)) && tabs < 6) {
+    await page.keyboard.press('Tab');
+    tabs += 1;
+  }
+  assert.ok(
+    await title.evaluate((input) => input === document.activeElement),
+    'Tab misses the title',
+  );
   // The title stands in the display face, as the headlines do.
   const face = await title.evaluate((input) => getComputedStyle(input).fontFamily);
   assert.match(face, /SharpGrotesk/);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshots, signIn } from './flows';
+import { screenshots, signIn, typeInto } from './flows';
 import { startSession, type Session } from './harness';
 
 let session: Session;
@@ -124,7 +124,7 @@ test('a developer opens the hub from the profile and looks at every showcase', a
   await page.getByText('SharpGrotesk-Bold15').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await shot(page, 'fonts');
-  await page.getByTestId('Fonts-Filter').fill('Bold');
+  await typeInto(page, page.getByTestId('Fonts-Filter'), 'Bold');
   await page.getByText('Montserrat-Medium').waitFor({ state: 'detached' });
   await shot(page, 'fonts-filtered');
   await backToHub(page);
@@ -140,7 +140,7 @@ test('a developer opens the hub from the profile and looks at every showcase', a
   await pressInHub(page, 'Inputs-Button');
   const masked = page.getByTestId('Masked-Input');
   await masked.waitFor({ timeout: 15_000 });
-  await masked.fill('7123456789');
+  await typeInto(page, masked, '7123456789');
   await page.getByText('Unmasked PhoneNr: 7123456789').waitFor();
   assert.equal(await masked.inputValue(), '712 345 6789');
   await shot(page, 'inputs');

@@ -103,7 +103,10 @@ test("a signed-in user's plus leads past the first reward to pick a spot", async
   // The reward's terms, a page with no background of its own, read dark on white.
   await page.getByText('Terms & conditions', { exact: false }).first().click();
   await page.getByTestId('WebView-Screen').waitFor();
-  await page.frameLocator('iframe').getByRole('heading', { name: 'Reward terms' }).waitFor();
+  const terms = page.frameLocator('iframe');
+  await terms.getByRole('heading', { name: 'Reward terms' }).waitFor();
+  // The page carries its terms under the heading, as the real one does.
+  await terms.getByText('The first-invite reward is a £5 Uber voucher', { exact: false }).waitFor();
   const canvas = await page
     .locator('iframe')
     .evaluate((frame) => getComputedStyle(frame).backgroundColor);

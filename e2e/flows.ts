@@ -1,8 +1,9 @@
 // Steps that many walks share, and a screenshot of each step for a person to look at.
+import assert from 'node:assert/strict';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectSelected } from './harness';
 
@@ -44,6 +45,28 @@ export async function signIn(page: Page, profileId: string): Promise<void> {
   await page.getByText('REGISTER / SIGN IN').click();
   await page.getByTestId(`user-${profileId}`).click();
   await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Types into a text field as a user does: a click at the middle of the field's box, then the
+ * keys one by one. The click must put the caret in the field; `replacing` first selects what
+ * the field holds, so the typing takes its place. (A step that means a paste uses `fill`.)
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  { replacing = false }: { replacing?: boolean } = {},
+): Promise<void> {
+  await field.waitFor();
+  const box = await field.boundingBox();
+  assert.ok(box, 'the field is drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // The field itself or the input its test id wraps.
+  const focused = await field.evaluate((node) => node.contains(document.activeElement));
+  assert.ok(focused, 'the click at the middle of the field put no caret in it');
+  if (replacing) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
 }
 
 /**

@@ -248,3 +248,113 @@ test('a guest opens an invitation link and is asked to sign in on its answer pag
   await shot(page, 'answer');
   assert.deepEqual(problems, []);
 });
+
+/** Presses a control where it is drawn, at its centre, as a pointer does. */
+async function pressDrawn(page: Page, testID: string): Promise<void> {
+  const control = visible(page, testID);
+  await control.waitFor({ timeout: 30_000 });
+  const box = await control.boundingBox();
+  assert.ok(box, `${testID} is drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test("a guest's plus and its back, then an abandoned invite and a promotion's map", async () => {
+  const shot = screenshots('guest-roads');
+  const { page, problems } = await session.openApp('/', {
+    geolocation: venueCenter,
+    permissions: ['geolocation'],
+  });
+  await reachSignInPrompt(page);
+  await page.getByText('CONTINUE AS GUEST').click();
+  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Explore-Banner-0').waitFor({ timeout: 30_000 });
+
+  // The map button: the browsing map, with the bar.
+  await pressDrawn(page, 'Friends-Btn');
+  await visible(page, 'map-screen').waitFor({ timeout: 30_000 });
+  await visible(page, 'Tab-Bar').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_500);
+  await shot(page, 'map-with-bar');
+
+  // The plus on the map's bar, and the first-reward page's back arrow.
+  await pressDrawn(page, 'Add-Zuvo-Button');
+  await visible(page, 'FirstZuvoInReward').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'first-reward');
+  await pressDrawn(page, 'Header-Left-Button');
+  await visible(page, 'FirstZuvoInReward').waitFor({ state: 'detached', timeout: 15_000 });
+  await visible(page, 'map-screen').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_500);
+  await shot(page, 'back-from-first-reward');
+  // The plus set the map type of a new invite, and it holds until the next writer: the map
+  // now shows the invite's header and drawer, and no bar.
+  await page.getByText('CREATE AN INVITE').locator('visible=true').first().waitFor();
+  assert.equal(await page.getByTestId('Tab-Bar').locator('visible=true').count(), 0);
+
+  // Its header leaves the map for the home, where the bar is, and the map button writes the
+  // browsing map again.
+  await pressDrawn(page, 'Header-Left-Button');
+  await visible(page, 'HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await pressDrawn(page, 'Friends-Btn');
+  await visible(page, 'map-screen').waitFor({ timeout: 30_000 });
+  await visible(page, 'Tab-Bar').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'map-with-bar-again');
+  await pressDrawn(page, 'Home-Btn');
+  await visible(page, 'HomeGuest-Screen').waitFor({ timeout: 30_000 });
+
+  // A new invite: the plus, LET'S GO, bars, and one venue picked on the map.
+  await pressDrawn(page, 'Add-Zuvo-Button');
+  await pressDrawn(page, "Let's-Go-Button");
+  await page.getByText('PICK A').waitFor({ timeout: 30_000 });
+  // The map tab below keeps its own chip of the same name.
+  await pressDrawn(page, 'category-item-Bar');
+  await pressDrawn(page, 'Next-Button');
+  await visible(page, 'map-screen').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_500);
+  await shot(page, 'recommended');
+  await page
+    .getByText(/^ADD\s+VENUE/)
+    .first()
+    .click({ timeout: 30_000 });
+  await page.getByText('1 Venue selected').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'one-venue-picked');
+
+  // Abandoned: the header's X, and I'M SURE.
+  await pressDrawn(page, 'Header-Right-Button');
+  await page.getByText("I'M SURE").click();
+  await visible(page, 'HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'abandoned');
+
+  // The home's promotion banner, its page and GO TO MAP.
+  await swipeTo(page, 'Explore-Banner-2');
+  await page.getByTestId('Explore-Banner-2').click();
+  await page.getByTestId('promotion-page').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'promotion-page');
+  await page.getByText('GO TO MAP').click();
+  await visible(page, 'map-screen').waitFor({ timeout: 30_000 });
+  await visible(page, 'Tab-Bar').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(2_500);
+  await shot(page, 'promotion-map');
+  // The quit invite took its picks and recommendations with it: this is the promotion's map.
+  assert.equal(
+    await page
+      .getByText(/these\s+VENUES\?/)
+      .locator('visible=true')
+      .count(),
+    0,
+  );
+  assert.equal(await page.getByTestId('Show-All-Venues-Button').locator('visible=true').count(), 0);
+  assert.equal(
+    await page
+      .getByText(/Venues? selected/)
+      .locator('visible=true')
+      .count(),
+    0,
+  );
+
+  assert.deepEqual(problems, []);
+});

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { venueCenter } from '../test/fixtures/venues';
-import { screenshots, signIn } from './flows';
+import { screenshots, signIn, typeInto } from './flows';
 import { startSession, type Session } from './harness';
 
 let session: Session;
@@ -20,7 +20,8 @@ after(async () => {
 async function searchAndPick(page: Page, name: string, venueId: string): Promise<void> {
   await page.getByTestId('search-field').click();
   await page.getByTestId('search-modal').waitFor();
-  await page.getByTestId('search-modal-input').fill(name);
+  // The layer keeps the last search's words; the new name is typed over them.
+  await typeInto(page, page.getByTestId('search-modal-input'), name, { replacing: true });
   await page.getByTestId(`search-item-${venueId}`).click({ timeout: 15_000 });
   await page.getByTestId('search-modal').waitFor({ state: 'detached' });
 }

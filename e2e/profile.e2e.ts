@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { screenshots, signIn } from './flows';
+import { screenshots, signIn, typeInto } from './flows';
 import { startSession, type Session } from './harness';
 
 let session: Session;
@@ -45,7 +45,7 @@ test('a user renames themself, reads the legal pages and the news, logs out; ano
   const box = await field.boundingBox();
   assert.ok(box && box.height >= 40, `the field is tall enough to type in (${box?.height})`);
   await shot(page, 'nickname-sheet');
-  await field.fill('Ally');
+  await typeInto(page, field, 'Ally', { replacing: true });
   const saved = page.waitForResponse(
     (response) => response.url().includes('/UserProfile') && response.request().method() !== 'GET',
   );

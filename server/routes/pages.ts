@@ -20,7 +20,8 @@ function escapeHtml(text: string): string {
   );
 }
 
-function sendPage(reply: FastifyReply, title: string, lines: string[]) {
+/** A plain page: its title as the heading, then one paragraph per line. */
+export function sendPage(reply: FastifyReply, title: string, lines: string[]) {
   const body = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n');
   return reply.type('text/html; charset=utf-8').send(`<!doctype html>
 <html lang="en">
@@ -38,7 +39,7 @@ ${body}
 `);
 }
 
-const LOCAL_NOTE = 'A page of the local preview server; a release build opens the real one.';
+export const LOCAL_NOTE = 'A page of the local preview server; a release build opens the real one.';
 
 /**
  * Plain pages on the preview's own origin, so that everything the local build opens is

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { rewardsData } from '../../test/fixtures/rewards';
 import { settings } from '../settings';
+import { LOCAL_NOTE, sendPage } from './pages';
 
 function matches(given: unknown, expected: string): boolean {
   if (typeof given !== 'string' || !expected) return false;
@@ -11,6 +12,16 @@ function matches(given: unknown, expected: string): boolean {
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
 }
+
+/** What the terms page says, one paragraph each. */
+export const REWARD_TERMS = [
+  'The first-invite reward is a £5 Uber voucher, one per person.',
+  'It is for adults of 18 or over who join their first invite in Quillaro and check in at ' +
+    'its venue together with the friends they meet there.',
+  'The voucher is offered in the app after the check-in and is redeemed on the rewards ' +
+    'page it opens; it cannot be exchanged for cash.',
+  'The offer runs while stocks last and may end at any time.',
+];
 
 /** The outside rewards service (REWARDS_BASE_URL), behind its own "x-api-key". */
 const rewards: FastifyPluginAsync = async (app) => {
@@ -29,14 +40,17 @@ const rewards: FastifyPluginAsync = async (app) => {
     },
   );
 
-  // The reward's own pages, which the app opens in its web view.
-  for (const page of ['terms', 'redeem']) {
-    app.get(`/${page}`, async (_request, reply) =>
-      reply
-        .type('text/html')
-        .send(`<!doctype html><title>Reward ${page}</title><h1>Reward ${page}</h1>`),
-    );
-  }
+  // The reward's own pages, which the app opens in its web view: the real service's carry
+  // their text too.
+  app.get('/terms', async (_request, reply) =>
+    sendPage(reply, 'Reward terms', [...REWARD_TERMS, LOCAL_NOTE]),
+  );
+  app.get('/redeem', async (_request, reply) =>
+    sendPage(reply, 'Reward redeem', [
+      'Your first-invite reward: a £5 Uber voucher.',
+      "Stands in for the rewards service's redeem page.",
+    ]),
+  );
 };
 
 export default rewards;

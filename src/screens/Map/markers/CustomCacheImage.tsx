@@ -16,7 +16,8 @@ function CustomCacheImage({ url, isPreview = false }: { url: string; isPreview?:
       placeholder={{ uri: url }}
       cachePolicy="none"
       blurRadius={cachedImageDisplay.blurRadius}
-      contentFit="none"
+      // The platform's "center": a picture larger than the box is scaled down into it, not cut.
+      contentFit="scale-down"
       style={isPreview ? styles.preview : styles.normal}
     />
   );

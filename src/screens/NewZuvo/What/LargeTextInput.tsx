@@ -72,6 +72,7 @@ function LargeTextInput({
         // A browser's text area keeps its rows whatever it holds: an unseen copy of the title
         // gives the height the title needs, so that no line of it hides. The display face
         // reaches past its lines, and the area scrolls by that much unless given room for it.
+        // The copy lies over the area, so it lets every click through to it.
         <Text
           style={[look, styles.mirror]}
           aria-hidden
@@ -112,7 +113,13 @@ const styles = StyleSheet.create({
   input: { color: colors.white, fontFamily: ff.HeadlineXL, padding: 0 },
   large: { fontSize: LARGE_SIZE, lineHeight: LARGE_LINE },
   smaller: { fontSize: SMALLER_SIZE, lineHeight: SMALLER_LINE },
-  mirror: { position: 'absolute', left: space.none, right: space.none, opacity: 0 },
+  mirror: {
+    position: 'absolute',
+    left: space.none,
+    right: space.none,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   seeThrough: { color: colors.transparent.transparent },
   over: { position: 'absolute', top: space.none, left: space.none, right: space.none },
 });

@@ -101,6 +101,22 @@ test.each([
   }
 });
 
+test('on the web the unseen copy that sizes the title leaves every click and the focus to it', async () => {
+  const platform = jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    mockCreation();
+    await show({ ...DRAFT, title: undefined });
+    fireEvent.changeText(title(), 'pub quiz');
+    const copy = screen.getByText('PUB QUIZ', { includeHiddenElements: true });
+    expect(copy).not.toBeVisible();
+    expect(copy).toHaveStyle({ position: 'absolute', pointerEvents: 'none' });
+    expect(screen.queryByText('PUB QUIZ')).not.toBeOnTheScreen();
+    expect(title()).not.toHaveStyle({ pointerEvents: 'none' });
+  } finally {
+    platform.restore();
+  }
+});
+
 test('CONFIRM creates the draft, shares it and leaves only the steps worth going back to', async () => {
   const backend = mockCreation();
   const store = await show();
