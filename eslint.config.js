@@ -29,6 +29,12 @@ module.exports = defineConfig([
             'Going back to a home says so (popTo, or navigate with { pop: true }); a new one is a push.',
         },
         {
+          // A spread hides the route from the rule above.
+          selector:
+            "CallExpression:matches([callee.name='navigate'], [callee.property.name='navigate']) > SpreadElement",
+          message: 'Name the route in the navigate call itself, where lint can read it.',
+        },
+        {
           selector: "CallExpression[callee.property.name='navigateDeprecated']",
           message: 'Use navigate(name, params), or popTo where going back is meant.',
         },

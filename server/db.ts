@@ -17,6 +17,7 @@ import {
 import { venues, type VenueFixture } from '../test/fixtures/venues';
 import { checkInFixtures, zuvoFixtures } from '../test/fixtures/zuvos';
 import type { CheckInRecord, ZuvoEvent } from '@/state/zuvo/types';
+import type { PendingAuthorization } from './identity';
 
 /** The local backend's whole state. Each server gets its own copy of the fixtures. */
 export interface Db {
@@ -45,6 +46,8 @@ export interface Db {
   /** Each account's favourite venues and recent venue searches (newest first), by profile id. */
   favoriteVenueIds: Map<string, string[]>;
   recentSearchVenueIds: Map<string, string[]>;
+  /** Sign-ins at the identity provider waiting for an account to be picked, by transaction. */
+  pendingSignIns: Map<string, PendingAuthorization>;
 }
 
 export function createDb(): Db {
@@ -73,6 +76,7 @@ export function createDb(): Db {
     checkIns: checkInFixtures(),
     favoriteVenueIds: new Map(Object.entries(copy(favoriteVenueIds))),
     recentSearchVenueIds: new Map(),
+    pendingSignIns: new Map(),
   };
 }
 

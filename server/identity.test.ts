@@ -121,6 +121,19 @@ describe('authorize', () => {
     expect(reply.headers.location).toBeUndefined();
   });
 
+  test('a sign-in left unfinished is forgotten once expired, when the next one starts', async () => {
+    const txnOf = (body: string) => /name="txn" value="([^"]+)"/.exec(body)?.[1] ?? '';
+    const first = txnOf((await app.inject({ method: 'GET', url: authorizeUrl() })).body);
+    clock += 10 * 60 * 1000 - 1;
+    const second = txnOf((await app.inject({ method: 'GET', url: authorizeUrl() })).body);
+    expect([...app.db.pendingSignIns.keys()]).toEqual([first, second]);
+
+    clock += 1;
+    const third = txnOf((await app.inject({ method: 'GET', url: authorizeUrl() })).body);
+
+    expect([...app.db.pendingSignIns.keys()]).toEqual([second, third]);
+  });
+
   test('cancelling returns access_denied to the app', async () => {
     const page = await app.inject({ method: 'GET', url: authorizeUrl() });
     const txn = /name="txn" value="([^"]+)"/.exec(page.body)?.[1] ?? '';

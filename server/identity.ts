@@ -16,7 +16,7 @@ interface PolicyParams {
 }
 
 /** A sign-in request waiting for the user to pick an account on the page. */
-interface PendingAuthorization {
+export interface PendingAuthorization {
   policy: string;
   clientId: string;
   redirectUri: string;
@@ -83,7 +83,7 @@ function oauthError(reply: FastifyReply, status: number, error: string, descript
 /** Local stand-in for the Azure AD B2C tenant: authorisation code with PKCE, refresh, end session. */
 const identity: FastifyPluginAsync = async (app) => {
   await app.register(formbody);
-  const pending = new Map<string, PendingAuthorization>();
+  const pending = app.db.pendingSignIns;
 
   app.addHook('preHandler', async (request, reply) => {
     const { policy } = request.params as Partial<PolicyParams>;

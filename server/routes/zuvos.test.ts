@@ -110,6 +110,22 @@ describe('creating', () => {
     expect((await alice('POST', 'zuvo-events/ZuvoEvent', body)).statusCode).toBe(400);
   });
 
+  test.each([
+    ['four minutes before its clock', 4, 201],
+    ['six minutes before its clock', 6, 400],
+  ])(
+    'allows five minutes for a phone whose clock runs behind: a date %s',
+    async (_case, minutes, status) => {
+      const alice = await as('alice');
+      const timestamp = new Date(Date.now() - minutes * 60_000).toISOString();
+      const created = await alice('POST', 'zuvo-events/ZuvoEvent', {
+        ...newZuvo,
+        whenOptions: [{ timestamp }],
+      });
+      expect(created.statusCode).toBe(status);
+    },
+  );
+
   test('a meet-here-now Zuvo is under way at once', async () => {
     const alice = await as('alice');
     const created = await alice('POST', 'zuvo-events/ZuvoEvent', {

@@ -10,13 +10,15 @@ import { config } from '@/services/config';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { Routes } from '@/lib/navigation/routes';
 import { saveBooleanToStorage, StorageKey } from '@/services/storage';
-import { Modal } from '@/components/modal';
+import { Modal, ModalController } from '@/components/modal';
+import { fetchCheckIns } from '@/state/checkIn/queries';
 import { MapType } from '@/state/enums';
 import { useAppSelector } from '@/state/hooks';
 import { setMyProfile } from '@/state/profile/slice';
 import { fetchRewards } from '@/state/rewards';
 import { setupStore, type AppStore } from '@/state/store';
 import { addSelectedVenue, addVenues } from '@/state/venue/slice';
+import { fetchFavoriteVenues } from '@/state/venue/thunks';
 import type { Venue } from '@/state/venue/types';
 import { addToAnswerZuvoWhenOptions, addToAnswerZuvoWhereOptions } from '@/state/vote/slice';
 import { myZuvosSelector } from '@/state/zuvo/selectors';
@@ -161,11 +163,21 @@ function checkInBackend(zuvo: ZuvoEvent) {
   return holdCall('post', api(`zuvo-events/ZuvoEvent/${zuvo.eventId}/CheckIn`));
 }
 
+/** Back from the check-in's celebration, to a Zuvo the server lists no check-in of. */
+function checkInUndone(store: AppStore, zuvo: ZuvoEvent) {
+  return async () => {
+    await goBack();
+    server.use(http.post(api('zuvo-events/ZuvoEvent/QueryCheckIns'), () => HttpResponse.json([])));
+    await act(() => store.dispatch(fetchCheckIns([zuvo.eventId])));
+  };
+}
+
 async function meetHereNowCelebration(): Promise<Visit> {
   const zuvo = zuvoFixture('zuvo-happening', Date.now());
   const held = checkInBackend(zuvo);
+  const store = answeringStore(zuvo);
   renderStack(
-    answeringStore(zuvo),
+    store,
     {
       name: Routes.Celebration,
       component: CelebrationScreen,
@@ -174,7 +186,7 @@ async function meetHereNowCelebration(): Promise<Visit> {
     [Routes.Tabs, Routes.ZuvoInCelebration],
   );
   expect(screen.getByTestId('Close-button')).toHaveTextContent('CHECK IN');
-  return { press: () => tap('Close-button'), held };
+  return { press: () => tap('Close-button'), held, again: checkInUndone(store, zuvo) };
 }
 
 async function homeCardCheckIn(): Promise<Visit> {
@@ -184,13 +196,14 @@ async function homeCardCheckIn(): Promise<Visit> {
     const listed = useAppSelector(myZuvosSelector).find((item) => item.eventId === zuvo.eventId);
     return listed ? <ZuvoTile zuvo={listed} /> : null;
   }
-  renderStack(answeringStore(zuvo), { name: 'Home', component: Home }, [
+  const store = answeringStore(zuvo);
+  renderStack(store, { name: 'Home', component: Home }, [
     Routes.AnswerZuvo,
     Routes.AvatarList,
     Routes.ZuvoInCelebration,
   ]);
   expect(screen.getByTestId('Zuvo-In-Button')).toHaveTextContent('CHECK IN');
-  return { press: () => tap('Zuvo-In-Button'), held };
+  return { press: () => tap('Zuvo-In-Button'), held, again: checkInUndone(store, zuvo) };
 }
 
 // The creation steps -------------------------------------------------------------------
@@ -315,10 +328,21 @@ async function friendsRow(
   control: { testID: string; confirms: boolean },
 ): Promise<Visit> {
   serveFriends([{ profileId: 'dan', name: 'Dan', status, phoneNumber: DAN_NUMBER }]);
+  // The call goes through, but Dan stands as before (he asks again, say): his row stays, and
+  // so does the control, to be pressed once more.
+  server.use(
+    http[held.method](
+      api(held.path),
+      () => new HttpResponse(null, { status: held.method === 'post' ? 201 : 204 }),
+    ),
+  );
   const call = holdCall(held.method, api(held.path));
   openFriendsScreen(screenOf);
   await screen.findByTestId(control.testID, {}, { timeout: 3000 });
-  if (!control.confirms) return { press: () => tap(control.testID), held: call };
+  const again = async () => {
+    await screen.findByTestId(control.testID);
+  };
+  if (!control.confirms) return { press: () => tap(control.testID), held: call, again };
   return {
     ready: async () => {
       tap(control.testID);
@@ -326,6 +350,7 @@ async function friendsRow(
     },
     press: () => tap('Modal-Confirm-Button'),
     held: call,
+    again,
   };
 }
 
@@ -359,6 +384,10 @@ async function publicProfileRemove(): Promise<Visit> {
       }),
     ),
   );
+  // The removal goes through, but the page keeps reading Dan as a friend, so REMOVE stays.
+  server.use(
+    http.delete(api('zuvo-users/Friends/dan'), () => new HttpResponse(null, { status: 204 })),
+  );
   const held = holdCall('delete', api('zuvo-users/Friends/dan'));
   saveBooleanToStorage(StorageKey.isAgeGatePassed, true);
   renderScreen(Routes.PublicProfile, PublicProfileScreen, {
@@ -374,6 +403,9 @@ async function publicProfileRemove(): Promise<Visit> {
     },
     press: () => tap('Modal-Confirm-Button'),
     held,
+    again: async () => {
+      await screen.findByTestId('Remove-Button');
+    },
   };
 }
 
@@ -398,7 +430,7 @@ async function answerSubmit(): Promise<Visit> {
     return <StateButtons userSelectsOption />;
   }
   renderStack(store, { name: Routes.AnswerZuvo, component: Answer }, [Routes.Celebration]);
-  return { press: () => tap('SUBMIT-Button'), held };
+  return { press: () => tap('SUBMIT-Button'), held, again: goBack };
 }
 
 async function redeem(): Promise<Visit> {
@@ -434,6 +466,12 @@ async function redeem(): Promise<Visit> {
       fireEvent.press(screen.getByText('REDEEM'));
     },
     held,
+    // The redeem hid the offer but kept it; it comes back over the celebration.
+    again: async () => {
+      await goBack();
+      act(() => ModalController.showModal());
+      await screen.findByText('REDEEM');
+    },
   };
 }
 
@@ -456,7 +494,14 @@ async function venueHeart(): Promise<Visit> {
     return <FavRecommendedVenueItem venueId={venue.venueId} from="map" />;
   }
   renderScreen('Map', Card, { store, otherRoutes: ['Venue', 'VenueLoading'], withModal: true });
-  return { press: () => tap('Favourite-Button'), held };
+  return {
+    press: () => tap('Favourite-Button'),
+    held,
+    again: async () => {
+      favourites.length = 0;
+      await act(() => store.dispatch(fetchFavoriteVenues()));
+    },
+  };
 }
 
 const rows: Row[] = [

@@ -124,6 +124,27 @@ describe('an incoming link', () => {
     expect(routeHistory().slice(-2)).toEqual([Routes.GuestStack, Routes.AnswerZuvo]);
   });
 
+  it.each<[StoreKind, string, Destination]>([
+    ['signed in', HOME, answer('zuvo-upcoming')],
+    [
+      'guest',
+      Routes.GuestStack,
+      { name: Routes.AnswerZuvo, params: { zuvoId: 'zuvo-upcoming', isFromGuest: true } },
+    ],
+  ])(
+    'after another invitation (%s) leaves one home under the answer page',
+    async (kind, home, second) => {
+      renderHandler(UniversalLinks, stores[kind](), home);
+      act(() => deliverLink(web('/invite/zuvo-pending-invite')));
+      await waitFor(() => expect(currentRoute().name).toBe(Routes.AnswerZuvo));
+
+      act(() => deliverLink(web('/invite/zuvo-upcoming')));
+
+      await waitFor(() => expect(currentRoute()).toEqual(second));
+      expect(routeHistory()).toEqual([home, Routes.AnswerZuvo]);
+    },
+  );
+
   it.each<[string, StoreKind, string]>([
     ['a valid profile', 'guest', web('/profile/erin')],
     ['another host', 'signed in', 'https://evil.test/invite/zuvo-upcoming'],

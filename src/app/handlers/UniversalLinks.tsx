@@ -5,11 +5,12 @@ import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { myProfileUnavailableSelector, profileUserUIDSelector } from '@/state/profile/slice';
 import type { RootState } from '@/state/store';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { Routes } from '@/lib/navigation/routes';
 import { addLinkListener, getLaunchLink } from '@/services/links';
 import { recordError } from '@/services/monitoring';
 import { addBooleanStorageListener, getBooleanFromStorage, StorageKey } from '@/services/storage';
-import { navigateTo, openZuvo } from '@/screens/AnswerZuvo/openZuvo';
+import { openZuvo } from '@/screens/AnswerZuvo/openZuvo';
 import { parseLink, type AppLink } from './parseLink';
 
 const isAuthInProcess = () => getBooleanFromStorage(StorageKey.authProcess) === true;
@@ -39,8 +40,8 @@ function UniversalLinksHandler() {
     waiting.current = undefined;
     if (link.kind === 'invite') {
       openZuvo(link.id, { dispatch, getState: store.getState }).catch(recordError);
-    } else {
-      navigateTo(Routes.PublicProfile, { userId: link.id });
+    } else if (navigationRef.isReady()) {
+      navigationRef.navigate(Routes.PublicProfile, { userId: link.id });
     }
   }, [dispatch, store]);
 

@@ -73,12 +73,20 @@ export function guestStore({ ageGatePassed }: { ageGatePassed: boolean }) {
   return setupStore({ auth: { isLoggedIn: false, status: LoadingStatus.Idle } });
 }
 
-/** Mounts a handler on the home route, with every route it may open beside it. */
-export function renderHandler(Handler: ComponentType, store: ReturnType<typeof setupStore>) {
+/**
+ * Mounts a handler on a home route (the signed-in tabs unless named), with every route it may
+ * open beside it.
+ */
+export function renderHandler(
+  Handler: ComponentType,
+  store: ReturnType<typeof setupStore>,
+  home: string = HOME,
+) {
   function Home() {
     return <Handler />;
   }
-  return renderScreen(HOME, Home, { otherRoutes: LEAD_ROUTES, store });
+  const otherRoutes = [HOME, ...LEAD_ROUTES].filter((route) => route !== home);
+  return renderScreen(home, Home, { otherRoutes, store });
 }
 
 export interface Destination {

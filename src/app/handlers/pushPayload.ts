@@ -1,7 +1,8 @@
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { setSelectedPromotionName } from '@/state/promotions/slice';
 import { Routes } from '@/lib/navigation/routes';
-import { navigateTo, openZuvo, type StoreAccess } from '@/screens/AnswerZuvo/openZuvo';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { openZuvo, type StoreAccess } from '@/screens/AnswerZuvo/openZuvo';
 import { isLinkId } from './parseLink';
 
 export const PushEntityType = {
@@ -51,12 +52,12 @@ export async function openPushPayload(
   if (entityId && entityType === PushEntityType.zuvoEvent) {
     await openZuvo(entityId, store);
   } else if (entityId && entityType === PushEntityType.userProfile) {
-    if (isUserLoggedInSelector(store.getState())) {
-      navigateTo(Routes.PublicProfile, { userId: entityId });
+    if (isUserLoggedInSelector(store.getState()) && navigationRef.isReady()) {
+      navigationRef.navigate(Routes.PublicProfile, { userId: entityId });
     }
   }
   if (payload.eventType === PROMOTION_EVENT && promotionName) {
     store.dispatch(setSelectedPromotionName(promotionName));
-    navigateTo(Routes.PromotionDetail);
+    if (navigationRef.isReady()) navigationRef.navigate(Routes.PromotionDetail);
   }
 }

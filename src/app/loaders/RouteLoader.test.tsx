@@ -38,7 +38,7 @@ function StandIn({ route }: { route: { name: string } }) {
       <Text testID={`screen-${route.name}`}>{route.name}</Text>
       <Pressable
         testID="open-venue"
-        onPress={() => navigationRef.navigate(...(venue() as never))}
+        onPress={() => navigationRef.navigate(Routes.Venue, venue())}
       />
     </>
   );
@@ -47,7 +47,7 @@ function StandIn({ route }: { route: { name: string } }) {
 let venueId = 0;
 function venue() {
   venueId += 1;
-  return [Routes.Venue, { venueId: `v${venueId}` }];
+  return { venueId: `v${venueId}` };
 }
 
 const signedInAuth: AuthState = {
@@ -420,7 +420,7 @@ describe('screen views', () => {
     await screen.findByTestId('screen-OnBoardingEnd');
     await waitFor(() => expect(pageViews()).toHaveLength(1));
 
-    act(() => navigationRef.navigate(...([Routes.MidAgeGate, params] as never)));
+    act(() => navigationRef.navigate(Routes.MidAgeGate, params));
 
     await waitFor(() => expect(pageViews()).toHaveLength(2));
     expect(pageViews()[1]).toStrictEqual({

@@ -84,19 +84,28 @@ test.each(['Header-Left-Button', 'Header-Right-Button'])(
     function Home() {
       return <Text>home</Text>;
     }
+    function Profile() {
+      return <Text>profile</Text>;
+    }
     function Friends() {
       return <Header title="Friends" withBack withClose />;
     }
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Profile" component={Profile} />
         <Stack.Screen name="Friends" component={Friends} />
       </Stack.Navigator>,
     );
+    // A screen between, so that one back differs from going to the top of the stack.
+    act(() => navigationRef.navigate('Profile' as never));
     act(() => navigationRef.navigate('Friends' as never));
     await userEvent.press(screen.getByTestId(testID));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'Profile',
+    ]);
   },
 );
 

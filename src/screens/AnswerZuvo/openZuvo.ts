@@ -8,17 +8,12 @@ import { setSelectedZuvo } from '@/state/zuvo/slice';
 import { fetchMyZuvos, fetchZuvo } from '@/state/zuvo/thunks';
 import type { ZuvoEvent } from '@/state/zuvo/types';
 import { navigationRef } from '@/lib/navigation/navigationRef';
-import { Routes, type RouteName } from '@/lib/navigation/routes';
+import { Routes } from '@/lib/navigation/routes';
 import { getBooleanFromStorage, StorageKey } from '@/services/storage';
 
 export interface StoreAccess {
   dispatch: AppDispatch;
   getState: () => RootState;
-}
-
-export function navigateTo(route: RouteName, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.navigate(...([route, params] as never));
 }
 
 /**
@@ -49,14 +44,16 @@ export async function openZuvo(zuvoId: string, { dispatch, getState }: StoreAcce
         await dispatch(viewedZuvo());
       }
       await dispatch(fetchMyZuvos()).unwrap();
-      navigateTo(Routes.AnswerZuvo, { zuvoId });
+      if (navigationRef.isReady()) navigationRef.navigate(Routes.AnswerZuvo, { zuvoId });
     } else if (getBooleanFromStorage(StorageKey.isAgeGatePassed) === true) {
-      navigateTo(Routes.GuestStack);
-      navigateTo(Routes.AnswerZuvo, { zuvoId, isFromGuest: true });
-    } else {
-      navigateTo(Routes.AgeGate);
+      if (!navigationRef.isReady()) return;
+      // Back to the guest stack below, as a second link finds it under the first one's page.
+      navigationRef.navigate(Routes.GuestStack, undefined, { pop: true });
+      navigationRef.navigate(Routes.AnswerZuvo, { zuvoId, isFromGuest: true });
+    } else if (navigationRef.isReady()) {
+      navigationRef.navigate(Routes.AgeGate);
     }
   } catch {
-    navigateTo(Routes.MissingZuvo);
+    if (navigationRef.isReady()) navigationRef.navigate(Routes.MissingZuvo);
   }
 }

@@ -1,4 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
@@ -65,7 +66,7 @@ export function renderStep(
     { store },
   );
   for (const route of via) act(() => navigationRef.navigate(route as never));
-  act(() => navigationRef.navigate(...([name, params] as unknown as [never])));
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   return view;
 }
 

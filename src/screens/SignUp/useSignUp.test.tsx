@@ -1,5 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import type { NavigationState } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -14,7 +14,7 @@ import { RSVPStatus } from '@/state/enums';
 import { useAppDispatch } from '@/state/hooks';
 import { setupStore, type AppStore, type RootState } from '@/state/store';
 import { addFavoriteVenueForGuest, setHistoryListForGuest } from '@/state/venue/slice';
-import type { VenueSearchItem } from '@/state/venue/types';
+import { DEFAULT_VENUE_TYPES, type VenueSearchItem } from '@/state/venue/types';
 import type { ZuvoEvent } from '@/state/zuvo/types';
 import { myProfile } from '../../../test/fixtures/profiles';
 import { tokenSet } from '../../../test/fixtures/tokens';
@@ -120,10 +120,17 @@ function StandIn({ route }: { route: { name: string } }) {
 
 const Stack = createNativeStackNavigator();
 
-function renderPrompt(params: PromptParams, store: AppStore = setupStore()) {
+function renderPrompt(
+  params: PromptParams,
+  store: AppStore = setupStore(),
+  { tabsBelow = false } = {},
+) {
   return renderWithProviders(
     <>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={tabsBelow ? Routes.Tabs : 'Prompt'}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="Prompt" component={Prompt} initialParams={params} />
         {DESTINATIONS.map((name) => (
           <Stack.Screen key={name} name={name} component={StandIn} />
@@ -409,6 +416,27 @@ describe('leading back after a sign-in', () => {
 
     expect(stack()).toEqual(expected);
     expect(screen.queryByText(GENERIC_ERROR)).not.toBeOnTheScreen();
+  });
+
+  test('from the guest map with the tabs below, goes back to those tabs on the map', async () => {
+    renderPrompt({}, setupStore(), { tabsBelow: true });
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('Prompt', { origin: CurrentGuestEnum.mapGuest, zuvoId: '0' }),
+      ),
+    );
+
+    await press('sign-in');
+
+    expect(stack()).toEqual([
+      {
+        name: Routes.Tabs,
+        params: {
+          screen: 'Map',
+          params: { selectedCategories: DEFAULT_VENUE_TYPES, isFromGuest: true },
+        },
+      },
+    ]);
   });
 
   test('analytics records the start and the completion of the sign-in', async () => {

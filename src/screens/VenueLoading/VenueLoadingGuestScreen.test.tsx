@@ -89,7 +89,9 @@ function openLoading(params: object, store = guestStore(MapType.hasBottomBarAndM
   );
   act(() =>
     navigationRef.navigate(
-      ...([Routes.TabBarGuest, { screen: Routes.VenueLoadingGuest, params }] as unknown as [never]),
+      Routes.TabBarGuest,
+      { screen: Routes.VenueLoadingGuest, params },
+      { pop: true },
     ),
   );
   return view;
@@ -172,13 +174,12 @@ describe('VenueLoadingGuestScreen', () => {
 
     act(() =>
       navigationRef.navigate(
-        ...([
-          Routes.TabBarGuest,
-          {
-            screen: Routes.VenueLoadingGuest,
-            params: { selectedCategories: DEFAULT_VENUE_TYPES, isFromHome: true },
-          },
-        ] as unknown as [never]),
+        Routes.TabBarGuest,
+        {
+          screen: Routes.VenueLoadingGuest,
+          params: { selectedCategories: DEFAULT_VENUE_TYPES, isFromHome: true },
+        },
+        { pop: true },
       ),
     );
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();

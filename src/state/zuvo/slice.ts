@@ -43,6 +43,8 @@ export interface ZuvoSliceState extends ReturnType<typeof zuvoAdapter.getInitial
   previewWhere?: string[];
   checkIns: CheckInRecord[];
   status: LoadingStatus;
+  /** The user's own list has been fetched since the sign-in, so the held Zuvos include it. */
+  listed: boolean;
   banners: BannerItem[];
   /** The phone numbers exempt from the check-in distance test; absent until fetched. */
   bypassUsers?: string[];
@@ -57,6 +59,7 @@ const initialHomeCard: HomeCardInfo = { hasCreatedEvent: true, lastCreatedEvent:
 export const initialZuvoState: ZuvoSliceState = zuvoAdapter.getInitialState({
   checkIns: [],
   status: LoadingStatus.Idle,
+  listed: false,
   banners: [],
   checkingIn: [],
   hasRewardToggleFromCms: false,
@@ -128,6 +131,7 @@ function forgetUser(state: ZuvoSliceState) {
   state.previewWhere = undefined;
   state.checkIns = [];
   state.homeCard = initialHomeCard;
+  state.listed = false;
 }
 
 export const zuvoSlice = createSlice({
@@ -137,6 +141,7 @@ export const zuvoSlice = createSlice({
     clearZuvo: () => initialZuvoState,
     setMyZuvos(state, action: PayloadAction<ZuvoEvent[]>) {
       zuvoAdapter.setAll(state, action.payload);
+      state.listed = true;
     },
     removeZuvo(state, action: PayloadAction<string>) {
       zuvoAdapter.removeOne(state, action.payload);
@@ -280,6 +285,7 @@ export const zuvoSlice = createSlice({
         (state, action) => {
           zuvoAdapter.upsertMany(state, action.payload);
           state.status = LoadingStatus.Idle;
+          state.listed = true;
         },
       )
       .addMatcher(isAnyOf(initialFetchMyZuvos.rejected, fetchMyZuvos.rejected), (state) => {

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { config } from '@/services/config';
 import * as monitoring from '@/services/monitoring';
 import { saveBooleanToStorage, StorageKey } from '@/services/storage';
-import { LoadingStatus } from '../enums';
+import { LoadingStatus, RSVPStatus } from '../enums';
 import { setupStore } from '../store';
 import { signedInAuth } from '../../../test/fixtures/tokens';
 import { api, server } from '../../../test/msw';
@@ -238,7 +238,7 @@ describe('createNewZuvo after a lost reply', () => {
     invitedUsers: [{ userProfileId: 'bob' }],
   };
   const base = zuvoFixture('zuvo-pending-mine');
-  /** The Zuvo the server made from the draft, as it lists it. */
+  /** The Zuvo the server makes from the draft, as it lists it. */
   const made = {
     ...base,
     eventId: 'zuvo-made',
@@ -246,18 +246,42 @@ describe('createNewZuvo after a lost reply', () => {
     createdAt: '2030-06-01T10:00:00.000Z',
     whenOptions: [{ timestamp: '2030-06-07T19:30:00Z' }, { timestamp: '2030-06-08T19:30:00Z' }],
     whereOptions: [{ venueId: 'venue-001' }, { venueId: 'venue-002' }],
+    rsvps: base.rsvps
+      .filter((rsvp) => rsvp.userProfile.profileId === 'bob')
+      .map((rsvp) => ({ ...rsvp, state: RSVPStatus.INVITED, whenOptions: [], whereOptions: [] })),
   };
+  /** The same Zuvo, made from an identical draft the day before. */
+  const yesterdays = { ...made, eventId: 'zuvo-yesterday', createdAt: '2030-05-31T10:00:00.000Z' };
 
-  function serveCreate(reply: () => Response, listed: object[]) {
+  /**
+   * The user's list holds `listed`; a post that reaches the server adds `makes` to it, and its
+   * reply is `reply`. A list that cannot be read before the post answers 500 until then.
+   */
+  function serveCreate(
+    reply: () => Response,
+    { listed = [base], makes = [], listUnreadable = false }: ServedList = {},
+  ) {
     const posts: unknown[] = [];
+    const list: object[] = [...listed];
     server.use(
       http.post(api('zuvo-events/ZuvoEvent'), async ({ request }) => {
         posts.push(await request.json());
+        list.push(...makes);
         return reply();
       }),
-      http.get(api('zuvo-events/ZuvoEvent'), () => HttpResponse.json(listed)),
+      http.get(api('zuvo-events/ZuvoEvent'), () =>
+        listUnreadable && posts.length === 0
+          ? new HttpResponse(null, { status: 500 })
+          : HttpResponse.json(list),
+      ),
     );
     return posts;
+  }
+
+  interface ServedList {
+    listed?: object[];
+    makes?: object[];
+    listUnreadable?: boolean;
   }
 
   function creatorStore() {
@@ -266,11 +290,13 @@ describe('createNewZuvo after a lost reply', () => {
     return store;
   }
 
+  const lost = () => HttpResponse.error();
+
   test.each([
-    ['no reply at all', () => HttpResponse.error()],
+    ['no reply at all', lost],
     ['a gateway failure', () => new HttpResponse(null, { status: 502 })],
   ])('after %s moves on with the Zuvo the post made', async (_case, reply) => {
-    const posts = serveCreate(reply, [base, made]);
+    const posts = serveCreate(reply, { makes: [made] });
     const store = creatorStore();
 
     await expect(store.dispatch(createNewZuvo(draft)).unwrap()).resolves.toEqual({
@@ -281,20 +307,61 @@ describe('createNewZuvo after a lost reply', () => {
   });
 
   test.each([
-    ['nothing made from the draft is listed', [base], false],
+    ['the store holds the list', true, ['POST', 'GET']],
+    ['the store does not hold the list', false, ['GET', 'POST', 'GET']],
+  ])('reads the list before the post only when %s', async (_case, held, methods) => {
+    const seen = recordRequests();
+    serveCreate(lost, { listed: [yesterdays], makes: [made] });
+    const store = creatorStore();
+    if (held) store.dispatch(setMyZuvos([yesterdays]));
+
+    await expect(store.dispatch(createNewZuvo(draft)).unwrap()).resolves.toEqual({
+      eventId: 'zuvo-made',
+    });
+    expect(seen.map((request) => request.method)).toEqual(methods);
+  });
+
+  test('takes the newest of several that match', async () => {
+    const later = { ...made, eventId: 'zuvo-made-later', createdAt: '2030-06-01T10:00:05.000Z' };
+    serveCreate(lost, { makes: [made, later] });
+
+    await expect(creatorStore().dispatch(createNewZuvo(draft)).unwrap()).resolves.toEqual({
+      eventId: 'zuvo-made-later',
+    });
+  });
+
+  test.each<[string, ServedList, boolean]>([
+    ['nothing made from the draft is listed', {}, false],
+    [
+      'a post that never reached the server finds the one made the day before',
+      { listed: [base, yesterdays] },
+      false,
+    ],
+    ['the list cannot be read before the post', { makes: [made], listUnreadable: true }, false],
     [
       'only a Zuvo of another creator matches',
-      [{ ...made, creator: base.rsvps[0]?.userProfile }],
+      { makes: [{ ...made, creator: base.rsvps[0]?.userProfile }] },
       false,
     ],
-    ['only a Zuvo held before matches', [made], true],
+    ['only a Zuvo held before matches', { listed: [made] }, true],
+    ['the matching one has another title', { makes: [{ ...made, title: 'Quiz' }] }, false],
+    [
+      'the matching one has other dates',
+      { makes: [{ ...made, whenOptions: [{ timestamp: '2030-06-07T19:30:00Z' }] }] },
+      false,
+    ],
     [
       'the matching one has other venues',
-      [{ ...made, whereOptions: [{ venueId: 'venue-003' }] }],
+      { makes: [{ ...made, whereOptions: [{ venueId: 'venue-003' }] }] },
       false,
     ],
-  ])('fails as before when %s', async (_case, listed, held) => {
-    serveCreate(() => HttpResponse.error(), listed);
+    [
+      'the matching one invites someone else',
+      { makes: [{ ...made, rsvps: base.rsvps.slice(1, 2) }] },
+      false,
+    ],
+  ])('fails as before when %s', async (_case, served, held) => {
+    serveCreate(lost, served);
     const store = creatorStore();
     if (held) store.dispatch(setMyZuvos([made]));
 
@@ -305,9 +372,11 @@ describe('createNewZuvo after a lost reply', () => {
 
   test('looks for nothing after a refusal, which made no Zuvo', async () => {
     const seen = recordRequests();
-    serveCreate(() => HttpResponse.json({ message: 'bad' }, { status: 400 }), [made]);
+    serveCreate(() => HttpResponse.json({ message: 'bad' }, { status: 400 }), { makes: [made] });
+    const store = creatorStore();
+    store.dispatch(setMyZuvos([base]));
 
-    await expect(creatorStore().dispatch(createNewZuvo(draft)).unwrap()).rejects.toBeDefined();
+    await expect(store.dispatch(createNewZuvo(draft)).unwrap()).rejects.toBeDefined();
     expect(seen.map((request) => request.method)).toEqual(['POST']);
   });
 });

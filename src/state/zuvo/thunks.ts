@@ -4,7 +4,7 @@ import { recordError } from '@/services/monitoring';
 import { getPageCategory, track } from '@/services/tracking';
 import { Routes } from '@/lib/navigation/routes';
 import { createAppAsyncThunk } from '../hooks';
-import type { AppDispatch } from '../store';
+import type { AppDispatch, RootState } from '../store';
 import { fetchCheckIn, fetchCheckIns } from '../checkIn/queries';
 import { getPhotoSource } from '../venue/photos';
 import { addVenues } from '../venue/slice';
@@ -132,36 +132,81 @@ const sortedTimes = (options: readonly { timestamp?: unknown }[] | undefined) =>
 const sortedVenues = (options: readonly { venueId?: unknown }[] | undefined) =>
   (options ?? []).map((option) => String(option.venueId)).sort();
 
+/** The server invites each invitee once and never the creator. */
+const sortedInvitees = (profileIds: readonly unknown[], creatorId: string) =>
+  [...new Set(profileIds.map(String))].filter((profileId) => profileId !== creatorId).sort();
+
 const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
 /** Whether a listed Zuvo is the one the draft would have made. */
-function isMadeFrom(draft: NewZuvo, zuvo: ZuvoEvent, raw: Record<string, unknown>): boolean {
+function isMadeFrom(
+  draft: NewZuvo,
+  creatorId: string,
+  zuvo: ZuvoEvent,
+  raw: Record<string, unknown>,
+): boolean {
   const title = draft.title ?? '';
+  const invitees = (draft.invitedUsers ?? []).map((user) => user.userProfileId);
   return (
+    zuvo.creator?.profileId === creatorId &&
     (zuvo.title === title || raw.title === title) &&
     sameList(sortedTimes(zuvo.whenOptions), sortedTimes(draft.whenOptions)) &&
-    sameList(sortedVenues(zuvo.whereOptions), sortedVenues(draft.whereOptions))
+    sameList(sortedVenues(zuvo.whereOptions), sortedVenues(draft.whereOptions)) &&
+    sameList(
+      sortedInvitees(
+        zuvo.rsvps.map((rsvp) => rsvp.userProfile?.profileId),
+        creatorId,
+      ),
+      sortedInvitees(invitees, creatorId),
+    )
   );
 }
 
+/** The user's list as the server holds it now, each record beside the one it was read from. */
+async function readListed(
+  dispatch: AppDispatch,
+): Promise<{ zuvo: ZuvoEvent; raw: Record<string, unknown> }[]> {
+  const reply = await dispatch(getData<unknown>({ url: ZUVO_EVENTS })).unwrap();
+  if (!Array.isArray(reply)) throw new Error('Unexpected reply to the Zuvo list');
+  return reply.flatMap((item) => {
+    const { zuvo } = readZuvoEvent(item);
+    return zuvo && isRecord(item) ? [{ zuvo: decodeZuvoTexts(zuvo), raw: item }] : [];
+  });
+}
+
 /**
- * After a lost reply, the Zuvo the post may have created: one of the user's own, made from
- * the same draft, that the app did not hold before the post. The newest wins.
+ * The Zuvos that existed before a post: those held, and the user's list read from the server
+ * unless the store holds it; undefined when that list cannot be read.
+ */
+async function zuvosBefore(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<ReadonlySet<string> | undefined> {
+  const { ids, listed } = getState().zuvo;
+  const held = ids.map(String);
+  if (listed) return new Set(held);
+  try {
+    const read = await readListed(dispatch);
+    return new Set([...held, ...read.map(({ zuvo }) => zuvo.eventId)]);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * After a lost reply, the Zuvo the post may have made: one of the user's own, made from the
+ * same draft, that did not exist before the post. The newest wins.
  */
 async function findCreatedZuvo(
   dispatch: AppDispatch,
   draft: NewZuvo,
-  creatorId: string | undefined,
-  heldBefore: ReadonlySet<string>,
+  creatorId: string,
+  before: ReadonlySet<string>,
 ): Promise<string | undefined> {
-  const reply = await dispatch(getData<unknown>({ url: ZUVO_EVENTS })).unwrap();
-  if (!Array.isArray(reply) || !creatorId) return undefined;
-  const found = reply.flatMap((item) => {
-    const { zuvo } = readZuvoEvent(item);
-    if (!zuvo || heldBefore.has(zuvo.eventId) || zuvo.creator?.profileId !== creatorId) return [];
-    return isMadeFrom(draft, decodeZuvoTexts(zuvo), item as Record<string, unknown>) ? [zuvo] : [];
-  });
+  const found = (await readListed(dispatch))
+    .filter(({ zuvo, raw }) => !before.has(zuvo.eventId) && isMadeFrom(draft, creatorId, zuvo, raw))
+    .map(({ zuvo }) => zuvo);
   found.sort((a, b) => Date.parse(b.createdAt ?? '') - Date.parse(a.createdAt ?? ''));
   return found[0]?.eventId;
 }
@@ -169,17 +214,18 @@ async function findCreatedZuvo(
 export const createNewZuvo = createAppAsyncThunk<CreateZuvoReply, NewZuvo>(
   'zuvo/createNewZuvo',
   async (newZuvo, { dispatch, getState }) => {
-    const heldBefore = new Set(getState().zuvo.ids.map(String));
     const creatorId = getState().profile.myProfile?.profileId;
+    // Without them a lost reply cannot be told from a Zuvo made before; it fails as it came.
+    const before = creatorId ? await zuvosBefore(dispatch, getState) : undefined;
     try {
       const reply = await dispatch(
         postData<unknown>({ url: '/zuvo-events/ZuvoEvent', postData: newZuvo }),
       ).unwrap();
       return isRecord(reply) ? (reply as CreateZuvoReply) : {};
     } catch (error) {
-      if (!isLostReply(error)) throw error;
+      if (!isLostReply(error) || !creatorId || !before) throw error;
       // Posting again could make a second Zuvo: first look whether the first one exists.
-      const eventId = await findCreatedZuvo(dispatch, newZuvo, creatorId, heldBefore).catch(
+      const eventId = await findCreatedZuvo(dispatch, newZuvo, creatorId, before).catch(
         () => undefined,
       );
       if (!eventId) throw error;

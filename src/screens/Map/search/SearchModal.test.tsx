@@ -1,5 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
@@ -156,6 +156,20 @@ describe('typing', () => {
     fireEvent.changeText(input, `Fig${'a'.repeat(60_000)}`);
 
     expect(screen.getByTestId('search-item-venue-002')).toBeTruthy();
+  });
+
+  it('takes no more than 100 characters, and searches for those', async () => {
+    const keywords = serveSearch();
+    open();
+    const input = screen.getByTestId('search-modal-input');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+    await user.type(input, `Fig${'a'.repeat(98)}`);
+    act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
+
+    const kept = `Fig${'a'.repeat(97)}`;
+    expect(input.props.value).toBe(kept);
+    await waitFor(() => expect(keywords).toEqual([kept]));
   });
 
   it('records an emptied text without searching', async () => {

@@ -62,9 +62,7 @@ async function openStep(store = setupStore()) {
     { store },
   );
   act(() =>
-    navigationRef.navigate(
-      ...([Routes.GuestStack, { screen: Routes.PickASpotGuest }] as unknown as [never]),
-    ),
+    navigationRef.navigate(Routes.GuestStack, { screen: Routes.PickASpotGuest }, { pop: true }),
   );
   await waitFor(() => expect(locationMock().getForegroundPermissionsAsync).toHaveBeenCalled());
   return view;
