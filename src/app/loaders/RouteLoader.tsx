@@ -6,6 +6,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { listenForBrowserBack } from '@/components/navigation/hardwareBack';
 import { useAppFonts } from '@/components/theme/fonts';
 import { afterNextPaint } from '@/lib/afterNextPaint';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
@@ -29,6 +30,7 @@ import { trackScreenView } from './trackScreenView';
 import { useAuthLoader } from './useAuthLoader';
 
 keepSplashScreen();
+listenForBrowserBack();
 
 // Fetched on demand: on the web the image library then stays out of the first screen's
 // bundle; the phones' bundler resolves it from the one bundle.

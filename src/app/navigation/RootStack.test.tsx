@@ -100,6 +100,48 @@ describe('linking', () => {
     },
   );
 
+  // What the web shows in the address bar, and pushes into the browser's history.
+  it.each([
+    [
+      'a content page leaves its item record out',
+      { routes: [{ name: 'ContentDetail', params: { item: { title: 'Top ten' } } }] },
+      '/ContentDetail',
+    ],
+    [
+      'an answer page keeps its Zuvo id and drops its flag',
+      { routes: [{ name: 'AnswerZuvo', params: { zuvoId: 'zuvo-1', isFromGuest: true } }] },
+      '/AnswerZuvo?zuvoId=zuvo-1',
+    ],
+    [
+      'a navigator not yet mounted is named alone, not the screen its params ask for',
+      {
+        routes: [
+          {
+            name: 'GuestStack',
+            params: { screen: 'TabBarGuest', params: { screen: 'MapGuest', params: { at: {} } } },
+          },
+        ],
+      },
+      '/GuestStack',
+    ],
+    [
+      'a nested state keeps its focused route and its ids',
+      {
+        index: 1,
+        routes: [
+          { name: 'Tabs' },
+          {
+            name: 'Venue',
+            state: { routes: [{ name: 'Inner', params: { venueId: 7, venue: { id: 7 } } }] },
+          },
+        ],
+      },
+      '/Venue/Inner?venueId=7',
+    ],
+  ])('builds the address: %s', (_case, state, path) => {
+    expect(linking.getPathFromState?.(state as never, undefined)).toBe(path);
+  });
+
   it('keeps the two app prefixes in order', () => {
     expect(linking.prefixes).toEqual(['zuvo://', 'mailto://']);
   });

@@ -9,6 +9,7 @@ import {
   modalPresentationOptions,
   transparentBackground,
 } from '@/components/navigation/options';
+import { backScreenListeners } from '@/components/navigation/hardwareBack';
 import { isDeveloperBuild } from '@/services/constants/developerBuild';
 import { createAppStack } from './createAppStack';
 import { routeScreenLayout } from './RouteErrorBoundary';
@@ -89,7 +90,11 @@ export function RootStack({ initialRouteName }: { initialRouteName: RouteName })
   // navigate call, link, push or restored state can land on one.
   const developer = isDeveloperBuild();
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenLayout={routeScreenLayout}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenLayout={routeScreenLayout}
+      screenListeners={backScreenListeners}
+    >
       {developer && <Stack.Screen name={Routes.Temp} component={TempView} />}
       <Stack.Screen
         name={Routes.Tabs}

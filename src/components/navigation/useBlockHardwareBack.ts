@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
-function blockHardwareBack(): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-  return () => subscription.remove();
-}
+import { addHardwareBackListener } from './hardwareBack';
+
+const blockHardwareBack = () => addHardwareBackListener(() => true);
 
 /** The hardware back button does nothing while the calling screen is in front. */
 export function useBlockHardwareBack(): void {
