@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler, Image, Linking, Platform, StyleSheet, View } from 'react-native';
+import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonType } from '@/components/button/Button';
+import { addHardwareBackListener } from '@/components/navigation/hardwareBack';
 import images from '@/services/images';
 import { ModalController } from '@/lib/ModalController';
 import Headline from '@/components/text/Headline';
@@ -46,8 +47,7 @@ function useDialogsSuspended(suspended: boolean) {
 function useBackRequestsSwallowed(swallowed: boolean) {
   useEffect(() => {
     if (!swallowed) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return addHardwareBackListener(() => true);
   }, [swallowed]);
 }
 

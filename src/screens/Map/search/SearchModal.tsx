@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  BackHandler,
   FlatList,
   Keyboard,
   StyleSheet,
@@ -38,6 +37,7 @@ import {
   Text,
   TextAppearance,
 } from '@/components';
+import { addHardwareBackListener } from '@/components/navigation/hardwareBack';
 import { isUserLoggedInSelector } from '@/state/auth/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -152,11 +152,10 @@ function SearchModal({ ref }: { ref?: Ref<SearchModalHandle> }) {
 
   useEffect(() => {
     if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addHardwareBackListener(() => {
       hide();
       return true;
     });
-    return () => subscription.remove();
   }, [visible, hide]);
 
   const choose = useCallback(
