@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { basename } from 'node:path';
 
+import axe from 'axe-core';
 import type { FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
 
@@ -37,10 +39,55 @@ const BROWSER_OWN_MESSAGES: readonly RegExp[] = [
   /Automatic fallback to software WebGL has been deprecated/,
 ];
 
+/** The axe rules a screen must pass: each control and picture says what it is to a screen reader. */
+const NAME_RULES = ['button-name', 'image-alt', 'aria-dialog-name', 'aria-progressbar-name'];
+
+/** One element that failed a name rule, as axe reports it. */
+interface NameFinding {
+  rule: string;
+  /** The element's own opening tag. */
+  html: string;
+  /** The test ids of the element and of those around it, innermost first: where it stands. */
+  within: string[];
+}
+
+/**
+ * Runs axe's name rules over the page as it stands and returns what fails; axe is injected
+ * into each document once. Only these rules run: colours are the design's, and landmarks are
+ * as the libraries' web stand-ins draw them. No library element fails these, so none is
+ * excused.
+ */
+async function unnamedElements(page: Page): Promise<NameFinding[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  // As text: the test's own transpiled functions do not survive into the page.
+  return page.evaluate(`(async () => {
+    const results = await window.axe.run(document, {
+      runOnly: { type: 'rule', values: ${JSON.stringify(NAME_RULES)} },
+      resultTypes: ['violations'],
+      elementRef: true,
+    });
+    return results.violations.flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const within = [];
+        for (let at = node.element; at && within.length < 3; at = at.parentElement) {
+          const id = at.getAttribute('data-testid');
+          if (id) within.push(id);
+        }
+        return { rule: violation.id, html: node.html, within };
+      }),
+    );
+  })()`);
+}
+
 /** An opened app page and what its console said that no step expected. */
 export interface AppPage {
   page: Page;
-  /** Page errors, and console errors and warnings that no step named. */
+  /**
+   * Page errors, console errors and warnings that no step named, and controls without a name
+   * on any screen a step photographed.
+   */
   problems: string[];
   /**
    * Runs `step`, during which console errors or warnings matching `expected` are the step's
@@ -107,6 +154,21 @@ export async function startSession(options: Omit<ServerOptions, 'webRoot'> = {})
           expecting.delete(expected);
           assert.ok(seen > 0, `the step gave no console message matching ${expected}`);
         }
+      };
+      // Every screen a walk photographs is one a person reaches: its controls must carry names.
+      const reported = new Set<string>();
+      const takeScreenshot = page.screenshot.bind(page);
+      page.screenshot = async (options) => {
+        const picture = await takeScreenshot(options);
+        const screen = options?.path ? basename(options.path) : page.url();
+        for (const finding of await unnamedElements(page)) {
+          const where = finding.within.join(' in ') || 'no test id';
+          const key = `${finding.rule} ${where} ${finding.html}`;
+          if (reported.has(key)) continue;
+          reported.add(key);
+          problems.push(`axe ${finding.rule} on ${screen}: ${where}: ${finding.html}`);
+        }
+        return picture;
       };
       await page.goto(`${PREVIEW_URL}${path}`);
       return { page, problems, expectConsole };

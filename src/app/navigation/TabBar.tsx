@@ -14,6 +14,7 @@ import { noCheckInYetRewardAvailableSelector } from '@/state/rewards/slice';
 import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 import { selectMapTypeSelector } from '@/state/zuvo/selectors';
 import { setmaptype } from '@/state/zuvo/slice';
+import i18n from '@/services/translations';
 import { Routes } from '@/lib/navigation/routes';
 import {
   MIN_STRIP_HEIGHT,
@@ -56,6 +57,7 @@ function BarDrawing({ focusedIndex, onHome, onPlus, onMap }: BarDrawingProps) {
         <View style={styles.side}>
           <TouchableWrapper
             testID="Home-Btn"
+            accessibilityLabel={i18n.t('general:accessibility.home')}
             activeOpacity={1}
             style={[styles.sideButton, styles.left]}
             onPress={onHome}
@@ -68,6 +70,7 @@ function BarDrawing({ focusedIndex, onHome, onPlus, onMap }: BarDrawingProps) {
           <View style={styles.plusHolder}>
             <TouchableWrapper
               testID="Add-Zuvo-Button"
+              accessibilityLabel={i18n.t('general:accessibility.newZuvo')}
               activeOpacity={0.9}
               style={styles.plus}
               onPress={onPlus}
@@ -79,6 +82,7 @@ function BarDrawing({ focusedIndex, onHome, onPlus, onMap }: BarDrawingProps) {
         <View style={styles.side}>
           <TouchableWrapper
             testID="Friends-Btn"
+            accessibilityLabel={i18n.t('general:accessibility.map')}
             activeOpacity={1}
             style={[styles.sideButton, styles.right]}
             onPress={onMap}

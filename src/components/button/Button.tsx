@@ -31,6 +31,7 @@ import {
   TextWithIconRightWithDark,
 } from './renderers/textWithIconRight';
 import { styles } from './styles';
+import i18n from '@/services/translations';
 
 // The gap between an icon and the caption beside it in the filled and gradient looks.
 const ICON_CAPTION_GAP = 9;
@@ -101,6 +102,15 @@ export interface ButtonProps {
   testID?: string;
   hitSlop?: Insets | number;
   hasSpacer?: boolean;
+  /** What a screen reader says for the button; an icon-only button needs one. */
+  accessibilityLabel?: string;
+}
+
+/** The round arrow always leads on; other icon-only looks need their caller's name. */
+function defaultLabel(type: string): string | undefined {
+  return type === ButtonType.iconWithRoundGradient
+    ? i18n.t('general:accessibility.next')
+    : undefined;
 }
 
 function sizeEntry(size: string): ViewStyle {
@@ -140,6 +150,7 @@ function ButtonView({
   testID,
   hitSlop,
   hasSpacer = true,
+  accessibilityLabel,
 }: ButtonProps) {
   const dim = useMemo<ViewStyle>(() => ({ opacity: disabled ? 0.5 : 1 }), [disabled]);
   const { background, content } = useMemo(() => {
@@ -389,6 +400,7 @@ function ButtonView({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
+      accessibilityLabel={accessibilityLabel ?? defaultLabel(type)}
       hitSlop={hitSlop}
       style={wrapperStyle(type, containerStyle)}
     >

@@ -13,6 +13,8 @@ export interface ButtonWrapperProps extends Omit<
   children?: ReactNode;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the control; needed where the content is only a picture. */
+  accessibilityLabel?: string;
 }
 
 /** The kit's press control: a borderless button around one view that carries the test id. */
@@ -22,6 +24,7 @@ function ButtonWrapper({
   children,
   testID,
   style,
+  accessibilityLabel,
   ...pressProps
 }: ButtonWrapperProps) {
   const testProps = useTestProps(testID);
@@ -37,7 +40,14 @@ function ButtonWrapper({
       {/* A plain layer between control and inner view: the control may rewrite the
           props of its direct child, and the test id must stay the caller's. */}
       <View collapsable>
-        <View {...testProps} accessible accessibilityState={accessibilityState} style={style}>
+        {/* The name sits with the role on the view a screen reader stops at. */}
+        <View
+          {...testProps}
+          accessible
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={accessibilityState}
+          style={style}
+        >
           {children}
         </View>
       </View>

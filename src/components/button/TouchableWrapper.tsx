@@ -11,6 +11,8 @@ export interface TouchableWrapperProps extends Omit<
   children?: ReactNode;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the control; needed where the content is only a picture. */
+  accessibilityLabel?: string;
 }
 
 // Where and how big the control is: these belong on the pressable view, or a caller's
@@ -80,6 +82,7 @@ function TouchableWrapper({
   children,
   testID,
   style,
+  accessibilityLabel,
   ...rest
 }: TouchableWrapperProps) {
   const testProps = useTestProps(testID);
@@ -94,7 +97,13 @@ function TouchableWrapper({
       style={styles.fill}
     >
       <View collapsable style={styles.fill}>
-        <View {...testProps} accessible style={[styles.fill, inner]}>
+        {/* The name sits with the role on the view a screen reader stops at. */}
+        <View
+          {...testProps}
+          accessible
+          accessibilityLabel={accessibilityLabel}
+          style={[styles.fill, inner]}
+        >
           {children}
         </View>
       </View>

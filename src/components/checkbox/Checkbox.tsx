@@ -6,6 +6,7 @@ import GradientView from '../gradient/GradientView';
 import Icon, { UNTINTED } from '../icon/Icon';
 import { colors } from '@/lib/theme/colors';
 import { radius, size } from '@/lib/theme/scale';
+import i18n from '@/services/translations';
 
 export const CheckboxType = { gradient: 'gradient', icon: 'icon' } as const;
 export type CheckboxType = (typeof CheckboxType)[keyof typeof CheckboxType];
@@ -21,6 +22,8 @@ interface LookProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   round?: boolean;
+  /** What a screen reader calls the box: what ticking it picks. */
+  accessibilityLabel?: string;
 }
 
 const GRADIENT_START = { x: 0.3, y: 0 };
@@ -33,10 +36,16 @@ export const GradientCheckbox = memo(function GradientCheckbox({
   onPress,
   style,
   round = false,
+  accessibilityLabel,
 }: LookProps) {
   const roundStyle = round && styles.round;
   return (
-    <ButtonWrapper disabled={disabled} onPress={onPress} testID={CHECKBOX_TEST_ID}>
+    <ButtonWrapper
+      disabled={disabled}
+      onPress={onPress}
+      testID={CHECKBOX_TEST_ID}
+      accessibilityLabel={accessibilityLabel ?? i18n.t('general:accessibility.select')}
+    >
       {isChecked ? (
         <GradientView
           colors={colors.gradients.green}
@@ -67,11 +76,17 @@ export const IconCheckbox = memo(function IconCheckbox({
   style,
   round = false,
   unCheckedColor,
+  accessibilityLabel,
 }: LookProps & { unCheckedColor?: string }) {
   const roundStyle = round && styles.round;
   const frameColor = unCheckedColor ? { borderColor: unCheckedColor } : undefined;
   return (
-    <ButtonWrapper disabled={disabled} onPress={onPress} testID={CHECKBOX_TEST_ID}>
+    <ButtonWrapper
+      disabled={disabled}
+      onPress={onPress}
+      testID={CHECKBOX_TEST_ID}
+      accessibilityLabel={accessibilityLabel ?? i18n.t('general:accessibility.select')}
+    >
       {isChecked ? (
         <View style={[styles.box, styles.centred, style, roundStyle, frameColor]}>
           <Icon icon="listCheckmark" size={size.iconM} color={UNTINTED} />
@@ -101,6 +116,8 @@ export interface CheckboxProps {
   disabled?: boolean;
   hidden?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the box; "Select" when not given. */
+  accessibilityLabel?: string;
 }
 
 /** Shows the state its caller gives and reports each press; it keeps none itself. */
@@ -113,6 +130,7 @@ function CheckboxView({
   disabled,
   hidden = false,
   style,
+  accessibilityLabel,
 }: CheckboxProps) {
   const handlePress = useCallback(() => onValueChange(), [onValueChange]);
   if (hidden) return null;
@@ -124,6 +142,7 @@ function CheckboxView({
         round={round}
         style={style}
         unCheckedColor={unCheckedColor}
+        accessibilityLabel={accessibilityLabel}
         onPress={handlePress}
       />
     );
@@ -134,6 +153,7 @@ function CheckboxView({
       isChecked={isChecked}
       round={round}
       style={style}
+      accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
     />
   );

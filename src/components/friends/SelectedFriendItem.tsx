@@ -8,6 +8,7 @@ import ButtonWrapper from '../button/ButtonWrapper';
 import Icon, { UNTINTED } from '../icon/Icon';
 import { colors } from '@/lib/theme/colors';
 import { space } from '@/lib/theme/scale';
+import i18n from '@/services/translations';
 
 /** A `Friend`, or the `userProfile` of an answer: only these fields are read. */
 export interface SelectedFriend {
@@ -46,7 +47,11 @@ function SelectedFriendItem({ friend, onRemovePress }: SelectedFriendItemProps) 
       </View>
       {onRemovePress && (
         <View style={[styles.remove, isSmallScreen && styles.removeSmallScreen]}>
-          <ButtonWrapper testID="Remove-Button" onPress={remove}>
+          <ButtonWrapper
+            testID="Remove-Button"
+            accessibilityLabel={i18n.t('general:accessibility.remove', { name })}
+            onPress={remove}
+          >
             <Icon icon="remove" color={UNTINTED} size={REMOVE_ICON_SIZE} />
           </ButtonWrapper>
         </View>

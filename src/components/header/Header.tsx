@@ -7,6 +7,7 @@ import Icon from '../icon/Icon';
 import Label from '../text/Label';
 import { colors } from '@/lib/theme/colors';
 import { size, space } from '@/lib/theme/scale';
+import i18n from '@/services/translations';
 
 export interface HeaderProps {
   title?: string;
@@ -50,6 +51,7 @@ function Header({
         {withBack ? (
           <ButtonWrapper
             testID="Header-Left-Button"
+            accessibilityLabel={i18n.t('general:accessibility.back')}
             onPress={onPressHeaderLeft ?? goBack}
             hitSlop={size.hitSlop}
           >
@@ -72,6 +74,7 @@ function Header({
         {withClose ? (
           <ButtonWrapper
             testID="Header-Right-Button"
+            accessibilityLabel={i18n.t('general:accessibility.close')}
             onPress={onPressHeaderRight ?? goBack}
             hitSlop={size.hitSlop}
           >

@@ -19,6 +19,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeight } from '@/services/constants/AppConstants';
+import i18n from '@/services/translations';
 import ButtonWrapper from '../button/ButtonWrapper';
 import Icon from '../icon/Icon';
 import { colors } from '@/lib/theme/colors';
@@ -196,7 +197,12 @@ function HubAndSpoke({
       {showCloseBtn && (
         <View style={styles.titleRow}>
           <View>{titleComponent}</View>
-          <ButtonWrapper testID="HubAndSpoke-Close-Button" style={styles.close} onPress={hide}>
+          <ButtonWrapper
+            testID="HubAndSpoke-Close-Button"
+            accessibilityLabel={i18n.t('general:accessibility.close')}
+            style={styles.close}
+            onPress={hide}
+          >
             <Icon icon="close" color={dark ? colors.white : undefined} />
           </ButtonWrapper>
         </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCanvasDrawings } from '../canvas/useCanvasDrawings';
 import { colors } from '@/lib/theme/colors';
+import i18n from '@/services/translations';
 import { canvases, LoaderSize } from './rings';
 
 export { circlePath, loaderRings, LoaderSize } from './rings';
@@ -19,7 +20,7 @@ function Loader({ size = LoaderSize.regular }: { size?: LoaderSize }) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={i18n.t('general:accessibility.loading')}
       style={[styles.box, { width, height }]}
     >
       {drawings ? (

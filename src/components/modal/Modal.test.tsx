@@ -106,9 +106,10 @@ describe('the modal host', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
-  test('a hidden close control keeps its place but ignores presses', async () => {
+  test('a hidden close control keeps its place but ignores presses and a screen reader skips it', async () => {
     show({ appearance: ModalAppearance.Success, title: 'Stay', isHideCloseButton: true });
-    const close = screen.getByTestId('Modal-Close-Button');
+    expect(screen.queryByTestId('Modal-Close-Button')).toBeNull();
+    const close = screen.getByTestId('Modal-Close-Button', { includeHiddenElements: true });
     expect(close).toBeDisabled();
     await userEvent.press(close);
     expect(screen.getByText('Stay')).toBeOnTheScreen();
@@ -234,7 +235,10 @@ describe('the other looks', () => {
     show({ appearance: ModalAppearance.Promotion, title: 'Two for one' });
     expect(screen.getByText('Two for one')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /./ })).toBeNull();
+    // The close cross is the only control with a name: the pill holds no button.
+    expect(screen.getAllByRole('button', { name: /./ })).toEqual([
+      screen.getByRole('button', { name: 'Close' }),
+    ]);
   });
 
   test('a promotion with onlyDismissOnClose runs its dismiss once and stays open', () => {
@@ -253,6 +257,40 @@ describe('the other looks', () => {
     fireEvent.press(screen.getByTestId('Modal-Close-Button'));
     expect(screen.queryByText('Happy hour')).not.toBeOnTheScreen();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a screen reader is told', () => {
+  beforeEach(() => {
+    render(<Modal />);
+  });
+
+  test.each<[string, ModalData, string]>([
+    [
+      'a dialog with a title is named by it',
+      { appearance: ModalAppearance.Success, title: 'Stay' },
+      'Stay',
+    ],
+    ['a dialog without one is a message', { appearance: ModalAppearance.Success }, 'Message'],
+    [
+      'an empty title counts as none',
+      { appearance: ModalAppearance.Confirm, title: '' },
+      'Message',
+    ],
+  ])('%s', (_case, record, name) => {
+    show(record);
+    expect(screen.UNSAFE_getByType(NativeModal).props.accessibilityLabel).toBe(name);
+  });
+
+  test('a promotion’s picture is read as its headline', () => {
+    show({
+      appearance: ModalAppearance.Promotion,
+      title: 'Happy hour',
+      imageSource: 'http://127.0.0.1:8081/cms/promo.png',
+    });
+    // The dialog carries the same name; the picture is the one with a source.
+    const named = screen.getAllByLabelText('Happy hour');
+    expect(named.filter((element) => element.props.source)).toHaveLength(1);
   });
 });
 

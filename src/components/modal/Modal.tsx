@@ -5,6 +5,7 @@ import { hexToRGBA } from '@/services/constants/utils';
 import { colors } from '@/lib/theme/colors';
 import { radius, space } from '@/lib/theme/scale';
 import { afterNextPaint } from '@/lib/afterNextPaint';
+import i18n from '@/services/translations';
 import { ModalContents, preloadModalContents, useModalContentsReady } from './appearances';
 import ModalCloseButton from './ModalCloseButton';
 import ModalContainer from './ModalContainer';
@@ -60,7 +61,11 @@ function Modal() {
   const isPromotion = data.appearance === ModalAppearance.Promotion;
   // A dialog asked for before its contents have come opens once they have, never empty.
   return (
-    <ModalContainer isNativeModal={data.isNativeModal} visible={visible && ready}>
+    <ModalContainer
+      isNativeModal={data.isNativeModal}
+      visible={visible && ready}
+      label={data.title || i18n.t('general:accessibility.dialog')}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.panel, isPromotion && styles.promotionPanel]}>
           {!isPromotion && (

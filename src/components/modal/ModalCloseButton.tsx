@@ -6,6 +6,7 @@ import ButtonWrapper from '../button/ButtonWrapper';
 import Icon from '../icon/Icon';
 import { colors } from '@/lib/theme/colors';
 import { size, space } from '@/lib/theme/scale';
+import i18n from '@/services/translations';
 
 export interface ModalCloseButtonProps {
   onPress?: () => void;
@@ -15,11 +16,13 @@ export interface ModalCloseButtonProps {
 /** The dialog's close control; hidden, it keeps its place but draws and does nothing. */
 function ModalCloseButton({ onPress, isHideCloseButton = false }: ModalCloseButtonProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    // Hidden, it only keeps the layout: a screen reader skips it.
+    <GestureHandlerRootView style={styles.root} aria-hidden={isHideCloseButton}>
       <ButtonWrapper
         disabled={isHideCloseButton}
         onPress={onPress}
         testID="Modal-Close-Button"
+        accessibilityLabel={isHideCloseButton ? undefined : i18n.t('general:accessibility.close')}
         style={styles.button}
       >
         {isHideCloseButton ? (

@@ -8,9 +8,14 @@ import { modalLayer, ModalWindow, opensWindow } from './ModalWindow';
  * As on the phones; the fading layer waits for the animation chunk, so a layer asked for
  * before it is there opens once it is.
  */
-function ModalContainer({ children, isNativeModal, visible }: ModalContainerProps) {
+function ModalContainer({ children, isNativeModal, visible, label }: ModalContainerProps) {
   const motion = useMotion();
-  if (opensWindow(isNativeModal)) return <ModalWindow visible={visible}>{children}</ModalWindow>;
+  if (opensWindow(isNativeModal))
+    return (
+      <ModalWindow visible={visible} label={label}>
+        {children}
+      </ModalWindow>
+    );
   if (!visible || !motion) return null;
   const { default: Animated, FadeIn, FadeOut } = motion.reanimated;
   return (

@@ -11,6 +11,9 @@ export interface ModalImageProps {
   imageSource: ImageSourcePropType;
 }
 
+// The dialog's words say it all; a screen reader passes the picture by.
+const DECORATIVE = '';
+
 /** The picture of a dialog: stretched behind its buttons, or above them. */
 function ModalImage({ children, imageAsBackground = false, imageSource }: ModalImageProps) {
   if (imageAsBackground) {
@@ -19,6 +22,7 @@ function ModalImage({ children, imageAsBackground = false, imageSource }: ModalI
       <View>
         <CachedImage
           testID="Modal-Image"
+          alt={DECORATIVE}
           source={imageSource}
           contentFit="fill"
           style={StyleSheet.absoluteFill}
@@ -32,6 +36,7 @@ function ModalImage({ children, imageAsBackground = false, imageSource }: ModalI
     <View>
       <CachedImage
         testID="Modal-Image"
+        alt={DECORATIVE}
         source={imageSource}
         contentFit="cover"
         style={styles.picture}

@@ -23,6 +23,7 @@ const closeAndClear = () => ModalController.hideModal();
 
 function ModalPromotion({ data, onDismiss }: ModalRendererProps) {
   const { title, message, onDismissText, onlyDismissOnClose, imageSource } = data;
+  const headline = title ?? i18n.t('modal:delete.headline');
   const closeProps = useTestProps('Modal-Close-Button');
   const [loading, setLoading] = useState(true);
 
@@ -39,11 +40,16 @@ function ModalPromotion({ data, onDismiss }: ModalRendererProps) {
 
   return (
     <GradientView colors={colors.secondary.gradient} start={RIGHT} end={LEFT} style={styles.panel}>
-      <TouchableOpacity {...closeProps} style={styles.close} onPress={closeAndClear}>
+      <TouchableOpacity
+        {...closeProps}
+        accessibilityLabel={i18n.t('general:accessibility.close')}
+        style={styles.close}
+        onPress={closeAndClear}
+      >
         <Icon icon="close" color={colors.black} size={size.iconM} />
       </TouchableOpacity>
       <Headline
-        text={title ?? i18n.t('modal:delete.headline')}
+        text={headline}
         type="large"
         color={colors.white}
         alignment="center"
@@ -65,6 +71,8 @@ function ModalPromotion({ data, onDismiss }: ModalRendererProps) {
         <CachedImage
           source={{ uri: imageSource ?? '' }}
           contentFit="contain"
+          // The picture is the promotion's own; its headline says what it shows.
+          accessibilityLabel={headline}
           style={styles.picture}
         />
       )}

@@ -8,10 +8,23 @@ export const opensWindow = (isNativeModal: boolean | null = true) => isNativeMod
 
 const closeOnBack = () => ModalController.hideModal();
 
+export interface ModalWindowProps {
+  children?: ReactNode;
+  visible: boolean;
+  /** What a screen reader calls the dialog. */
+  label?: string;
+}
+
 /** The platform modal window, faded in and closed by the back button. */
-export function ModalWindow({ children, visible }: { children?: ReactNode; visible: boolean }) {
+export function ModalWindow({ children, visible, label }: ModalWindowProps) {
   return (
-    <NativeModal transparent animationType="fade" visible={visible} onRequestClose={closeOnBack}>
+    <NativeModal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={closeOnBack}
+      accessibilityLabel={label}
+    >
       {/* A browser's window focuses its first focusable view on opening, which would frame
           the close button as if it had been tabbed to; this view takes that focus instead. */}
       {Platform.OS === 'web' && (

@@ -10,14 +10,21 @@ export interface HeaderButtonProps {
   icon: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the icon. */
+  accessibilityLabel: string;
 }
 
 /** An icon button for a stack header; it also darkens the status bar to match the header. */
-function HeaderButton({ icon, onPress, style }: HeaderButtonProps) {
+function HeaderButton({ icon, onPress, style, accessibilityLabel }: HeaderButtonProps) {
   return (
     <>
       <StatusBar backgroundColor={colors.textDark} barStyle="light-content" />
-      <ButtonWrapper testID="Header-Button" hitSlop={size.hitSlop} onPress={onPress}>
+      <ButtonWrapper
+        testID="Header-Button"
+        accessibilityLabel={accessibilityLabel}
+        hitSlop={size.hitSlop}
+        onPress={onPress}
+      >
         <Icon icon={icon} color={colors.white} style={[styles.icon, style]} />
       </ButtonWrapper>
     </>

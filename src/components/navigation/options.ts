@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '@/lib/theme/colors';
+import i18n from '@/services/translations';
 import HeaderButton from './HeaderButton';
 
 export const commonOptions: NativeStackNavigationOptions = {
@@ -32,7 +33,12 @@ export function leftArrowHeader({ navigation }: HeaderScreenProps): NativeStackN
     headerTintColor: colors.white,
     headerShadowVisible: false,
     headerBackVisible: false,
-    headerLeft: () => createElement(HeaderButton, { icon: 'arrowLeft', onPress: goBack }),
+    headerLeft: () =>
+      createElement(HeaderButton, {
+        icon: 'arrowLeft',
+        onPress: goBack,
+        accessibilityLabel: i18n.t('general:accessibility.back'),
+      }),
   };
 }
 

@@ -11,16 +11,24 @@ export interface ProgressBarProps {
   /** Number of lit dashes, from the left. */
   dashIndex?: number;
   progressBarStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the bar: progress of what. */
+  accessibilityLabel: string;
 }
 
 /** A row of step dashes, the first `dashIndex` of them lit. */
-function ProgressBar({ dashTotal, dashIndex = 0, progressBarStyle }: ProgressBarProps) {
+function ProgressBar({
+  dashTotal,
+  dashIndex = 0,
+  progressBarStyle,
+  accessibilityLabel,
+}: ProgressBarProps) {
   const total = dashTotal || 3;
   const lit = Math.min(Math.max(dashIndex, 0), total);
   return (
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: total, now: lit }}
       style={[styles.row, progressBarStyle]}
     >

@@ -133,7 +133,9 @@ describe('ProgressBar', () => {
     [3, 7, 3],
     [0, 1, 1],
   ])('of %s dashes with %s lit', (dashTotal, dashIndex, lit) => {
-    renderWithProviders(<ProgressBar dashTotal={dashTotal} dashIndex={dashIndex} />);
+    renderWithProviders(
+      <ProgressBar dashTotal={dashTotal} dashIndex={dashIndex} accessibilityLabel="Progress" />,
+    );
     const bar = screen.getByRole('progressbar');
     expect(bar).toHaveAccessibilityValue({ now: lit, max: dashTotal || 3 });
     const dashes = bar.children.flatMap((child) =>

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/state/hooks';
 import { answerZuvoStatusSelector, zuvoStatusSelector } from '@/state/zuvo/selectors';
 import { colors } from '@/lib/theme/colors';
 import { radius, size, space } from '@/lib/theme/scale';
+import i18n from '@/services/translations';
 import ProgressBar from './ProgressBar';
 import TextWithIconLeft from './TextWithIconLeft';
 
@@ -131,7 +132,11 @@ function StateBanner({ zuvoId, hasProgressBar = false }: StateBannerProps) {
           containerStyle={styles.barLabel}
         />
         <View style={styles.spacer} />
-        <ProgressBar dashIndex={look.step} progressBarStyle={styles.progress} />
+        <ProgressBar
+          dashIndex={look.step}
+          progressBarStyle={styles.progress}
+          accessibilityLabel={i18n.t('general:accessibility.zuvoProgress')}
+        />
       </View>
     </View>
   );

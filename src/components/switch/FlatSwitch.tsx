@@ -16,7 +16,13 @@ const OFF = -2;
 const SLIDE = { duration: 100 };
 
 /** The flat pill switch; the caller keeps the value. */
-function FlatSwitch({ isToggled, onValueChange, style, disabled }: FlatSwitchProps) {
+function FlatSwitch({
+  isToggled,
+  onValueChange,
+  style,
+  disabled,
+  accessibilityLabel,
+}: FlatSwitchProps) {
   // Set from the value only at mount; afterwards only the switch's own presses move it.
   const position = useSharedValue(isToggled ? ON : OFF);
   const press = useCallback(() => {
@@ -30,6 +36,7 @@ function FlatSwitch({ isToggled, onValueChange, style, disabled }: FlatSwitchPro
     <View style={styles.wrapper}>
       <TouchableWrapper
         testID="FlatSwitch-Button"
+        accessibilityLabel={accessibilityLabel}
         activeOpacity={1}
         disabled={disabled}
         onPress={press}

@@ -20,7 +20,12 @@ const START = { x: 0.4, y: 0 };
 const END = { x: 0.8, y: 0.8 };
 
 /** The gradient track switch; the caller keeps the value. */
-function GradientSwitch({ isToggled, onValueChange, disabled = false }: SwitchLookProps) {
+function GradientSwitch({
+  isToggled,
+  onValueChange,
+  disabled = false,
+  accessibilityLabel,
+}: SwitchLookProps) {
   const [fingerDown, setFingerDown] = useState(false);
   // Set from the value only at mount; afterwards only the switch's own presses move them.
   const position = useSharedValue(isToggled ? ON : OFF);
@@ -79,6 +84,7 @@ function GradientSwitch({ isToggled, onValueChange, disabled = false }: SwitchLo
     <View style={styles.wrapper}>
       <TouchableWrapper
         testID="Switch-Button"
+        accessibilityLabel={accessibilityLabel}
         activeOpacity={1}
         disabled={disabled}
         onPressIn={pressIn}

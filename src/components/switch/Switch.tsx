@@ -11,14 +11,31 @@ export interface SwitchProps {
   type?: SwitchType;
   /** The flat track's extra style; the gradient look takes none. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the switch: what it turns on. */
+  accessibilityLabel?: string;
 }
 
 /** The kit's on/off toggle in its flat or gradient look. */
-function Switch({ isToggled, onValueChange, type = SwitchType.gradient, style }: SwitchProps) {
+function Switch({
+  isToggled,
+  onValueChange,
+  type = SwitchType.gradient,
+  style,
+  accessibilityLabel,
+}: SwitchProps) {
   return type === SwitchType.flat ? (
-    <FlatSwitch isToggled={isToggled} onValueChange={onValueChange} style={style} />
+    <FlatSwitch
+      isToggled={isToggled}
+      onValueChange={onValueChange}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+    />
   ) : (
-    <GradientSwitch isToggled={isToggled} onValueChange={onValueChange} />
+    <GradientSwitch
+      isToggled={isToggled}
+      onValueChange={onValueChange}
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }
 

@@ -5,4 +5,6 @@ export interface SwitchLookProps {
   isToggled: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What a screen reader calls the switch: what it turns on. */
+  accessibilityLabel?: string;
 }

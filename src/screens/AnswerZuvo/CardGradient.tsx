@@ -62,6 +62,7 @@ function ShareButton({ eventId }: { eventId: string }) {
       iconSize={SHARE_ICON_SIZE}
       mode={ButtonMode.TransparentDark}
       testID="share-answer-zuvo"
+      accessibilityLabel={i18n.t('general:accessibility.share')}
       onPress={share}
     />
   );

@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonWrapper, Icon, size, space } from '@/components';
 import { UNTINTED } from '@/components/icon/Icon';
+import i18n from '@/services/translations';
 
 export const COVER_SHARE = 5 / 14;
 const CLOSE_TOP = space.xxxl + space.xxxs;
@@ -28,7 +29,11 @@ export const ContentDetailHeader = memo(function ContentDetailHeader({
         />
       ) : null}
       <View style={styles.close}>
-        <ButtonWrapper testID="Friends-Btn" onPress={() => navigation.goBack()}>
+        <ButtonWrapper
+          testID="Friends-Btn"
+          accessibilityLabel={i18n.t('general:accessibility.close')}
+          onPress={() => navigation.goBack()}
+        >
           <Icon icon="close" size={size.iconM} color={UNTINTED} />
         </ButtonWrapper>
       </View>

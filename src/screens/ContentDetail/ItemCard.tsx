@@ -24,6 +24,7 @@ import {
   TouchableWrapper,
   type ImageKey,
 } from '@/components';
+import i18n from '@/services/translations';
 import { UNTINTED } from '@/components/icon/Icon';
 import type { ContentVenue } from '@/state/content/types';
 
@@ -82,7 +83,12 @@ function TitleRow({
         color={titleColor ?? colors.white}
         textStyle={titleStyle}
       />
-      <TouchableWrapper testID="ItemCard-Map" onPress={onPressMap} style={styles.mapButton}>
+      <TouchableWrapper
+        testID="ItemCard-Map"
+        accessibilityLabel={i18n.t('general:accessibility.showOnMap')}
+        onPress={onPressMap}
+        style={styles.mapButton}
+      >
         <Icon icon={mapIcon} size={MAP_ICON} color={colors.white} />
       </TouchableWrapper>
     </View>
@@ -91,7 +97,13 @@ function TitleRow({
 
 function Heart({ isFavorite, onPress }: { isFavorite: boolean; onPress: () => void }) {
   return (
-    <ButtonWrapper testID="Favorite-Button" onPress={onPress}>
+    <ButtonWrapper
+      testID="Favorite-Button"
+      accessibilityLabel={i18n.t(
+        isFavorite ? 'general:accessibility.removeFavourite' : 'general:accessibility.addFavourite',
+      )}
+      onPress={onPress}
+    >
       <Icon
         icon={isFavorite ? 'favoriteFilledVariant2' : 'favoriteOutlinedVariant2'}
         size={HEART}

@@ -126,6 +126,7 @@ const PhonebookZUVOItem = memo(function PhonebookZUVOItem({
       testID="Phonebook-InApp-Row"
     >
       <FriendshipActions
+        name={userProfile.name}
         status={friendshipStatus}
         kind="phonebook"
         onAdd={onAdd}

@@ -71,7 +71,7 @@ export const FriendsItem = memo(function FriendsItem({
       profilePicture={friend.profilePicture}
       testID="Friend-Row"
     >
-      <CloseButton testID="FriendSelect-btn" onPress={askToRemove} />
+      <CloseButton testID="FriendSelect-btn" name={friend.name} onPress={askToRemove} />
     </PersonRow>
   );
 });
@@ -191,6 +191,7 @@ export function FriendsScreen({ withBack = true, tab }: FriendsScreenProps) {
         headerRight={
           <ButtonWrapper
             testID="Header-Right-Button"
+            accessibilityLabel={t('general:accessibility.addFriends')}
             hitSlop={size.hitSlop}
             onPress={() => navigation.navigate(Routes.AddFriends)}
           >

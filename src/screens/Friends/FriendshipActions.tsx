@@ -24,6 +24,8 @@ export type FriendshipRowKind = 'phonebook' | 'pastZuvo';
 export interface FriendshipActionsProps {
   status: FriendshipStatus | (string & {});
   kind: FriendshipRowKind;
+  /** The other user's name, for a screen reader to say on the cross. */
+  name: string;
   // Each may return the promise of its call: the row takes no other action until it settles.
   onAdd: () => unknown;
   onAccept: () => unknown;
@@ -35,13 +37,24 @@ export interface FriendshipActionsProps {
  * The controls for another user by how they stand to the current one. A request the other
  * user sent is answered here: ACCEPT, or the cross to turn it down.
  */
-function FriendshipActions({ status, kind, onAdd, onAccept, onRemove }: FriendshipActionsProps) {
+function FriendshipActions({
+  status,
+  kind,
+  name,
+  onAdd,
+  onAccept,
+  onRemove,
+}: FriendshipActionsProps) {
   const { t } = useTranslation();
   // One change of the friendship at a time: a second press while a call runs sends nothing.
   const { run } = useOnePress((action: () => unknown) => action());
   const closeTestID = kind === 'phonebook' ? 'Remove-btn' : 'FriendSelect-btn';
   const close = (
-    <CloseButton testID={closeTestID} onPress={() => confirmRemoval(() => void run(onRemove))} />
+    <CloseButton
+      testID={closeTestID}
+      name={name}
+      onPress={() => confirmRemoval(() => void run(onRemove))}
+    />
   );
   switch (status) {
     case FriendshipStatus.NotFriends:

@@ -151,15 +151,24 @@ export const Pill = memo(function Pill({
   );
 });
 
+/** The row's cross; `name` is the person it removes, for a screen reader to say. */
 export const CloseButton = memo(function CloseButton({
   testID,
+  name,
   onPress,
 }: {
   testID: string;
+  name: string;
   onPress: () => void;
 }) {
   return (
-    <ButtonWrapper testID={testID} onPress={onPress} hitSlop={size.hitSlop} style={styles.close}>
+    <ButtonWrapper
+      testID={testID}
+      accessibilityLabel={i18n.t('general:accessibility.remove', { name })}
+      onPress={onPress}
+      hitSlop={size.hitSlop}
+      style={styles.close}
+    >
       <Icon icon="close" color={colors.white} size={size.iconS} />
     </ButtonWrapper>
   );

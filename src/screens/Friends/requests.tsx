@@ -77,6 +77,7 @@ export const FriendRequestItem = memo(function FriendRequestItem({
       )}
       <CloseButton
         testID="FriendSelect-btn"
+        name={item.name}
         onPress={() => confirmRemoval(() => void run(onRemove))}
       />
     </PersonRow>

@@ -76,6 +76,7 @@ export const PreviousZUVOItem = memo(function PreviousZUVOItem({
       testID="PreviousZuvo-Row"
     >
       <FriendshipActions
+        name={profile?.name ?? ''}
         status={item.user.friendshipStatus}
         kind="pastZuvo"
         onAdd={onAdd}

@@ -15,7 +15,13 @@ import { DEFAULT_VENUE_TYPES } from '@/state/venue/types';
 import { bannersSelector } from '@/state/zuvo/selectors';
 import { setmaptype } from '@/state/zuvo/slice';
 import type { BannerItem } from '@/state/zuvo/types';
-import { bannerImageUri, FIRST_ZUVO_CARD, isFirstZuvoCard, type HomeSlide } from './banners';
+import {
+  bannerImageUri,
+  bannerLabel,
+  FIRST_ZUVO_CARD,
+  isFirstZuvoCard,
+  type HomeSlide,
+} from './banners';
 
 const firstRewardBanner = require('./assets/firstRewardBanner.png');
 
@@ -77,7 +83,11 @@ const ExploreCarousel = memo(function ExploreCarousel({
       if (isFirstZuvoCard(item)) {
         return (
           <View style={styles.item}>
-            <ButtonWrapper testID="Explore-FirstZuvoCard" onPress={onFirstZuvoCard}>
+            <ButtonWrapper
+              testID="Explore-FirstZuvoCard"
+              accessibilityLabel={bannerLabel(item)}
+              onPress={onFirstZuvoCard}
+            >
               <Image source={cardImage} resizeMode="cover" style={styles.slide} />
             </ButtonWrapper>
           </View>
@@ -86,7 +96,11 @@ const ExploreCarousel = memo(function ExploreCarousel({
       const uri = bannerImageUri(item);
       return (
         <View style={styles.item}>
-          <ButtonWrapper testID={`Explore-Banner-${index}`} onPress={() => onBanner(item)}>
+          <ButtonWrapper
+            testID={`Explore-Banner-${index}`}
+            accessibilityLabel={bannerLabel(item)}
+            onPress={() => onBanner(item)}
+          >
             <Image
               source={uri ? { uri } : undefined}
               resizeMode="stretch"

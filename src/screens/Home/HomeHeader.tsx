@@ -92,7 +92,11 @@ export const HomeHeader = memo(function HomeHeader() {
         </ButtonWrapper>
       </Animated.View>
       <Animated.View entering={FadeIn} style={styles.avatar}>
-        <ButtonWrapper testID="Profile-BTN" onPress={openProfile}>
+        <ButtonWrapper
+          testID="Profile-BTN"
+          accessibilityLabel={i18n.t('general:accessibility.profile')}
+          onPress={openProfile}
+        >
           <Avatar
             name={name ?? ''}
             colorCode={profile?.profileColorHexCode ?? ''}

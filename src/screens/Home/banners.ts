@@ -1,3 +1,4 @@
+import i18n from '@/services/translations';
 import { contentServiceBaseUrl } from '@/state/promotions/thunks';
 import type { BannerItem } from '@/state/zuvo/types';
 
@@ -36,4 +37,19 @@ export function contentImageUri(src: string | undefined): string | undefined {
 
 export function bannerImageUri(banner: BannerItem): string | undefined {
   return contentImageUri(banner.content?.image?.Fields?.umbracoFile?.Src);
+}
+
+const NAMED_TARGETS = new Set(['Map', 'Friends', 'VenueDetail']);
+
+/** What a screen reader says for a banner, which is only a picture: where a tap leads. */
+export function bannerLabel(slide: HomeSlide): string {
+  if (isFirstZuvoCard(slide)) return i18n.t('zuvo:reward.firstZuvoIn.headline');
+  const target = slide.content?.uIPath;
+  if (target === 'PromotionDetail') {
+    return i18n.t('general:accessibility.banner.PromotionDetail', {
+      name: slide.PromotionName ?? '',
+    });
+  }
+  if (target && NAMED_TARGETS.has(target)) return i18n.t(`general:accessibility.banner.${target}`);
+  return i18n.t('general:accessibility.banner.other');
 }

@@ -89,7 +89,12 @@ export function OnBoardingEndScreen() {
             <DemoMode />
           </View>
           {prompt.close && (
-            <TouchableWrapper testID="Close-Button" style={styles.close} onPress={close}>
+            <TouchableWrapper
+              testID="Close-Button"
+              accessibilityLabel={t('general:accessibility.close')}
+              style={styles.close}
+              onPress={close}
+            >
               <Icon icon="close" size={24} color={colors.black} />
             </TouchableWrapper>
           )}

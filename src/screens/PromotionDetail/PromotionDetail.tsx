@@ -144,7 +144,12 @@ function PromotionDetail() {
       <Header
         containerStyle={styles.header}
         headerRight={
-          <ButtonWrapper testID="Header-Left-Button" onPress={close} hitSlop={size.hitSlop}>
+          <ButtonWrapper
+            testID="Header-Left-Button"
+            accessibilityLabel={t('general:accessibility.close')}
+            onPress={close}
+            hitSlop={size.hitSlop}
+          >
             <Icon icon="close" color={colors.black} size={space.ml} />
           </ButtonWrapper>
         }

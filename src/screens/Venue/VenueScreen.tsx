@@ -172,15 +172,27 @@ export function VenueScreen() {
   }, [navigation]);
   const headerLeft = useMemo(
     () => (
-      <ButtonWrapper testID="Header-Left-Button" onPress={goBack}>
+      <ButtonWrapper
+        testID="Header-Left-Button"
+        accessibilityLabel={t('general:accessibility.back')}
+        onPress={goBack}
+      >
         <Icon icon="backRounded" color={UNTINTED} size={BACK_SIZE} />
       </ButtonWrapper>
     ),
-    [goBack],
+    [goBack, t],
   );
   const headerRight = useMemo(
     () => (
-      <ButtonWrapper testID="Header-Right-Button" onPress={toggle}>
+      <ButtonWrapper
+        testID="Header-Right-Button"
+        accessibilityLabel={t(
+          isFavorite
+            ? 'general:accessibility.removeFavourite'
+            : 'general:accessibility.addFavourite',
+        )}
+        onPress={toggle}
+      >
         <Icon
           icon={isFavorite ? 'favoriteFilledVariant2' : 'favoriteOutlinedVariant2'}
           color={UNTINTED}
@@ -188,7 +200,7 @@ export function VenueScreen() {
         />
       </ButtonWrapper>
     ),
-    [isFavorite, toggle],
+    [isFavorite, t, toggle],
   );
   const photo = useMemo(() => venue.photoSource ?? images.venuePlaceHolder, [venue.photoSource]);
 

@@ -78,7 +78,15 @@ export async function prefetchImages(urls: readonly string[]): Promise<void> {
 
 export type CachedImageProps = ImageProps;
 
-/** The image view of the app: keeps what it loads in the disk cache. */
+/**
+ * The image view of the app: keeps what it loads in the disk cache. An `alt` is handed on as
+ * the label too: the library's web view drops `alt` once the picture has loaded, and an empty
+ * one is how a caller says the picture only decorates.
+ */
 export const CachedImage = memo(function CachedImage(props: CachedImageProps) {
-  return createElement(Image, { cachePolicy: 'disk', ...props });
+  return createElement(Image, {
+    cachePolicy: 'disk',
+    ...props,
+    accessibilityLabel: props.accessibilityLabel ?? props.alt,
+  });
 });

@@ -6,6 +6,7 @@ import { ButtonWrapper, Checkbox, CheckboxType, colors, radius, size } from '@/c
 import { useAppSelector } from '@/state/hooks';
 import { ChecklistState } from '@/state/zuvo/answerStatus';
 import { selectedZuvoIsCreator } from '@/state/zuvo/selectors';
+import i18n from '@/services/translations';
 import { ZuvoLabel, ZuvoLabelType } from './ZuvoLabel';
 
 export { ChecklistState };
@@ -22,6 +23,8 @@ export interface ChecklistPartProps {
   children?: ReactNode;
   /** Names the card itself (read by `Container` only). */
   testID?: string;
+  /** What the card offers (a date, a venue), for a screen reader to say on its checkbox. */
+  label?: string;
 }
 
 const DIMMED = 0.5;
@@ -93,9 +96,11 @@ function RoundCheckbox({
   isHidden,
   disabled,
   onValueChange,
-}: Pick<ChecklistPartProps, 'isActive' | 'isHidden' | 'disabled' | 'onValueChange'>) {
+  label,
+}: Pick<ChecklistPartProps, 'isActive' | 'isHidden' | 'disabled' | 'onValueChange' | 'label'>) {
   return (
     <Checkbox
+      accessibilityLabel={label ? i18n.t('general:accessibility.pick', { name: label }) : undefined}
       type={CheckboxType.icon}
       round
       unCheckedColor={colors.white}
@@ -113,6 +118,7 @@ const PrimaryAction = memo(function PrimaryAction({
   isActive = false,
   onValueChange,
   style,
+  label,
 }: ChecklistPartProps) {
   let content: ReactNode;
   if (TIED.includes(state)) {
@@ -126,6 +132,7 @@ const PrimaryAction = memo(function PrimaryAction({
         isHidden={isHidden}
         disabled={disabled}
         onValueChange={onValueChange}
+        label={label}
       />
     );
   }
@@ -139,6 +146,7 @@ const SecondaryAction = memo(function SecondaryAction({
   isActive = false,
   onValueChange,
   style,
+  label,
 }: ChecklistPartProps) {
   const isCreator = useAppSelector(selectedZuvoIsCreator);
   if (!CREATOR_PICKS.includes(state)) return null;
@@ -150,6 +158,7 @@ const SecondaryAction = memo(function SecondaryAction({
           isHidden={isHidden}
           disabled={disabled}
           onValueChange={onValueChange}
+          label={label}
         />
       )}
     </View>

@@ -49,9 +49,9 @@ export interface WhenChecklistProps extends OptionCardProps {
 /** The card of one proposed date. */
 export const WhenChecklist = memo(function WhenChecklist(props: WhenChecklistProps) {
   const { startsAt, numberOfVotes, onPressVotes, disabled, checklistState, style, testID } = props;
-  const part = checklistPart(props);
   const texts = startsAt?.date ? formatSelectedDate(startsAt.date) : undefined;
   const timeLine = texts ? `${texts.label} - ${startsAt?.time ?? ''}` : '';
+  const part = checklistPart(props, texts ? `${texts.headline}, ${timeLine}` : '');
   return (
     <Checklist.Container {...part} testID={testID}>
       <View style={[styles.content, style]}>

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Routes } from '@/lib/navigation/routes';
+import i18n from '@/services/translations';
 import { Body, ButtonWrapper, colors, images, radius, size, space } from '@/components';
 import {
   selectedZuvoMaximumVoteWhereOptionsSelector,
@@ -69,13 +70,18 @@ export interface WhereChecklistProps extends OptionCardProps {
 export const WhereChecklist = memo(function WhereChecklist(props: WhereChecklistProps) {
   const { venue, numberOfVotes, onPressVotes, onPressCard, disabled, checklistState, style } =
     props;
-  const part = checklistPart(props);
+  const part = checklistPart(props, venue.name);
   const photo: ImageSourcePropType = venue.photo ?? images.tilePlaceHolder;
   return (
     <Checklist.Container {...part} testID={props.testID}>
       <View style={[styles.card, style]}>
         {/* A gesture-handler button like the card's own pick area, which it sits in. */}
-        <ButtonWrapper onPress={onPressCard} disabled={disabled} testID="Venue-Photo-Button">
+        <ButtonWrapper
+          onPress={onPressCard}
+          disabled={disabled}
+          testID="Venue-Photo-Button"
+          accessibilityLabel={i18n.t('general:accessibility.openVenue', { name: venue.name })}
+        >
           <Image source={photo} style={styles.photo} testID="Venue-Photo" />
         </ButtonWrapper>
         <View style={styles.details}>

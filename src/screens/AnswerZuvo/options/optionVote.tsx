@@ -37,9 +37,13 @@ export interface OptionCardProps {
   testID?: string;
 }
 
-/** The checklist's props for an option card: its container and both actions share them. */
-export function checklistPart(card: OptionCardProps): ChecklistPartProps {
+/**
+ * The checklist's props for an option card: its container and both actions share them.
+ * `label` is what the card offers, as its title shows it.
+ */
+export function checklistPart(card: OptionCardProps, label: string): ChecklistPartProps {
   return {
+    label,
     disabled: card.disabled,
     isActive: card.isChecked,
     isHidden: card.hideCheckbox,

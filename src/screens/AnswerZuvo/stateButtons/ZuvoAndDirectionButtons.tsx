@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonMode, ButtonType, colors, size, space } from '@/components';
+import i18n from '@/services/translations';
 import { GRADIENT_ANGLE, GRADIENT_LOCATIONS } from '@/components/gradient/constants';
 
 export interface ZuvoAndDirectionButtonsProps {
@@ -73,6 +74,7 @@ export const ZuvoAndDirectionButtons = memo(function ZuvoAndDirectionButtons({
           iconSize={size.iconM}
           mode={ButtonMode.Grey}
           testID="Dark-Icon-Button"
+          accessibilityLabel={i18n.t('general:accessibility.directions')}
           onPress={onPressDirection}
         />
       </View>

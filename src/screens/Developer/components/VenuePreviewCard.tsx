@@ -33,7 +33,8 @@ export const VenuePreviewCard = memo(function VenuePreviewCard({
 }: VenuePreviewCardProps) {
   return (
     <View style={styles.row}>
-      <CachedImage testID="VenuePreviewCard-Image" source={image} style={styles.image} />
+      {/* The title beside it names the venue; a screen reader passes the photo by. */}
+      <CachedImage testID="VenuePreviewCard-Image" source={image} style={styles.image} alt="" />
       <VenueInfoBox
         title={title}
         address={address}

@@ -16,7 +16,16 @@ const showHi = () => ModalController.showModal({ title: 'Hi!', message: 'You pre
 
 type Sample = Pick<
   ButtonProps,
-  'title' | 'type' | 'mode' | 'size' | 'textSize' | 'icon' | 'iconColor' | 'iconSize' | 'disabled'
+  | 'title'
+  | 'type'
+  | 'mode'
+  | 'size'
+  | 'textSize'
+  | 'icon'
+  | 'iconColor'
+  | 'iconSize'
+  | 'disabled'
+  | 'accessibilityLabel'
 > & { testID: string };
 
 const { Dark, Grey, Light, TransparentDark, TransparentLight } = ButtonMode;
@@ -79,11 +88,18 @@ export const BUTTON_SAMPLES: readonly Sample[] = [
   { title: 'DARK BUTTON', testID: 'Dark-Button' },
   { title: 'DISABLED DARK BUTTON', disabled: true, testID: 'Dark-Button' },
   { title: 'DARK BUTTON SMALL', size: 'small', textSize: 'small', testID: 'Dark-Small-Button' },
-  { type: ButtonType.icon, textSize: 'small', icon: 'copy', testID: 'Dark-Icon-Button' },
   {
     type: ButtonType.icon,
     textSize: 'small',
     icon: 'copy',
+    accessibilityLabel: 'Copy',
+    testID: 'Dark-Icon-Button',
+  },
+  {
+    type: ButtonType.icon,
+    textSize: 'small',
+    icon: 'copy',
+    accessibilityLabel: 'Copy',
     disabled: true,
     testID: 'Dark-Icon-Button',
   },
@@ -102,6 +118,7 @@ export const BUTTON_SAMPLES: readonly Sample[] = [
     type: ButtonType.icon,
     mode: Light,
     icon: 'mail',
+    accessibilityLabel: 'Mail',
     iconSize: size.iconM,
     testID: 'Light-Icon-Button',
   },
@@ -109,6 +126,7 @@ export const BUTTON_SAMPLES: readonly Sample[] = [
     type: ButtonType.icon,
     mode: Light,
     icon: 'mail',
+    accessibilityLabel: 'Mail',
     iconSize: size.iconM,
     disabled: true,
     testID: 'Light-Icon-Button',

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/lib/navigation/routes';
+import i18n from '@/services/translations';
 import { ButtonWrapper, colors, Headline, Icon, size, space } from '@/components';
 import { HomeHeaderFrame } from '../../Home/HomeHeader';
 
@@ -23,7 +24,12 @@ export const GuestHomeHeader = memo(function GuestHomeHeader() {
       shadowDrop={space.ms}
       greeting={<Headline text={GREETING} type="medium" color={colors.white} numberOfLines={2} />}
     >
-      <ButtonWrapper testID="Profile-BTN" style={styles.profile} onPress={openProfile}>
+      <ButtonWrapper
+        testID="Profile-BTN"
+        accessibilityLabel={i18n.t('general:accessibility.profile')}
+        style={styles.profile}
+        onPress={openProfile}
+      >
         {/* The picture is drawn white; untinted it would vanish into its white circle. */}
         <Icon icon="profile" size={PICTURE_SIZE} color={colors.black} />
       </ButtonWrapper>

@@ -79,6 +79,7 @@ export const HomeZuvoAndDirectionButtons = memo(function HomeZuvoAndDirectionBut
         iconSize={size.iconM}
         mode={ButtonMode.Dark}
         testID="Dark-Icon-Button"
+        accessibilityLabel={i18n.t('general:accessibility.directions')}
         onPress={openMap}
       />
     </View>

@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import type { AnswerZuvoStatus } from '@/state/enums';
 import type { ZuvoPerson, ZuvoWithAnswerStatus } from '@/state/zuvo/types';
+import i18n from '@/services/translations';
 import { withDecodedName } from './names';
 
 export interface ZuvoCardFrameProps {
@@ -50,7 +51,11 @@ export const ZuvoCardFrame = memo(function ZuvoCardFrame({
           <View style={styles.content}>
             <View style={styles.top}>
               <StateBanner zuvoId={zuvo.eventId} />
-              <ButtonWrapper testID="AvatarGROUP-Btn" onPress={onPressAvatar}>
+              <ButtonWrapper
+                testID="AvatarGROUP-Btn"
+                accessibilityLabel={i18n.t('general:accessibility.invitees')}
+                onPress={onPressAvatar}
+              >
                 <AvatarGroup votes={faces} size="medium" alignment="right" />
               </ButtonWrapper>
             </View>

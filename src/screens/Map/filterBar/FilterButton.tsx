@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonWrapper, colors, Icon, Label, radius, size, space } from '@/components';
+import i18n from '@/services/translations';
 import { useAppSelector } from '@/state/hooks';
 import { filterCountSelector } from './selectors';
 
@@ -15,7 +16,12 @@ const BUTTON = space.xxl + space.xxs;
 function FilterButton({ onFilterPress }: FilterButtonProps) {
   const count = useAppSelector(filterCountSelector);
   return (
-    <ButtonWrapper onPress={onFilterPress} testID="filter-button" style={styles.button}>
+    <ButtonWrapper
+      onPress={onFilterPress}
+      testID="filter-button"
+      accessibilityLabel={i18n.t('general:accessibility.filters')}
+      style={styles.button}
+    >
       <View style={styles.circle}>
         <Icon icon="filters" color={colors.white} size={size.iconM} />
       </View>

@@ -122,7 +122,12 @@ function SearchFilter({
     <View style={[styles.bar, position]} testID="search-filter">
       <View style={styles.row}>
         {showsBack && (
-          <ButtonWrapper onPress={confirmClearZuvo} testID="map-back-button" style={styles.back}>
+          <ButtonWrapper
+            onPress={confirmClearZuvo}
+            testID="map-back-button"
+            accessibilityLabel={t('general:accessibility.back')}
+            style={styles.back}
+          >
             <Icon icon="arrowLeft" color={colors.white} size={size.iconM} />
           </ButtonWrapper>
         )}
@@ -138,7 +143,11 @@ function SearchFilter({
               </Text>
             </Pressable>
             {searchText !== '' && (
-              <ButtonWrapper onPress={clearSearch} testID="search-clear">
+              <ButtonWrapper
+                onPress={clearSearch}
+                testID="search-clear"
+                accessibilityLabel={t('general:accessibility.clearSearch')}
+              >
                 <Icon icon="close" color={colors.surface4} size={size.iconM} />
               </ButtonWrapper>
             )}
@@ -147,14 +156,24 @@ function SearchFilter({
           <View style={styles.spacer} />
         )}
         {!isShowHeader && !expanded && (
-          <ButtonWrapper onPress={expand} testID="search-expand" style={styles.circle}>
+          <ButtonWrapper
+            onPress={expand}
+            testID="search-expand"
+            accessibilityLabel={t('general:accessibility.search')}
+            style={styles.circle}
+          >
             <Icon icon="search" color={colors.white} size={size.iconM} />
           </ButtonWrapper>
         )}
         <View style={styles.gap}>
           <FilterButton onFilterPress={onFilterPress} />
         </View>
-        <ButtonWrapper onPress={toggleFavorites} testID="favorites-toggle" style={styles.circle}>
+        <ButtonWrapper
+          onPress={toggleFavorites}
+          testID="favorites-toggle"
+          accessibilityLabel={t('general:accessibility.favouritesOnly')}
+          style={styles.circle}
+        >
           {favoritesOnly ? (
             <Icon icon="favouriteFilledColored" color={colors.primary.magenta} size={size.iconM} />
           ) : (

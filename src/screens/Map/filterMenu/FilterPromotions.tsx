@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   TextAppearance,
   Title,
 } from '@/components';
+import { CachedImage } from '@/services/imageCache';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   activePromotionsSelector,
@@ -48,7 +48,10 @@ const PromotionChip = memo(function PromotionChip({ promotion }: { promotion: Pr
         end={END}
         style={styles.chip}
       >
-        {icon ? <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" /> : null}
+        {/* The name beside it says what the chip is; a screen reader passes the icon by. */}
+        {icon ? (
+          <CachedImage source={{ uri: icon }} style={styles.icon} contentFit="contain" alt="" />
+        ) : null}
         <Text style={[styles.name, selected && styles.nameSelected]}>
           {promotion.PromotionName}
         </Text>

@@ -37,7 +37,11 @@ export const Star = memo(function Star({ index, optionMin, optionMax }: StarProp
     [dispatch, index, optionMin, optionMax],
   );
   return (
-    <ButtonWrapper onPress={press} testID={`rating star ${index} ${filled ? 'filled' : 'outline'}`}>
+    <ButtonWrapper
+      onPress={press}
+      testID={`rating star ${index} ${filled ? 'filled' : 'outline'}`}
+      accessibilityLabel={ratingLabel(index)}
+    >
       {/* A new key on each change draws the star anew, so its entrance plays again. */}
       <Animated.View key={filled ? 'filled' : 'outline'} entering={BounceIn}>
         <Icon icon={filled ? 'starFull' : 'starOutline'} color={colors.white} size={size.iconL} />

@@ -169,6 +169,7 @@ function MapOverlay({ onPressMyPosition, mapRef }: MapOverlayProps) {
               icon="navigation"
               iconSize={size.iconM}
               testID="navigation-button"
+              accessibilityLabel={t('general:accessibility.showMyPosition')}
               onPress={onPressMyPosition}
             />
           )}

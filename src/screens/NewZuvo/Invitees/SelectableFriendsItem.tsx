@@ -11,6 +11,7 @@ import {
   size,
   space,
 } from '@/components';
+import i18n from '@/services/translations';
 import type { Friend } from '@/state/friends/types';
 
 export interface SelectableFriendsItemProps {
@@ -28,7 +29,13 @@ function SelectableFriendsItem({ item, onSelect, isSelected }: SelectableFriends
         <Avatar size="medium-large" colorCode={item.profileColorHexCode ?? ''} name={item.name} />
         <Headline text={item.name} type="small" color={colors.white} numberOfLines={1} />
       </View>
-      <Checkbox round type={CheckboxType.icon} isChecked={isSelected} onValueChange={select} />
+      <Checkbox
+        round
+        type={CheckboxType.icon}
+        isChecked={isSelected}
+        onValueChange={select}
+        accessibilityLabel={i18n.t('general:accessibility.pick', { name: item.name })}
+      />
     </ButtonWrapper>
   );
 }

@@ -41,7 +41,11 @@ function Who({ selectedFriends, onPressAdd, onPressAvatar, containerStyle }: Who
       />
       <View style={styles.row}>
         {chosen > 0 && (
-          <ButtonWrapper testID="AvatarGROUP-Btn" onPress={onPressAvatar}>
+          <ButtonWrapper
+            testID="AvatarGROUP-Btn"
+            accessibilityLabel={t('general:accessibility.invitees')}
+            onPress={onPressAvatar}
+          >
             <AvatarGroup
               votes={selectedFriends.map((friend) => ({
                 name: friend?.name ?? '',

@@ -16,7 +16,12 @@ function TimeFooter({ isToggled, onValueChange, onPress }: TimeFooterProps) {
   return (
     <View style={styles.row}>
       <View style={styles.switch}>
-        <Switch type={SwitchType.flat} isToggled={isToggled} onValueChange={onValueChange} />
+        <Switch
+          type={SwitchType.flat}
+          isToggled={isToggled}
+          onValueChange={onValueChange}
+          accessibilityLabel={t('zuvo:when.time.label')}
+        />
         <Body text={t('zuvo:when.time.label')} type="medium" color={colors.white} />
       </View>
       <Button

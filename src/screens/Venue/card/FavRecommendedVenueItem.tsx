@@ -220,11 +220,24 @@ function FavRecommendedVenueItem({ venueId, from }: FavRecommendedVenueItemProps
         </View>
         <View style={styles.side}>
           {!onMap && (
-            <ButtonWrapper onPress={onMapButton} testID="Map-Button" style={styles.mapButton}>
+            <ButtonWrapper
+              onPress={onMapButton}
+              testID="Map-Button"
+              accessibilityLabel={t('general:accessibility.showOnMap')}
+              style={styles.mapButton}
+            >
               <Icon icon="map" color={colors.white} size={size.iconS} />
             </ButtonWrapper>
           )}
-          <ButtonWrapper onPress={onHeart} testID="Favourite-Button">
+          <ButtonWrapper
+            onPress={onHeart}
+            testID="Favourite-Button"
+            accessibilityLabel={t(
+              isFavorite
+                ? 'general:accessibility.removeFavourite'
+                : 'general:accessibility.addFavourite',
+            )}
+          >
             <Icon
               icon={isFavorite ? 'favoriteFilledVariant2' : 'favoriteOutlinedVariant2'}
               color={UNTINTED}
