@@ -19,6 +19,8 @@ function CustomCacheImage({ url, isPreview = false }: { url: string; isPreview?:
       // The platform's "center": a picture larger than the box is scaled down into it, not cut.
       contentFit="scale-down"
       style={isPreview ? styles.preview : styles.normal}
+      // Decoration, as the bundled pins drawn in its place are.
+      alt=""
     />
   );
 }
