@@ -67,6 +67,7 @@ const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 // The same for the map's whole life: a camera move reaches each marker through `follow`,
 // which places it without rendering it again.
 interface MapSurface {
+  /** The camera the markers are placed for; during a drag their layer carries the rest. */
   frame(): MapFrame;
   follow(listener: (frame: MapFrame) => void): () => void;
   register(coordinate: LatLng): () => void;
@@ -92,6 +93,11 @@ function gridLines(frame: MapFrame): { vertical: number[]; horizontal: number[] 
     vertical: lines(first(origin.x), frame.width),
     horizontal: lines(first(origin.y), frame.height),
   };
+}
+
+/** The element's own style, in the browser; the view's host has none elsewhere. */
+function styleOf(view: View | null): CSSStyleDeclaration | undefined {
+  return (view as unknown as { style?: CSSStyleDeclaration } | null)?.style;
 }
 
 interface Picture {
@@ -151,6 +157,8 @@ export function MapView({
   const frameRef = useRef(frame);
   const laidOut = useRef(false);
   const container = useRef<View>(null);
+  const layer = useRef<View>(null);
+  const placedFor = useRef(frame);
   const markers = useRef(new Set<{ coordinate: LatLng }>());
   const followers = useRef(new Set<(frame: MapFrame) => void>());
   const animation = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
@@ -165,18 +173,42 @@ export function MapView({
     return Math.min(max, Math.max(min, zoom));
   }, []);
 
+  // Placing a crowd of markers one by one at every step of a drag restyles each of them in
+  // every frame; during a drag they keep their places and their common layer moves, and each
+  // is placed again once the camera settles. A zoom moves them apart, which one transform
+  // cannot do without scaling their pictures: each is placed at every step of it.
+  const place = useCallback((next: MapFrame, dragging: boolean) => {
+    const layerStyle = styleOf(layer.current);
+    const placed = placedFor.current;
+    if (
+      dragging &&
+      next.zoom === placed.zoom &&
+      next.width === placed.width &&
+      next.height === placed.height
+    ) {
+      const at = toScreen(placed.center, next);
+      if (layerStyle) {
+        layerStyle.transform = `translate(${at.x - next.width / 2}px, ${at.y - next.height / 2}px)`;
+      }
+      return;
+    }
+    placedFor.current = next;
+    if (layerStyle) layerStyle.transform = '';
+    for (const follower of followers.current) follower(next);
+  }, []);
+
   const show = useCallback(
     (next: MapFrame, gesture: boolean, ended: boolean) => {
       const on = latest.current.callbacks;
       const clamped = { ...next, zoom: clampZoom(next.zoom) };
       frameRef.current = clamped;
       setFrame(clamped);
-      for (const follower of followers.current) follower(clamped);
+      place(clamped, gesture && !ended);
       const region = regionOf(clamped);
       on.onRegionChange?.(region, { isGesture: gesture });
       if (ended) on.onRegionChangeComplete?.(region, { isGesture: gesture });
     },
-    [clampZoom],
+    [clampZoom, place],
   );
 
   const stopAnimation = useCallback(() => {
@@ -262,6 +294,9 @@ export function MapView({
     if (typeof node?.addEventListener !== 'function') return undefined;
     // The browser would otherwise scroll or zoom the page under a touch drag or pinch.
     node.style.touchAction = 'none';
+    // Its own compositor layer: moving it during a drag then paints nothing again.
+    const layerStyle = styleOf(layer.current);
+    if (layerStyle) layerStyle.willChange = 'transform';
     const pointers = new Map<number, Point>();
     let dragging = false;
     let moved = false;
@@ -346,7 +381,7 @@ export function MapView({
   }, []);
   const surface = useMemo<MapSurface>(
     () => ({
-      frame: () => frameRef.current,
+      frame: () => placedFor.current,
       follow: (listener) => {
         followers.current.add(listener);
         return () => void followers.current.delete(listener);
@@ -370,7 +405,9 @@ export function MapView({
       {grid.horizontal.map((top, i) => (
         <View key={`h${i}`} pointerEvents="none" style={[styles.horizontal, { top }]} />
       ))}
-      <MapContext.Provider value={surface}>{children}</MapContext.Provider>
+      <View ref={layer} testID="map-markers" pointerEvents="box-none" style={styles.layer}>
+        <MapContext.Provider value={surface}>{children}</MapContext.Provider>
+      </View>
     </View>
   );
 }
@@ -398,7 +435,7 @@ export function Marker({
   useLayoutEffect(() => {
     if (!surface) return undefined;
     const place = (frame: MapFrame) => {
-      const style = (node.current as unknown as { style?: CSSStyleDeclaration } | null)?.style;
+      const style = styleOf(node.current);
       if (!style) return;
       const at = toScreen({ latitude, longitude }, frame);
       style.transform =
@@ -441,6 +478,13 @@ const styles = StyleSheet.create({
     right: space.none,
     height: size.hairline,
     backgroundColor: colors.surface4,
+  },
+  layer: {
+    position: 'absolute',
+    top: space.none,
+    right: space.none,
+    bottom: space.none,
+    left: space.none,
   },
   marker: { position: 'absolute', left: space.none, top: space.none },
   defaultPin: {
