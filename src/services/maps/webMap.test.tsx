@@ -285,6 +285,7 @@ describe('a drag over a crowd of markers', () => {
     return {
       map: get('map-view'),
       layer: get('map-markers'),
+      grid: get('map-grid'),
       markers: [get('mapmarker-city'), get('mapmarker-north')],
       onRegionChangeComplete,
       down: (x: number, y: number) =>
@@ -296,7 +297,7 @@ describe('a drag over a crowd of markers', () => {
   }
 
   test('moves the markers as one layer at every step, and places each of them once it ends', () => {
-    const { layer, markers, down, move, up, onRegionChangeComplete } = showCrowd();
+    const { layer, grid, markers, down, move, up, onRegionChangeComplete } = showCrowd();
     const placedBefore = markers.map((marker) => marker.style.transform);
     const writesBefore = markers.map((marker) => marker.writes.length);
     expect(placedBefore[0]).toBe('translate(200px, 300px) translate(-50%, -100%)');
@@ -313,6 +314,8 @@ describe('a drag over a crowd of markers', () => {
       const [x, y] = pixelsOf(layer.style.transform);
       expect(x).toBeCloseTo(dx, 6);
       expect(y).toBeCloseTo(dy, 6);
+      // The grid repeats: it moves by the part of the shift within one of its steps.
+      expect(grid.writes.at(-1)).toBe(layer.style.transform);
     }
     // Nothing was written to any marker while the layer carried them.
     expect(markers.map((marker) => marker.writes.length)).toEqual(writesBefore);
@@ -322,6 +325,7 @@ describe('a drag over a crowd of markers', () => {
       writesBefore.map((count) => count + 1),
     );
     expect(layer.style.transform).toBe('');
+    expect(grid.style.transform).toBe('');
     // Where the layer had carried it, now by its own place.
     const [x, y] = pixelsOf(markers[0].style.transform);
     expect(x).toBeCloseTo(240, 6);
