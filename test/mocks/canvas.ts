@@ -10,6 +10,7 @@ jest.mock('@/services/canvas', () => ({
     return () => mockCanvasListeners.delete(listener);
   }),
   startCanvas: jest.fn(),
+  holdCanvas: jest.fn(),
   // Each kept canvas gets a release of its own, which a test can see called.
   keepCanvas: jest.fn(() => jest.fn()),
 }));

@@ -1,8 +1,9 @@
 // The map at scale and the memory of a long visit, in the web preview against the local server:
 //  - the map with the seeded 200 venues and with 10,000 generated ones (interleaved runs): from
 //    the tab press to the first marker, then frame lengths and long tasks while panning and
-//    while zooming with the wheel at the opening zoom, and while panning zoomed out to the dots,
-//    where the most markers show;
+//    while zooming with the wheel at the opening zoom, and while panning at the half level
+//    (stepping out from the opening zoom) that draws the most markers; each gesture is driven
+//    from inside the page, one event per animation frame, as a browser delivers input;
 //  - thirty rounds of home → map → profile → a Zuvo → home in one page: heap, detached DOM
 //    nodes, event listeners and live WebGL contexts after each round (after a GC).
 // It serves on 127.0.0.1:8081, so run it in a private network namespace (see ../start/index.ts).
@@ -27,11 +28,16 @@ const PAN_STEP_PX = 6;
 const ZOOM_TURNS = 60;
 const ZOOM_STEP = 40;
 const TIMEOUT_MS = 60_000;
-// From the opening zoom (18) out past the dots' threshold (15), to about 14.
-const OUT_TURNS = 40;
-const OUT_STEP = 50;
-const MARKERS_ON_MAP =
-  'document.querySelectorAll(\'[data-testid="map-screen"] [data-testid="map-view"] > [data-testid]\').length';
+// The map opens at zoom 18; it steps out by half levels to 12, past the dots' threshold (15).
+const FIRST_ZOOM = 18;
+const OUT_STEPS = 12;
+// The web map zooms 0.002 levels a wheel pixel.
+const HALF_LEVEL_DELTA = 250;
+const WHEEL_GAP_MS = 250;
+// The wheel's end is taken after 200 ms; then the markers for the new view are drawn in slices.
+const SETTLE_FIRST_MS = 700;
+const SETTLE_LOOK_MS = 300;
+const SETTLE_LOOKS = 20;
 const PART = process.env.BENCH_PART;
 
 type Venues = Map<string, (typeof seeded)[number]>;
@@ -51,9 +57,16 @@ interface MapSample {
   openLongest: number;
   pan: Gesture;
   zoom: Gesture;
-  /** Panning once zoomed out to the dots, where a crowded city draws the most markers. */
+  /** Panning at the half level that shows the most markers. */
   crowdedPan: Gesture;
+  crowdedZoom: number;
   crowdedMarkers: number;
+  steps: Step[];
+}
+
+interface Step {
+  zoom: number;
+  markers: number;
 }
 
 const percentile = (values: number[], share: number) => {
@@ -90,47 +103,48 @@ async function openMap(page: Page): Promise<{ open: number; openLongest: number 
   return { open: firstMarker - pressed, openLongest: Math.max(0, ...longTasks) };
 }
 
-async function mapCentre(page: Page): Promise<{ x: number; y: number }> {
-  const box = await page.getByTestId('map-screen').getByTestId('map-view').boundingBox();
-  if (!box) throw new Error('no map on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Each move waits for the page to take the one before, so the frames show the work. */
+/** Driven from inside the page, one pointer move per animation frame. */
 async function pan(page: Page): Promise<Gesture> {
-  const { x, y } = await mapCentre(page);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const since = (await page.evaluate(START_FRAMES)) as number;
-  for (let move = 0; move < PAN_MOVES; move += 1) {
-    // Back and forth, so the camera ends near where it started.
-    const leg = Math.floor(move / 30) % 2 === 0 ? 1 : -1;
-    await page.mouse.move(x + leg * PAN_STEP_PX * (move % 30), y + leg * PAN_STEP_PX * (move % 30));
-  }
-  const gesture = (await page.evaluate(windowSince(since))) as Gesture;
-  await page.mouse.up();
-  return gesture;
+  return (await page.evaluate(`window.__bench.pan(${PAN_MOVES}, ${PAN_STEP_PX})`)) as Gesture;
 }
 
+/** Driven from inside the page, one wheel turn per animation frame. */
 async function zoom(page: Page): Promise<Gesture> {
-  const { x, y } = await mapCentre(page);
-  await page.mouse.move(x, y);
-  const since = (await page.evaluate(START_FRAMES)) as number;
-  for (let turn = 0; turn < ZOOM_TURNS; turn += 1) {
-    // Out, then back in.
-    await page.mouse.wheel(0, turn < ZOOM_TURNS / 2 ? ZOOM_STEP : -ZOOM_STEP);
-    await page.evaluate('new Promise((done) => requestAnimationFrame(() => done()))');
-  }
-  return (await page.evaluate(windowSince(since))) as Gesture;
+  return (await page.evaluate(`window.__bench.zoom(${ZOOM_TURNS}, ${ZOOM_STEP})`)) as Gesture;
 }
 
-async function zoomOut(page: Page): Promise<void> {
-  const { x, y } = await mapCentre(page);
-  await page.mouse.move(x, y);
-  for (let turn = 0; turn < OUT_TURNS; turn += 1) {
-    await page.mouse.wheel(0, OUT_STEP);
-    await page.evaluate('new Promise((done) => requestAnimationFrame(() => done()))');
+const markersShown = async (page: Page) =>
+  (await page.evaluate('window.__bench.markers()')) as number;
+
+/** Until the camera has settled and the markers drawn for it no longer change. */
+async function settle(page: Page): Promise<number> {
+  await page.waitForTimeout(SETTLE_FIRST_MS);
+  let last = await markersShown(page);
+  for (let look = 0; look < SETTLE_LOOKS; look += 1) {
+    await page.waitForTimeout(SETTLE_LOOK_MS);
+    const now = await markersShown(page);
+    if (now === last) return now;
+    last = now;
   }
+  return last;
+}
+
+/** Steps out by half levels, counting the markers drawn at each step, and back in to the most. */
+async function toMostCrowded(
+  page: Page,
+): Promise<{ zoom: number; markers: number; steps: Step[] }> {
+  const steps: Step[] = [{ zoom: FIRST_ZOOM, markers: await settle(page) }];
+  for (let step = 1; step <= OUT_STEPS; step += 1) {
+    await page.evaluate(`window.__bench.wheel(${HALF_LEVEL_DELTA})`);
+    steps.push({ zoom: FIRST_ZOOM - step / 2, markers: await settle(page) });
+  }
+  const most = steps.reduce((best, each) => (each.markers > best.markers ? each : best));
+  const back = steps.length - 1 - steps.indexOf(most);
+  for (let step = 0; step < back; step += 1) {
+    await page.evaluate(`window.__bench.wheel(${-HALF_LEVEL_DELTA})`);
+    await page.waitForTimeout(WHEEL_GAP_MS);
+  }
+  return { zoom: most.zoom, markers: await settle(page), steps };
 }
 
 async function measureMap(session: Session, count: number): Promise<MapSample> {
@@ -140,16 +154,21 @@ async function measureMap(session: Session, count: number): Promise<MapSample> {
     const opened = await openMap(page);
     // The first camera move and the venue reads come to rest.
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-    await page.waitForTimeout(1500);
+    await settle(page);
     const panned = await pan(page);
-    await page.waitForTimeout(1000);
+    await settle(page);
     const zoomed = await zoom(page);
-    await zoomOut(page);
-    // The camera's move ends, the dots' level is chosen and every slice of markers is drawn.
-    await page.waitForTimeout(2500);
-    const crowdedMarkers = (await page.evaluate(MARKERS_ON_MAP)) as number;
+    const crowded = await toMostCrowded(page);
     const crowdedPan = await pan(page);
-    return { ...opened, pan: panned, zoom: zoomed, crowdedPan, crowdedMarkers };
+    return {
+      ...opened,
+      pan: panned,
+      zoom: zoomed,
+      crowdedPan,
+      crowdedZoom: crowded.zoom,
+      crowdedMarkers: crowded.markers,
+      steps: crowded.steps,
+    };
   } finally {
     await page.context().close();
   }
@@ -294,7 +313,9 @@ function printMap(samples: Record<number, MapSample[]>): void {
   console.log(
     `\nThe map, ${RUNS} interleaved runs each, headless Chromium 390×844, local server ` +
       '(from the tab press to the first marker painted; pan: ' +
-      `${PAN_MOVES} pointer moves; zoom: ${ZOOM_TURNS} wheel turns)\n`,
+      `${PAN_MOVES} pointer moves; zoom: ${ZOOM_TURNS} wheel turns; each one an animation frame, ` +
+      'sent from inside the page; the pan at the most markers is at the half level, stepping ' +
+      'out from the opening zoom, that draws the most of them: markers at zoom)\n',
   );
   const opens = Object.fromEntries(
     COUNTS.map((count) => [count, statsOf(samples[count].map((sample) => sample.open))]),
@@ -324,13 +345,29 @@ function printMap(samples: Record<number, MapSample[]>): void {
         samples[count].map((sample) => sample.zoom),
       ),
       gestureRow(
-        `pan at the dots, ${count} (${Math.max(
-          ...samples[count].map((sample) => sample.crowdedMarkers),
-        )} markers)`,
+        `pan at the most markers, ${count} (${crowdedOf(samples[count])})`,
         samples[count].map((sample) => sample.crowdedPan),
       ),
     ]),
   );
+  console.log(
+    '\nMarkers drawn at each half level, stepping out from the opening zoom (each run)\n',
+  );
+  const zooms = samples[COUNTS[0]][0]?.steps.map((step) => step.zoom) ?? [];
+  printTable(
+    ['zoom', ...COUNTS.map((count) => `${count} venues`)],
+    zooms.map((level, i) => [
+      level.toFixed(1),
+      ...COUNTS.map((count) =>
+        samples[count].map((sample) => String(sample.steps[i]?.markers ?? '?')).join(' / '),
+      ),
+    ]),
+  );
+}
+
+/** The zoom panned at, and the markers drawn there, of each run. */
+function crowdedOf(samples: MapSample[]): string {
+  return samples.map((sample) => `${sample.crowdedMarkers} at ${sample.crowdedZoom}`).join(', ');
 }
 
 function printMemory(rounds: Round[]): void {

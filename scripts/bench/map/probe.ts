@@ -32,6 +32,63 @@ export const PAGE_PROBE = `(() => {
   track(window.HTMLCanvasElement);
   track(window.OffscreenCanvas);
 
+  // A gesture as a mouse gives it, one event per animation frame, timed from inside the page:
+  // each event is sent at the start of a frame, as the browser sends pointer and wheel input.
+  const mapNode = () => document.querySelector('[data-testid="map-screen"] [data-testid="map-view"]');
+  const at = () => {
+    const box = mapNode().getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+  const pointer = (type, x, y, buttons) => new PointerEvent(type, {
+    bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, view: window,
+    pointerId: 1, pointerType: 'mouse', isPrimary: true, button: 0, buttons,
+  });
+  const wheel = (x, y, deltaY) => new WheelEvent('wheel', {
+    bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, view: window, deltaY,
+  });
+  // Sends events(i) for i = 0 .. count - 1, one a frame; gives the frame lengths and long tasks
+  // from the first of them to the frame after the last.
+  const drive = (count, send) => new Promise((done) => {
+    const frames = [];
+    const since = performance.now();
+    let sent = 0;
+    const step = (time) => {
+      frames.push(time);
+      if (sent === count) {
+        const lengths = frames.slice(1).map((t, i) => t - frames[i]);
+        const longTasks = probe.longTasks.filter((task) => task.start >= since).map((task) => task.duration);
+        done({ lengths, longTasks });
+        return;
+      }
+      send(sent);
+      sent += 1;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  /** A drag of \`moves\` pointer moves of \`stepPx\`, diagonally out and back in legs of 30. */
+  probe.pan = async (moves, stepPx) => {
+    const { x, y } = at();
+    mapNode().dispatchEvent(pointer('pointerdown', x, y, 1));
+    const offset = (move) => (Math.floor(move / 30) % 2 === 0 ? 1 : -1) * stepPx * (move % 30);
+    const gesture = await drive(moves, (move) =>
+      mapNode().dispatchEvent(pointer('pointermove', x + offset(move), y + offset(move), 1)));
+    mapNode().dispatchEvent(pointer('pointerup', x + offset(moves - 1), y + offset(moves - 1), 0));
+    return gesture;
+  };
+  /** \`turns\` wheel turns of \`deltaY\` over the map's middle: out, then as many back in. */
+  probe.zoom = (turns, deltaY) => {
+    const { x, y } = at();
+    return drive(turns, (turn) => mapNode().dispatchEvent(wheel(x, y, turn < turns / 2 ? deltaY : -deltaY)));
+  };
+  /** One wheel turn over the map's middle. */
+  probe.wheel = (deltaY) => {
+    const { x, y } = at();
+    mapNode().dispatchEvent(wheel(x, y, deltaY));
+  };
+  probe.markers = () => document.querySelectorAll(
+    '[data-testid="map-screen"] [data-testid="map-view"] :is([data-testid^="venue-"], [data-testid^="mapmarker-"])').length;
+
   probe.watchMarkers = () => {
     probe.pressed = null;
     probe.firstMarker = null;

@@ -68,6 +68,7 @@ const METRICS: { key: keyof Sample; label: string; unit: 'ms' | 'bytes' | 'count
   { key: 'domNodes', label: 'DOM elements (settled)', unit: 'count' },
   { key: 'pressFirstFrame', label: 'press → first frame of its sheet', unit: 'ms' },
   { key: 'pressSettled', label: 'press → sheet settled', unit: 'ms' },
+  { key: 'pressLongestTask', label: 'longest task, press → settled', unit: 'ms' },
 ];
 
 function show(value: number, unit: 'ms' | 'bytes' | 'count'): string {
@@ -165,7 +166,7 @@ async function main(): Promise<void> {
     );
     console.log(
       `(app: ${APP_URL} until "${APP_CONTROL_TEST_ID}"; blank: until its button; each pressed` +
-        ` as soon as it shows, until ${APP_SHEET_TEST_IDS.join(' and ')} / its panel lie still)\n`,
+        ` in the frame it shows, by the page itself, until ${APP_SHEET_TEST_IDS.join(' and ')} / its panel lie still)\n`,
     );
     printTable(
       [

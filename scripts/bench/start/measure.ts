@@ -18,88 +18,95 @@ export interface Sample {
   pressFirstFrame: number;
   /** From that press until what it opens lies fully on screen and has stopped moving. */
   pressSettled: number;
+  /** The longest task that began between the press and the sheet settling. */
+  pressLongestTask: number;
 }
 
 // Plain text, not a function: what the bench runner transpiles would not survive in the page.
-function probe(testId: string): string {
+// Installed before the page's own scripts: the first painted frame in which the control is laid
+// out, on screen, not hidden and uncovered (not under a splash); a user pressing at once presses
+// it right after that frame, so the probe presses its centre there, in the page, without a round
+// trip to the runner. It then watches, frame by frame, the elements the press opens: the first
+// painted frame in which any of them reaches the screen, and the first of five painted frames in
+// a row in which all of them lie whole on screen and unmoved, the last one (a button) uncovered.
+function probe(testId: string, opens: string[]): string {
   return `(() => {
     const selector = ${JSON.stringify(`[data-testid="${testId}"]`)};
+    const selectors = ${JSON.stringify(opens.map((id) => `[data-testid="${id}"]`))};
     const marks = { fcp: null, control: null };
+    const pressMarks = { pressed: null, first: null, settled: null, longTasks: [] };
     window.__startMarks = marks;
+    window.__pressMarks = pressMarks;
     performance.setResourceTimingBufferSize(10000);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
       }
     }).observe({ type: 'paint', buffered: true });
-    // Laid out, on screen, not hidden, and not covered by anything drawn over it (a splash).
-    const shown = (element) => {
-      const box = element.getBoundingClientRect();
-      if (!(box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight)) return false;
-      if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return top !== null && element.contains(top);
-    };
-    // A message posted from a frame callback arrives once that frame has been painted.
-    const painted = new MessageChannel();
-    painted.port1.onmessage = () => { marks.control = performance.now(); };
-    const look = () => {
-      const element = document.querySelector(selector);
-      if (element && shown(element)) painted.port2.postMessage(null);
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  })();`;
-}
-
-// Waits for a press on the control, then watches, frame by frame, the elements the press opens:
-// the first painted frame in which any of them reaches the screen, and the first of five
-// painted frames in a row in which all of them lie whole on screen and unmoved, the last one
-// (a button) uncovered.
-function pressProbe(testIds: string[]): string {
-  return `(() => {
-    const selectors = ${JSON.stringify(testIds.map((id) => `[data-testid="${id}"]`))};
-    const marks = { pressed: null, first: null, settled: null };
-    window.__pressMarks = marks;
-    addEventListener('pointerdown', (event) => { marks.pressed ??= event.timeStamp; }, { capture: true, once: true });
-    const painted = (key) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { marks[key] ??= performance.now(); };
-      channel.port2.postMessage(null);
-    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) pressMarks.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
     const reaches = (element) => {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 &&
         element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
     };
-    // The last one is a button: it must also be uncovered, so a press would reach it.
+    const uncovered = (element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && element.contains(top);
+    };
+    // As a mouse does it: pointer and mouse events down and up at one point, then the click.
+    const press = (element) => {
+      const box = element.getBoundingClientRect();
+      const clientX = box.left + box.width / 2;
+      const clientY = box.top + box.height / 2;
+      const target = document.elementFromPoint(clientX, clientY);
+      const at = { bubbles: true, cancelable: true, composed: true, clientX, clientY, view: window };
+      const pointer = { ...at, pointerId: 1, pointerType: 'mouse', isPrimary: true };
+      target.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, button: 0, buttons: 1 }));
+      target.dispatchEvent(new MouseEvent('mousedown', { ...at, button: 0, buttons: 1 }));
+      target.dispatchEvent(new PointerEvent('pointerup', { ...pointer, button: 0, buttons: 0 }));
+      target.dispatchEvent(new MouseEvent('mouseup', { ...at, button: 0, buttons: 0 }));
+      target.dispatchEvent(new MouseEvent('click', { ...at, button: 0, buttons: 0, detail: 1 }));
+    };
+    addEventListener('pointerdown', (event) => { pressMarks.pressed ??= event.timeStamp; }, { capture: true, once: true });
+    // A message posted from a frame callback arrives once that frame has been painted.
+    const afterPaint = (then) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = then;
+      channel.port2.postMessage(null);
+    };
+    const painted = (key) => afterPaint(() => { pressMarks[key] ??= performance.now(); });
     const whole = (element, pressable) => {
       const box = element.getBoundingClientRect();
       if (!(reaches(element) && box.top >= 0 && box.bottom <= innerHeight)) return null;
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (pressable && !(top !== null && element.contains(top))) return null;
+      if (pressable && !uncovered(element)) return null;
       return box.left + ',' + box.top + ',' + box.width + ',' + box.height;
     };
     let last = null;
     let still = 0;
     let restedSince = null;
+    const watch = () => {
+      const elements = selectors.map((selector) => document.querySelector(selector));
+      if (pressMarks.first === null && elements.some((element) => element && reaches(element))) painted('first');
+      const boxes = elements.map((element, i) => (element ? whole(element, i === elements.length - 1) : null));
+      const key = boxes.every((box) => box !== null) ? boxes.join(';') : null;
+      still = key !== null && key === last ? still + 1 : 0;
+      // A new resting place: it counts from the frame it was first painted in.
+      if (key !== null && still === 0) afterPaint(() => { restedSince = performance.now(); });
+      last = key;
+      if (still >= 4 && restedSince !== null) { pressMarks.settled = restedSince; return; }
+      requestAnimationFrame(watch);
+    };
     const look = () => {
-      if (marks.pressed !== null) {
-        const elements = selectors.map((selector) => document.querySelector(selector));
-        if (marks.first === null && elements.some((element) => element && reaches(element))) painted('first');
-        const boxes = elements.map((element, i) => (element ? whole(element, i === elements.length - 1) : null));
-        const key = boxes.every((box) => box !== null) ? boxes.join(';') : null;
-        still = key !== null && key === last ? still + 1 : 0;
-        // A new resting place: it counts from the frame it was first painted in.
-        if (key !== null && still === 0) {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => { restedSince = performance.now(); };
-          channel.port2.postMessage(null);
-        }
-        last = key;
-        if (still >= 4 && restedSince !== null) { marks.settled = restedSince; return; }
-      }
-      requestAnimationFrame(look);
+      const element = document.querySelector(selector);
+      if (!(element && reaches(element) && uncovered(element))) { requestAnimationFrame(look); return; }
+      afterPaint(() => {
+        marks.control = performance.now();
+        press(element);
+        requestAnimationFrame(watch);
+      });
     };
     requestAnimationFrame(look);
   })();`;
@@ -116,6 +123,16 @@ const TRANSFERS = `(() => {
     allBytes: sum(before) + (page ? page.transferSize : 0),
   };
 })()`;
+
+function longestBetween(
+  tasks: { start: number; duration: number }[],
+  from: number | null,
+  to: number | null,
+): number {
+  if (from === null || to === null) return NaN;
+  const within = tasks.filter(({ start }) => start >= from && start < to);
+  return Math.max(0, ...within.map(({ duration }) => duration));
+}
 
 const START_TIMEOUT_MS = 60_000;
 // How long the page may go on loading after the control shows before heap and DOM are read.
@@ -135,7 +152,7 @@ export async function measureStart(
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Performance.enable');
-    await page.addInitScript({ content: probe(testId) });
+    await page.addInitScript({ content: probe(testId, opens) });
 
     await page.goto(url, { waitUntil: 'commit' });
     // Both marks: the blank app paints its text in the very frame the control is seen.
@@ -147,10 +164,7 @@ export async function measureStart(
     const marks = (await page.evaluate('window.__startMarks')) as { fcp: number; control: number };
     const transfers = (await page.evaluate(TRANSFERS)) as Pick<Sample, 'jsBytes' | 'allBytes'>;
 
-    // A user presses it as soon as it shows.
-    await page.evaluate(pressProbe(opens));
-    const box = await page.getByTestId(testId).boundingBox();
-    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The page pressed it itself as soon as it showed.
     await page
       .waitForFunction('window.__pressMarks.settled !== null', null, {
         timeout: START_TIMEOUT_MS,
@@ -161,6 +175,7 @@ export async function measureStart(
       pressed: number | null;
       first: number | null;
       settled: number | null;
+      longTasks: { start: number; duration: number }[];
     };
     const since = (mark: number | null) =>
       press.pressed !== null && mark !== null ? mark - press.pressed : NaN;
@@ -182,6 +197,7 @@ export async function measureStart(
       domNodes,
       pressFirstFrame: since(press.first),
       pressSettled: since(press.settled),
+      pressLongestTask: longestBetween(press.longTasks, press.pressed, press.settled),
     };
   } finally {
     await context.close();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import * as canvas from '@/services/canvas';
 import { loadMotion } from '../motion/late';
 import { type BottomSheetHandle } from './BottomSheet';
 import BottomSheet from './BottomSheet.web';
@@ -83,4 +84,19 @@ test('with its library there already, its first opening is still the page’s, a
   act(() => ref.current?.expand());
   expect(sheetIndex()).toBe(0);
   expect(onClose).not.toHaveBeenCalled();
+});
+
+test('its first opening holds the canvas engine’s load for the slide; the library’s openings do not', async () => {
+  const hold = jest.mocked(canvas.holdCanvas);
+  hold.mockClear();
+  const { ref } = renderSheet();
+
+  act(() => ref.current?.expand());
+  expect(hold.mock.calls).toEqual([[PLAIN_SHEET_MS]]);
+  act(() => ref.current?.close());
+  await slidAway();
+
+  act(() => ref.current?.expand());
+  expect(sheetIndex()).toBe(0);
+  expect(hold).toHaveBeenCalledTimes(1);
 });

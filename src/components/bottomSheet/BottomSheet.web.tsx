@@ -2,7 +2,8 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 
 import { useMotion } from '../motion/late';
 import { colors } from '@/lib/theme/colors';
-import PlainSheet from './PlainSheet';
+import { holdCanvas } from '@/services/canvas';
+import PlainSheet, { PLAIN_SHEET_MS } from './PlainSheet';
 import type { BottomSheetHandle, BottomSheetProps } from './SheetControl';
 
 export type { BottomSheetHandle, BottomSheetProps } from './SheetControl';
@@ -26,8 +27,13 @@ function BottomSheet({ ref, ...props }: BottomSheetProps & { ref?: Ref<BottomShe
     ref,
     () => ({
       expand: () => {
-        if (control.current) control.current.expand();
-        else setDrawn((now) => (now !== 'library' && !openedOnce.current ? 'plain' : 'library'));
+        if (control.current) {
+          control.current.expand();
+          return;
+        }
+        // Nothing the first sheet shows needs the canvas engine: its load waits for the slide.
+        if (!openedOnce.current) holdCanvas(PLAIN_SHEET_MS);
+        setDrawn((now) => (now !== 'library' && !openedOnce.current ? 'plain' : 'library'));
       },
       close: () => {
         if (control.current) control.current.close();

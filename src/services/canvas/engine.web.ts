@@ -1,5 +1,10 @@
-/** Fetches and starts CanvasKit, from the site root where the web build puts its file. */
-export async function loadEngine(): Promise<void> {
+/**
+ * Fetches and starts CanvasKit, from the site root where the web build puts its file. Its
+ * loader's script and the engine's compiling each hold the page for a while: each waits for
+ * `free` first, so neither lands inside a motion the user watches.
+ */
+export async function loadEngine(free: () => Promise<void>): Promise<void> {
+  await free();
   // A bundle of its own: the first screen does not wait for the loader either.
   const [{ LoadSkiaWeb }] = await Promise.all([
     import('@shopify/react-native-skia/lib/module/web'),
@@ -8,6 +13,7 @@ export async function loadEngine(): Promise<void> {
     // then throws on first draw, so the app asks for the registry itself.
     import('@shopify/react-native-skia/lib/module/specs/NativeSkiaModule.web'),
   ]);
+  await free();
   await LoadSkiaWeb({ locateFile: (file: string) => `/${file}` });
   noteDrawings();
 }

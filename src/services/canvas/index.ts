@@ -8,5 +8,7 @@ export const subscribeCanvasReady: CanvasService['subscribeCanvasReady'] = () =>
 
 export const startCanvas: CanvasService['startCanvas'] = () => undefined;
 
+export const holdCanvas: CanvasService['holdCanvas'] = () => undefined;
+
 // Each native canvas view frees its own surface as it goes.
 export const keepCanvas: CanvasService['keepCanvas'] = () => () => undefined;

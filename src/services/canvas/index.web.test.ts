@@ -77,3 +77,58 @@ test('a listener that unsubscribed is not told', async () => {
 
   expect(listener).not.toHaveBeenCalled();
 });
+
+test('a motion the user watches holds each heavy step of the load until it is over', async () => {
+  jest.useFakeTimers();
+  try {
+    const canvas = freshCanvas();
+    const steps: number[] = [];
+    jest.mocked(loadEngine).mockImplementationOnce(async (free) => {
+      await free();
+      steps.push(Date.now());
+      // A second sheet opens while the loader's script comes in.
+      canvas.holdCanvas(150);
+      await free();
+      steps.push(Date.now());
+    });
+    const started = Date.now();
+
+    // A sheet opened by the press made as the first screen showed.
+    canvas.holdCanvas(250);
+    canvas.startCanvas();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(steps).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(steps[0] - started).toBeGreaterThanOrEqual(250);
+    expect(steps[1] - steps[0]).toBeGreaterThanOrEqual(150);
+    expect(canvas.isCanvasReady()).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('with nothing moving, the load goes on at once', async () => {
+  jest.useFakeTimers();
+  try {
+    const canvas = freshCanvas();
+    const steps: number[] = [];
+    jest.mocked(loadEngine).mockImplementationOnce(async (free) => {
+      await free();
+      steps.push(Date.now());
+      await free();
+      steps.push(Date.now());
+    });
+    const started = Date.now();
+
+    canvas.startCanvas();
+    // A frame and the task after it.
+    await jest.advanceTimersByTimeAsync(40);
+
+    expect(steps).toHaveLength(2);
+    expect(steps[1]).toBe(steps[0]);
+    expect(steps[0] - started).toBeLessThanOrEqual(40);
+  } finally {
+    jest.useRealTimers();
+  }
+});

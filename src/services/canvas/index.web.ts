@@ -6,6 +6,7 @@ import { freeGoneCanvases, loadEngine } from './engine.web';
 
 let ready = false;
 let started = false;
+let heldUntil = 0;
 const listeners = new Set<() => void>();
 
 export function isCanvasReady(): boolean {
@@ -26,8 +27,24 @@ export function startCanvas(): void {
   afterNextPaint(load);
 }
 
+export function holdCanvas(ms: number): void {
+  heldUntil = Math.max(heldUntil, Date.now() + ms);
+}
+
+/** Settles once no motion holds the engine. */
+function unheld(): Promise<void> {
+  return new Promise((resolve) => {
+    const look = () => {
+      const left = heldUntil - Date.now();
+      if (left <= 0) resolve();
+      else setTimeout(look, left);
+    };
+    look();
+  });
+}
+
 function load(): void {
-  loadEngine()
+  loadEngine(unheld)
     .then(() => {
       ready = true;
       for (const listener of [...listeners]) listener();

@@ -61,12 +61,15 @@ const WHEEL_ZOOM_PER_PIXEL = 0.002;
 // Movement below this is a press, not a drag.
 const DRAG_THRESHOLD_PX = 4;
 const GRID_STEP_PX = 64;
+// A step is at most twice the least one.
+const GRID_OVERHANG_PX = 2 * GRID_STEP_PX;
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 
 // The same for the map's whole life: a camera move reaches each marker through `follow`,
 // which places it without rendering it again.
 interface MapSurface {
+  /** The camera the markers are placed for; during a drag their layer carries the rest. */
   frame(): MapFrame;
   follow(listener: (frame: MapFrame) => void): () => void;
   register(coordinate: LatLng): () => void;
@@ -81,17 +84,31 @@ function groundColour(style: MapStyleRule[] | undefined): string {
   return styler?.color ?? colors.surface2;
 }
 
+const gridStep = (frame: MapFrame) => GRID_STEP_PX * 2 ** (frame.zoom - Math.floor(frame.zoom));
+
+/**
+ * The grid's lines, measured from its own corner, which lies one largest step above and left of
+ * the map's: the grid then still covers the map moved by less than a step either way.
+ */
 function gridLines(frame: MapFrame): { vertical: number[]; horizontal: number[] } {
   if (frame.width === 0) return { vertical: [], horizontal: [] };
-  const step = GRID_STEP_PX * 2 ** (frame.zoom - Math.floor(frame.zoom));
+  const step = gridStep(frame);
   const origin = toScreen({ latitude: 0, longitude: 0 }, frame);
-  const first = (offset: number) => ((offset % step) + step) % step;
+  const first = (offset: number) => (((offset % step) + step) % step) - step + GRID_OVERHANG_PX;
   const lines = (start: number, length: number) =>
-    Array.from({ length: Math.ceil(length / step) + 1 }, (_, i) => start + i * step);
+    Array.from({ length: Math.ceil(length / step) + 3 }, (_, i) => start + i * step);
   return {
     vertical: lines(first(origin.x), frame.width),
     horizontal: lines(first(origin.y), frame.height),
   };
+}
+
+/** Less than a step either way: the rest of a shift the grid's repeat hides. */
+const withinStep = (shift: number, step: number) => shift - step * Math.round(shift / step);
+
+/** The element's own style, in the browser; the view's host has none elsewhere. */
+function styleOf(view: View | null): CSSStyleDeclaration | undefined {
+  return (view as unknown as { style?: CSSStyleDeclaration } | null)?.style;
 }
 
 interface Picture {
@@ -151,6 +168,9 @@ export function MapView({
   const frameRef = useRef(frame);
   const laidOut = useRef(false);
   const container = useRef<View>(null);
+  const layer = useRef<View>(null);
+  const gridLayer = useRef<View>(null);
+  const placedFor = useRef(frame);
   const markers = useRef(new Set<{ coordinate: LatLng }>());
   const followers = useRef(new Set<(frame: MapFrame) => void>());
   const animation = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
@@ -165,18 +185,48 @@ export function MapView({
     return Math.min(max, Math.max(min, zoom));
   }, []);
 
+  // Placing a crowd of markers one by one at every step of a drag restyles each of them in
+  // every frame; during a drag they keep their places and their common layer moves, and each
+  // is placed again once the camera settles. A zoom moves them apart, which one transform
+  // cannot do without scaling their pictures: each is placed at every step of it.
+  const place = useCallback((next: MapFrame, dragging: boolean) => {
+    const layerStyle = styleOf(layer.current);
+    const gridStyle = styleOf(gridLayer.current);
+    const placed = placedFor.current;
+    if (
+      dragging &&
+      next.zoom === placed.zoom &&
+      next.width === placed.width &&
+      next.height === placed.height
+    ) {
+      const at = toScreen(placed.center, next);
+      const x = at.x - next.width / 2;
+      const y = at.y - next.height / 2;
+      if (layerStyle) layerStyle.transform = `translate(${x}px, ${y}px)`;
+      const step = gridStep(next);
+      if (gridStyle) {
+        gridStyle.transform = `translate(${withinStep(x, step)}px, ${withinStep(y, step)}px)`;
+      }
+      return;
+    }
+    placedFor.current = next;
+    setFrame(next);
+    if (layerStyle) layerStyle.transform = '';
+    if (gridStyle) gridStyle.transform = '';
+    for (const follower of followers.current) follower(next);
+  }, []);
+
   const show = useCallback(
     (next: MapFrame, gesture: boolean, ended: boolean) => {
       const on = latest.current.callbacks;
       const clamped = { ...next, zoom: clampZoom(next.zoom) };
       frameRef.current = clamped;
-      setFrame(clamped);
-      for (const follower of followers.current) follower(clamped);
+      place(clamped, gesture && !ended);
       const region = regionOf(clamped);
       on.onRegionChange?.(region, { isGesture: gesture });
       if (ended) on.onRegionChangeComplete?.(region, { isGesture: gesture });
     },
-    [clampZoom],
+    [clampZoom, place],
   );
 
   const stopAnimation = useCallback(() => {
@@ -262,6 +312,11 @@ export function MapView({
     if (typeof node?.addEventListener !== 'function') return undefined;
     // The browser would otherwise scroll or zoom the page under a touch drag or pinch.
     node.style.touchAction = 'none';
+    // Each its own compositor layer: moving them during a drag then paints nothing again.
+    for (const moved of [layer.current, gridLayer.current]) {
+      const movedStyle = styleOf(moved);
+      if (movedStyle) movedStyle.willChange = 'transform';
+    }
     const pointers = new Map<number, Point>();
     let dragging = false;
     let moved = false;
@@ -346,7 +401,7 @@ export function MapView({
   }, []);
   const surface = useMemo<MapSurface>(
     () => ({
-      frame: () => frameRef.current,
+      frame: () => placedFor.current,
       follow: (listener) => {
         followers.current.add(listener);
         return () => void followers.current.delete(listener);
@@ -364,13 +419,17 @@ export function MapView({
       onLayout={onLayout}
       style={[styles.map, style, { backgroundColor: groundColour(customMapStyle) }]}
     >
-      {grid.vertical.map((left, i) => (
-        <View key={`v${i}`} pointerEvents="none" style={[styles.vertical, { left }]} />
-      ))}
-      {grid.horizontal.map((top, i) => (
-        <View key={`h${i}`} pointerEvents="none" style={[styles.horizontal, { top }]} />
-      ))}
-      <MapContext.Provider value={surface}>{children}</MapContext.Provider>
+      <View ref={gridLayer} testID="map-grid" pointerEvents="none" style={styles.grid}>
+        {grid.vertical.map((left, i) => (
+          <View key={`v${i}`} style={[styles.vertical, { left }]} />
+        ))}
+        {grid.horizontal.map((top, i) => (
+          <View key={`h${i}`} style={[styles.horizontal, { top }]} />
+        ))}
+      </View>
+      <View ref={layer} testID="map-markers" pointerEvents="box-none" style={styles.layer}>
+        <MapContext.Provider value={surface}>{children}</MapContext.Provider>
+      </View>
     </View>
   );
 }
@@ -398,7 +457,7 @@ export function Marker({
   useLayoutEffect(() => {
     if (!surface) return undefined;
     const place = (frame: MapFrame) => {
-      const style = (node.current as unknown as { style?: CSSStyleDeclaration } | null)?.style;
+      const style = styleOf(node.current);
       if (!style) return;
       const at = toScreen({ latitude, longitude }, frame);
       style.transform =
@@ -428,6 +487,13 @@ export function Marker({
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', position: 'relative' },
+  grid: {
+    position: 'absolute',
+    top: -GRID_OVERHANG_PX,
+    right: -GRID_OVERHANG_PX,
+    bottom: -GRID_OVERHANG_PX,
+    left: -GRID_OVERHANG_PX,
+  },
   vertical: {
     position: 'absolute',
     top: space.none,
@@ -441,6 +507,13 @@ const styles = StyleSheet.create({
     right: space.none,
     height: size.hairline,
     backgroundColor: colors.surface4,
+  },
+  layer: {
+    position: 'absolute',
+    top: space.none,
+    right: space.none,
+    bottom: space.none,
+    left: space.none,
   },
   marker: { position: 'absolute', left: space.none, top: space.none },
   defaultPin: {

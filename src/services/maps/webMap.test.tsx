@@ -175,3 +175,181 @@ test('a crowd of marker pictures mounts no image element, so none of them measur
     backgroundImage: 'url("/assets/pins/dot.png")',
   });
 });
+
+describe('a drag over a crowd of markers', () => {
+  type Listener = (event: object) => void;
+  interface Element {
+    style: { transform?: string; touchAction?: string; willChange?: string };
+    writes: string[];
+    listeners: Map<string, Listener>;
+  }
+
+  // The browser's elements, as far as the map uses them: a style that records each move
+  // written to it, listeners, and a box at the page's corner.
+  function element(): Element {
+    const writes: string[] = [];
+    let transform: string | undefined;
+    const style = {};
+    Object.defineProperty(style, 'transform', {
+      get: () => transform,
+      set: (value: string) => {
+        transform = value;
+        writes.push(value);
+      },
+    });
+    return { style, writes, listeners: new Map() };
+  }
+
+  // The views stand for the browser's elements: each gets one as it is made.
+  const elements = new Map<string, Element>();
+  const elementOf = new WeakMap<object, Element>();
+  const made = (view: { props: { testID?: string } }) => {
+    let found = elementOf.get(view);
+    if (!found) {
+      found = element();
+      elementOf.set(view, found);
+      if (view.props.testID) elements.set(view.props.testID, found);
+    }
+    return found;
+  };
+  const asElement = {
+    style: {
+      configurable: true,
+      get(this: { props: { testID?: string } }) {
+        return made(this).style;
+      },
+    },
+    addEventListener: {
+      configurable: true,
+      value(this: { props: { testID?: string } }, type: string, listener: Listener) {
+        made(this).listeners.set(type, listener);
+      },
+    },
+    removeEventListener: {
+      configurable: true,
+      value(this: { props: { testID?: string } }, type: string) {
+        made(this).listeners.delete(type);
+      },
+    },
+    getBoundingClientRect: {
+      configurable: true,
+      value: () => ({ left: 0, top: 0, width: 400, height: 600 }),
+    },
+  };
+  const windowListeners = new Map<string, Listener>();
+  const original = {
+    add: window.addEventListener,
+    remove: window.removeEventListener,
+  };
+  beforeEach(() => {
+    Object.defineProperties(View.prototype, asElement);
+    window.addEventListener = ((type: string, listener: Listener) =>
+      windowListeners.set(type, listener)) as typeof window.addEventListener;
+    window.removeEventListener = ((type: string) =>
+      windowListeners.delete(type)) as typeof window.removeEventListener;
+  });
+  afterEach(() => {
+    screen.unmount();
+    for (const key of Object.keys(asElement)) {
+      delete (View.prototype as unknown as Record<string, unknown>)[key];
+    }
+    window.addEventListener = original.add;
+    window.removeEventListener = original.remove;
+    windowListeners.clear();
+    elements.clear();
+  });
+
+  const pixelsOf = (transform: string | undefined) =>
+    [...(transform ?? '').matchAll(/(-?[\d.e-]+)px/g)].map((match) => Number(match[1]));
+
+  function showCrowd() {
+    const onRegionChangeComplete = jest.fn();
+    render(
+      <MapView initialRegion={REGION} onRegionChangeComplete={onRegionChangeComplete}>
+        <Marker identifier="mapmarker-city" coordinate={CITY} />
+        <Marker identifier="mapmarker-north" coordinate={NORTH} />
+      </MapView>,
+    );
+    layout('map-view', 400, 600);
+    const get = (testID: string) => {
+      const found = elements.get(testID);
+      if (!found) throw new Error(`no element for ${testID}`);
+      return found;
+    };
+    const pointer = (clientX: number, clientY: number) => ({
+      pointerId: 1,
+      clientX,
+      clientY,
+      preventDefault: jest.fn(),
+    });
+    return {
+      map: get('map-view'),
+      layer: get('map-markers'),
+      grid: get('map-grid'),
+      markers: [get('mapmarker-city'), get('mapmarker-north')],
+      onRegionChangeComplete,
+      down: (x: number, y: number) =>
+        act(() => get('map-view').listeners.get('pointerdown')?.(pointer(x, y))),
+      move: (x: number, y: number) =>
+        act(() => windowListeners.get('pointermove')?.(pointer(x, y))),
+      up: (x: number, y: number) => act(() => windowListeners.get('pointerup')?.(pointer(x, y))),
+    };
+  }
+
+  test('moves the markers as one layer at every step, and places each of them once it ends', () => {
+    const { layer, grid, markers, down, move, up, onRegionChangeComplete } = showCrowd();
+    const placedBefore = markers.map((marker) => marker.style.transform);
+    const writesBefore = markers.map((marker) => marker.writes.length);
+    expect(placedBefore[0]).toBe('translate(200px, 300px) translate(-50%, -100%)');
+    onRegionChangeComplete.mockClear();
+
+    down(200, 300);
+    const steps = [
+      [10, 0],
+      [25, -5],
+      [40, -12],
+    ];
+    for (const [dx, dy] of steps) {
+      move(200 + dx, 300 + dy);
+      const [x, y] = pixelsOf(layer.style.transform);
+      expect(x).toBeCloseTo(dx, 6);
+      expect(y).toBeCloseTo(dy, 6);
+      // The grid repeats: it moves by the part of the shift within one of its steps.
+      expect(grid.writes.at(-1)).toBe(layer.style.transform);
+    }
+    // Nothing was written to any marker while the layer carried them.
+    expect(markers.map((marker) => marker.writes.length)).toEqual(writesBefore);
+
+    up(240, 288);
+    expect(markers.map((marker) => marker.writes.length)).toEqual(
+      writesBefore.map((count) => count + 1),
+    );
+    expect(layer.style.transform).toBe('');
+    expect(grid.style.transform).toBe('');
+    // Where the layer had carried it, now by its own place.
+    const [x, y] = pixelsOf(markers[0].style.transform);
+    expect(x).toBeCloseTo(240, 6);
+    expect(y).toBeCloseTo(288, 6);
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  });
+
+  test('places each marker at every wheel turn, since a zoom moves them apart', () => {
+    const { map, layer, markers } = showCrowd();
+    const writesBefore = markers.map((marker) => marker.writes.length);
+
+    act(() =>
+      map.listeners.get('wheel')?.({
+        clientX: 200,
+        clientY: 300,
+        deltaY: -100,
+        preventDefault: jest.fn(),
+      }),
+    );
+
+    expect(markers.map((marker) => marker.writes.length)).toEqual(
+      writesBefore.map((count) => count + 1),
+    );
+    expect(layer.style.transform).toBeFalsy();
+    expect(markers[1].style.transform).not.toBe(markers[1].writes[0]);
+  });
+});

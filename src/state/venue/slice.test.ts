@@ -143,6 +143,28 @@ describe('held venues', () => {
     expect(entities[third.venueId]).toEqual({ ...third, name: 'Third, again' });
   });
 
+  it('holds the venues read-only, merged ones too, and a later single fetch still updates one', () => {
+    const store = setupStore();
+    store.dispatch(addVenues([{ ...first }, { ...second }]));
+    store.dispatch(
+      addVenues([{ venueId: first.venueId, name: 'Renamed', venueType: first.venueType }]),
+    );
+
+    const { ids, entities } = store.getState().venue;
+    expect(Object.isFrozen(ids)).toBe(true);
+    expect(Object.isFrozen(entities)).toBe(true);
+    for (const id of ids) expect(Object.isFrozen(entities[id])).toBe(true);
+
+    store.dispatch({
+      type: 'fetch-db-venue/fulfilled',
+      payload: { ...second, name: 'Fetched', isDownloaded: true },
+    });
+    const after = store.getState().venue;
+    expect(after.entities[second.venueId]).toMatchObject({ name: 'Fetched', isDownloaded: true });
+    expect(after.entities[first.venueId]?.name).toBe('Renamed');
+    expect(after.ids).toEqual([first.venueId, second.venueId]);
+  });
+
   it('overlays a favourite with the held record and flags it', () => {
     const store = setupStore();
     store.dispatch(addVenues([{ ...first, name: 'Held name' }]));

@@ -89,7 +89,9 @@ function storeGuestFavorites(list: GuestFavorite[]): void {
 
 /**
  * The adapter's `upsertMany`, merged outside the draft: a city's venues arrive at once, and
- * through the draft each one held already costs a draft of its own.
+ * through the draft each one held already costs a draft of its own. The records and the
+ * collection are frozen here, one level deep: the store's own freeze would otherwise walk every
+ * field of every venue of the city again in the same task as the reply.
  */
 function upsertVenues(state: VenueState, venues: readonly Venue[]): void {
   const held = isDraft(state) ? (original(state) ?? state) : state;
@@ -99,14 +101,14 @@ function upsertVenues(state: VenueState, venues: readonly Venue[]): void {
     const id = venueAdapter.selectId(venue);
     const before = entities[id];
     if (before) {
-      entities[id] = { ...before, ...venue };
+      entities[id] = Object.freeze({ ...before, ...venue });
     } else {
-      entities[id] = venue;
+      entities[id] = Object.freeze(venue);
       ids.push(id);
     }
   }
-  state.entities = entities;
-  state.ids = ids;
+  state.entities = Object.freeze(entities);
+  state.ids = Object.freeze(ids) as string[];
 }
 
 const SEARCH_RADIUS_DIVISOR = 6;
