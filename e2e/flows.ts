@@ -5,14 +5,15 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { expectSelected } from './harness';
+import { expectSelected, expectUnscrolled } from './harness';
 
 /** Where the screenshots go, one folder per walk (ignored by git). */
 export const SCREENS_DIR = join(__dirname, 'screens');
 
 /**
  * A walk's camera: each call writes `e2e/screens/<walk>/<nn-step>.png`, numbered in the
- * order taken. The walk's folder starts empty, so it shows only the last run.
+ * order taken. The walk's folder starts empty, so it shows only the last run. A page left
+ * scrolled would show a screen shifted, so each shot first holds that it is not.
  */
 export function screenshots(walk: string): (page: Page, step: string) => Promise<void> {
   const folder = join(SCREENS_DIR, walk);
@@ -20,6 +21,7 @@ export function screenshots(walk: string): (page: Page, step: string) => Promise
   mkdirSync(folder, { recursive: true });
   let taken = 0;
   return async (page, step) => {
+    await expectUnscrolled(page);
     taken += 1;
     const name = `${String(taken).padStart(2, '0')}-${step.replace(/[^a-z0-9]+/gi, '-')}.png`;
     await page.screenshot({ path: join(folder, name) });

@@ -180,6 +180,23 @@ export async function startSession(options: Omit<ServerOptions, 'webRoot'> = {})
   };
 }
 
+/**
+ * The page itself never scrolls: only the app's own scroll views do. The document and the
+ * boxes that hold the app can still be moved by a focus or a scroll into view when anything
+ * stands past the page's edge, and every later screen would then be drawn shifted.
+ */
+export async function expectUnscrolled(page: Page): Promise<void> {
+  // As text: the test's own transpiled functions do not survive into the page.
+  const moved: string[] = await page.evaluate(`(() => {
+    const boxes = new Set([document.scrollingElement, document.documentElement, document.body,
+      document.getElementById('root')]);
+    return [...boxes]
+      .filter((box) => box && (box.scrollTop !== 0 || box.scrollLeft !== 0))
+      .map((box) => (box.id ? '#' + box.id : box.tagName) + ' at ' + box.scrollLeft + ',' + box.scrollTop);
+  })()`);
+  assert.deepEqual(moved, [], 'the page is scrolled');
+}
+
 /** How far, in points, the row `rowID` stands below the middle of the wheel `wheelID`. */
 async function offBand(page: Page, wheelID: string, rowID: string): Promise<number | null> {
   // As text: the test's own transpiled functions do not survive into the page.

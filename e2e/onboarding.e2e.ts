@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshots } from './flows';
-import { expectSelected, startSession, type Session } from './harness';
+import { expectSelected, expectUnscrolled, startSession, type Session } from './harness';
 
 let session: Session;
 const thisYear = new Date().getFullYear();
@@ -29,9 +29,24 @@ test('a birth year under 18 is turned away at the age gate', async () => {
 
   await submitBirthYear(page, thisYear - 17);
 
-  await page.getByTestId('FailedAgeGate-Screen').waitFor();
+  const refusal = page.getByTestId('FailedAgeGate-Screen');
+  await refusal.waitFor();
   await screenshots('onboarding-under-age')(page, 'turned-away');
   assert.equal(await page.getByTestId('Onboarding-Screen').count(), 0);
+
+  // The refusal fills the page from its top, its back arrow in sight and the one thing there.
+  assert.deepEqual(await refusal.boundingBox(), { x: 0, y: 0, width: 390, height: 844 });
+  const back = refusal.getByTestId('Header-Left-Button');
+  const arrow = await back.boundingBox();
+  assert.ok(arrow && arrow.y >= 0 && arrow.y + arrow.height <= 120, `back arrow at ${arrow?.y}`);
+  const hit = await back.evaluate(
+    (button, [x, y]) => button.contains(document.elementFromPoint(x, y)),
+    [arrow.x + arrow.width / 2, arrow.y + arrow.height / 2],
+  );
+  assert.ok(hit, 'something covers the back arrow');
+  await back.click();
+  await page.getByTestId('AgeGate-Screen').waitFor();
+  await expectUnscrolled(page);
   assert.deepEqual(problems, []);
 });
 
