@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
-import { reachSignInPrompt, screenshots, signIn } from './flows';
+import { addFirstVenue, goOnFromDrawer, reachSignInPrompt, screenshots, signIn } from './flows';
 import { expectSelected, PREVIEW_URL, startSession, type Session } from './harness';
 
 let session: Session;
@@ -192,16 +192,8 @@ test('signed in, the home stays; a new Zuvo holds at its share step and its cele
   await page.getByTestId('category-item-Bar').click();
   await page.getByTestId('Next-Button').click();
   await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
-  await page
-    .getByText(/^ADD\s+VENUE/)
-    .first()
-    .click({ timeout: 30_000 });
-  await page.getByText('1 Venue selected').waitFor({ timeout: 15_000 });
-  await page.getByTestId('SelectedVenues-Button').click();
-  const goOn = page.getByTestId('selected-venues-expanded').getByTestId('Next-Button');
-  await goOn.waitFor();
-  await page.waitForTimeout(1_000);
-  await goOn.click();
+  await addFirstVenue(page);
+  await goOnFromDrawer(page);
   await page.getByText('MEET NOW').click({ timeout: 15_000 });
   await page.getByText('ADD A FRIEND').waitFor({ timeout: 30_000 });
   await page.getByText('Bob', { exact: true }).click();

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { venueCenter } from '../test/fixtures/venues';
-import { pictureInk, reachSignInPrompt, screenshots, signIn } from './flows';
+import {
+  addFirstVenue,
+  goOnFromDrawer,
+  pictureInk,
+  reachSignInPrompt,
+  screenshots,
+  signIn,
+} from './flows';
 import { startSession, type Session } from './harness';
 
 let session: Session;
@@ -62,16 +69,8 @@ test("a guest's plus leads past the first reward to pick a spot, and the account
   await page.getByTestId('category-item-Bar').click();
   await page.getByTestId('Next-Button').click();
   await visible(page, 'map-screen').waitFor({ timeout: 30_000 });
-  await page
-    .getByText(/^ADD\s+VENUE/)
-    .first()
-    .click({ timeout: 30_000 });
-  await page.getByText('1 Venue selected').waitFor({ timeout: 15_000 });
-  await page.getByTestId('SelectedVenues-Button').click();
-  const goOn = page.getByTestId('selected-venues-expanded').getByTestId('Next-Button');
-  await goOn.waitFor();
-  await page.waitForTimeout(1_000);
-  await goOn.click();
+  await addFirstVenue(page);
+  await goOnFromDrawer(page);
 
   await page.getByText('JUST A SEC, YOU NEED AN ACCOUNT FIRST').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);

@@ -54,6 +54,25 @@ export async function signIn(page: Page, profileId: string): Promise<void> {
  * keys one by one. The click must put the caret in the field; `replacing` first selects what
  * the field holds, so the typing takes its place. (A step that means a paste uses `fill`.)
  */
+/** On the creation map: adds the first venue its cards offer. */
+export async function addFirstVenue(page: Page): Promise<void> {
+  await page
+    .getByText(/^ADD\s+VENUE/)
+    .first()
+    .click({ timeout: 30_000 });
+  await page.getByText('1 Venue selected').waitFor({ timeout: 15_000 });
+}
+
+/** Opens the drawer of the chosen venues and goes on from it to the dates. */
+export async function goOnFromDrawer(page: Page): Promise<void> {
+  await page.getByTestId('SelectedVenues-Button').click();
+  const goOn = page.getByTestId('selected-venues-expanded').getByTestId('Next-Button');
+  await goOn.waitFor();
+  // The drawer is still sliding up; a press now lands short of its button.
+  await page.waitForTimeout(1_000);
+  await goOn.click();
+}
+
 export async function typeInto(
   page: Page,
   field: Locator,

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { venueCenter } from '../test/fixtures/venues';
-import { reachSignInPrompt, screenshots } from './flows';
+import { addFirstVenue, reachSignInPrompt, screenshots } from './flows';
 import { PREVIEW_URL, startSession, type Session } from './harness';
 
 let session: Session;
@@ -313,11 +313,7 @@ test("a guest's plus and its back, then an abandoned invite and a promotion's ma
   await visible(page, 'map-screen').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1_500);
   await shot(page, 'recommended');
-  await page
-    .getByText(/^ADD\s+VENUE/)
-    .first()
-    .click({ timeout: 30_000 });
-  await page.getByText('1 Venue selected').waitFor({ timeout: 15_000 });
+  await addFirstVenue(page);
   await page.waitForTimeout(800);
   await shot(page, 'one-venue-picked');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
-import { screenshots, signIn } from './flows';
+import { addFirstVenue, screenshots, signIn } from './flows';
 import { startSession, turnWheel, type Session } from './harness';
 
 let session: Session;
@@ -57,11 +57,7 @@ test('the plus button starts a new Zuvo: venue types, the map, a venue, two days
   await shot(page, 'map');
 
   // The recommended venues come as cards over the map; the first one's button chooses it.
-  await page
-    .getByText(/^ADD\s+VENUE/)
-    .first()
-    .click({ timeout: 30_000 });
-  await page.getByText('1 Venue selected').waitFor({ timeout: 15_000 });
+  await addFirstVenue(page);
   await shot(page, 'venue-chosen');
 
   await page.getByTestId('SelectedVenues-Button').click();
