@@ -6,7 +6,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
-import { addFirstVenue, goOnFromDrawer, reachSignInPrompt, screenshots, signIn } from './flows';
+import {
+  addFirstVenue,
+  continueAsGuest,
+  goOnFromDrawer,
+  reachSignInPrompt,
+  screenshots,
+  signIn,
+} from './flows';
 import { expectSelected, PREVIEW_URL, startSession, type Session } from './harness';
 
 let session: Session;
@@ -104,8 +111,7 @@ test('the age gate verdict and the sign-in prompt hold, and the guest home leads
   assert.deepEqual(await shown(page), ['OnBoardingEnd-Screen']);
   await shot(page, 'prompt-holds');
 
-  await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await continueAsGuest(page);
   await page.waitForTimeout(800);
   await shot(page, 'guest-home');
   // As the hardware back does, it goes back to the prompt below, and there it stops.
@@ -126,8 +132,7 @@ test('a content page has a plain address that reloads to the app, and a guest wh
     permissions: ['geolocation'],
   });
   await reachSignInPrompt(page);
-  await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await continueAsGuest(page);
   await page.getByTestId('Explore-Banner-0').waitFor({ timeout: 30_000 });
 
   // The fourth banner is a content page.
@@ -150,8 +155,7 @@ test('a content page has a plain address that reloads to the app, and a guest wh
   await page.getByText('CONTINUE AS GUEST').waitFor();
   await shot(page, 'content-address-reloaded');
 
-  await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await continueAsGuest(page);
   await visible(page, 'Add-Zuvo-Button').click();
   await visible(page, 'FirstZuvoInReward').waitFor({ timeout: 30_000 });
   const letsGo = visible(page, "Let's-Go-Button");

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { venueCenter } from '../test/fixtures/venues';
 import {
+  continueAsGuest,
   addFirstVenue,
   goOnFromDrawer,
   pictureInk,
@@ -45,8 +46,7 @@ test("a guest's plus leads past the first reward to pick a spot, and the account
     permissions: ['geolocation'],
   });
   await reachSignInPrompt(page);
-  await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await continueAsGuest(page);
 
   // The guest profile's white circle shows its person, drawn dark and untinted.
   await visible(page, 'Profile-BTN').click();

@@ -54,6 +54,12 @@ export async function signIn(page: Page, profileId: string): Promise<void> {
  * keys one by one. The click must put the caret in the field; `replacing` first selects what
  * the field holds, so the typing takes its place. (A step that means a paste uses `fill`.)
  */
+/** From the sign-in prompt on as a guest, to the guest home. */
+export async function continueAsGuest(page: Page): Promise<void> {
+  await page.getByText('CONTINUE AS GUEST').click();
+  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+}
+
 /** On the creation map: adds the first venue its cards offer. */
 export async function addFirstVenue(page: Page): Promise<void> {
   await page

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { venueCenter } from '../test/fixtures/venues';
-import { addFirstVenue, reachSignInPrompt, screenshots } from './flows';
+import { continueAsGuest, addFirstVenue, reachSignInPrompt, screenshots } from './flows';
 import { PREVIEW_URL, startSession, type Session } from './harness';
 
 let session: Session;
@@ -107,8 +107,7 @@ test('a guest browses the home, a content page and the map, keeps five favourite
 
   await reachSignInPrompt(page);
   await shot(page, 'sign-in-prompt');
-  await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await continueAsGuest(page);
   await page.getByText('Hey there,').waitFor();
   await page.getByTestId('Explore-Banner-0').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
@@ -182,8 +181,7 @@ test('a guest browses the home, a content page and the map, keeps five favourite
   // The app starts again: the favourites stay on the device, and the guest goes on as a guest.
   await page.reload();
   await page.getByTestId('OnBoardingEnd-Screen').waitFor({ timeout: 30_000 });
-  await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await continueAsGuest(page);
   await page.getByTestId('Explore-Banner-0').waitFor({ timeout: 30_000 });
   // The device's store keeps its entries under its own prefix.
   const stored = await page.evaluate(() => {
@@ -236,8 +234,7 @@ test('a guest opens an invitation link and is asked to sign in on its answer pag
   const shot = screenshots('guest-invitation');
   const { page, problems } = await session.openApp();
   await reachSignInPrompt(page);
-  await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await continueAsGuest(page);
   await shot(page, 'guest-home');
 
   await page.goto(
@@ -265,8 +262,7 @@ test("a guest's plus and its back, then an abandoned invite and a promotion's ma
     permissions: ['geolocation'],
   });
   await reachSignInPrompt(page);
-  await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+  await continueAsGuest(page);
   await page.getByTestId('Explore-Banner-0').waitFor({ timeout: 30_000 });
 
   // The map button: the browsing map, with the bar.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { happeningSpot } from '../test/fixtures/zuvos';
-import { reachSignInPrompt, screenshots, signIn } from './flows';
+import { continueAsGuest, reachSignInPrompt, screenshots, signIn } from './flows';
 import { PREVIEW_URL, startSession, type Session } from './harness';
 
 let session: Session;
@@ -54,8 +54,7 @@ test('a guest past the age gate opens the same link on the answer route', async 
   const shot = screenshots('invitation-guest');
   const { page, problems } = await session.openApp();
   await reachSignInPrompt(page);
-  await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('HomeGuest-Screen').waitFor();
+  await continueAsGuest(page);
   await shot(page, 'guest-tabs');
 
   await page.goto(inviteLink('zuvo-pending-invite'));

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshots } from './flows';
+import { continueAsGuest, screenshots } from './flows';
 import { expectSelected, expectUnscrolled, startSession, type Session } from './harness';
 
 let session: Session;
@@ -69,8 +69,7 @@ test('a fresh start leads through the age gate and onboarding to the sign-in pro
   assert.equal(await page.getByTestId('demo-mode').count(), 0);
 
   await shot(page, 'sign-in-prompt');
-  await page.getByText('CONTINUE AS GUEST').click();
-  await page.getByTestId('HomeGuest-Screen').waitFor();
+  await continueAsGuest(page);
   await shot(page, 'guest');
 
   // A passed age gate is remembered: the next start opens the sign-in prompt.
