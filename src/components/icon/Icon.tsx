@@ -1,8 +1,19 @@
 import { memo, useMemo } from 'react';
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { imageOf, type ImageKey } from '@/services/images';
 import { size as sizes } from '@/lib/theme/scale';
+
+// The web Image clips its box, though its picture never leaves it; a map draws hundreds of
+// icons, and each clip makes every frame of a drag slower.
+const unclipped = (): ImageStyle => (Platform.OS === 'web' ? { overflow: 'visible' } : {});
 
 /** Draws the picture in its own colours instead of tinting it. */
 export const UNTINTED = 'none';
@@ -28,7 +39,7 @@ function Icon({
   const source = imageOf(icon);
   const box = useMemo(() => ({ width: size, height: size }), [size]);
   const imageStyle = useMemo<ImageStyle>(
-    () => (color === UNTINTED ? box : { ...box, tintColor: color }),
+    () => ({ ...box, ...unclipped(), ...(color === UNTINTED ? null : { tintColor: color }) }),
     [box, color],
   );
   return (

@@ -15,10 +15,10 @@ test.each([
   expect(ink.lightness).toBeLessThan(96);
 });
 
-test("the cluster's ring keeps inside the middle half, the box the map clips it to", () => {
+test("the cluster's ring keeps inside the middle half, its marker's box", () => {
   const ink = inkOf(asset('pins/default/cluster.png'));
   expect(ink.opaque).toBeGreaterThan(0.1);
-  // The map draws the picture at 80 in a 40 box: what lies beyond half its width is cut.
+  // The map draws the picture at 80 over a 40 box, unclipped: beyond half its width it must be clear.
   expect(ink.reach).toBeLessThanOrEqual(0.5);
 });
 

@@ -6,7 +6,8 @@ import { colors, Icon, Label, size } from '@/components';
 import { UNTINTED } from '@/components/icon/Icon';
 import { TRACKS_VIEW_CHANGES } from './VenueMarkers';
 
-// The cluster picture overhangs its clipped box, which crops it to the ring.
+// The cluster picture overhangs its box by a clear margin around the ring. Nothing clips it: a
+// clip for each of hundreds of clusters makes every frame of a drag slower in a browser.
 const CLUSTER_ART = 80;
 
 export interface ClusterMarkerProps {
@@ -50,11 +51,11 @@ const styles = StyleSheet.create({
   box: {
     width: size.iconXl,
     height: size.iconXl,
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  art: { position: 'absolute' },
+  // The clear margin takes no press: the marker's press area stays its box.
+  art: { position: 'absolute', pointerEvents: 'none' },
 });
 
 export default memo(ClusterMarker);
