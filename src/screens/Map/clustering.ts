@@ -25,6 +25,11 @@ const optionsKey = (options: ClusterOptions) =>
 // and a new venue set (a new list from the store) drops the old ones with it.
 const indexes = new WeakMap<readonly VenueFeature[], Map<string, ClusterIndex>>();
 
+/** Whether the index for these points and options is built already. */
+export function isIndexed(points: readonly VenueFeature[], options: ClusterOptions): boolean {
+  return indexes.get(points)?.has(optionsKey(options)) ?? false;
+}
+
 export function clusterIndexFor(
   points: readonly VenueFeature[],
   options: ClusterOptions,

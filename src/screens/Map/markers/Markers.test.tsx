@@ -16,6 +16,7 @@ import type { Venue, VenueSearchItem } from '@/state/venue/types';
 import { makeMarkerStateSelector } from '../selectors';
 import { ZoomLevel } from '../zoomLevel';
 import Markers from './Markers';
+import { INDEX_AT_ONCE } from '../useClusters';
 import { REVEAL_SLICE } from './useRevealed';
 
 const REGION: Region = { ...DudezerodiCenter, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
@@ -211,6 +212,10 @@ describe('Markers', () => {
           Math.cos((DudezerodiCenter.latitude * Math.PI) / 180),
       );
     const nextFrame = () => act(() => jest.runOnlyPendingTimers());
+    // A slice is built in a task queued from a frame: two turns of the timers each.
+    const restOfFrames = () => {
+      for (let turn = 0; turn < (2 * grid.length) / REVEAL_SLICE; turn += 1) nextFrame();
+    };
 
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -228,6 +233,8 @@ describe('Markers', () => {
       expect(farthestDrawn).toBeLessThanOrEqual(nearestLeft);
 
       nextFrame();
+      expect(venuePoints()).toHaveLength(2 * REVEAL_SLICE);
+      restOfFrames();
       expect(venuePoints()).toHaveLength(grid.length);
     });
 
@@ -242,8 +249,33 @@ describe('Markers', () => {
       expect(drawnAfter.length).toBeGreaterThan(drawnBefore.length);
       for (const point of drawnBefore) expect(drawnAfter).toContain(point);
       view.show(ZoomLevel.Icons, REGION);
+      restOfFrames();
+      expect(venuePoints()).toHaveLength(grid.length);
+    });
+
+    it("indexes a city's venues after the frame that shows the map, and keeps the last index while the next is built", () => {
+      // The grid in the middle, the rest of a city's venues far off the region.
+      const far = generateVenues(INDEX_AT_ONCE).map((venue, i) => ({
+        ...(venue as Venue),
+        venueId: `far-${i}`,
+        isPriority: false,
+        activePromotionName: '',
+        geoLocation: at(20_000 + i, i % 360),
+      }));
+      const view = renderMarkers(ZoomLevel.Icons, { shown: [...grid, ...far] });
+      expect(venuePoints()).toHaveLength(0);
+
+      nextFrame();
+      expect(venuePoints()).toHaveLength(REVEAL_SLICE);
+      restOfFrames();
+      expect(venuePoints()).toHaveLength(grid.length);
+
+      // Another level's index is built after a frame too; the markers drawn stay meanwhile.
+      view.show(ZoomLevel.IconsAndLabels);
+      expect(venuePoints()).toHaveLength(grid.length);
       nextFrame();
       expect(venuePoints()).toHaveLength(grid.length);
+      expect(screen.getByText(grid[0].name.toUpperCase())).toBeTruthy();
     });
   });
 });

@@ -43,6 +43,7 @@ function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersProps) {
 
   const onClusterPress = useCallback(
     (clusterId: number, venueIds: string[]) => {
+      if (!index) return;
       mapRef.current?.animateToRegion(expansionRegion(index, clusterId));
       if (zoom === ZoomLevel.IconsAndLabels) dispatch(setPreviewWhere(venueIds));
     },
@@ -63,7 +64,7 @@ function Markers({ zoom, region, mapRef, hasRecommendations }: MarkersProps) {
               coordinate={{ latitude, longitude }}
               pointCount={pointCount}
               clusterVenueIds={
-                zoom === ZoomLevel.IconsAndLabels
+                index && zoom === ZoomLevel.IconsAndLabels
                   ? clusterVenueIds(index, clusterId, CLUSTER_PREVIEW_LIMIT)
                   : []
               }

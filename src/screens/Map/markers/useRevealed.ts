@@ -6,7 +6,7 @@ import { isCluster, type ClusterItem } from '../clustering';
 
 // A crowded region would otherwise mount thousands of markers in one frame, and the first of
 // them would show only once the last is placed; the camera often moves on before that.
-export const REVEAL_SLICE = 200;
+export const REVEAL_SLICE = 50;
 
 const keyOf = (item: ClusterItem): string =>
   isCluster(item) ? `cluster-${item.properties.cluster_id}` : item.properties.venueId;
