@@ -14,9 +14,9 @@ import { addVenues, setSearchingList } from '@/state/venue/slice';
 import { fetchRecommendations } from '@/state/venue/thunks';
 import type { Venue, VenueSearchItem } from '@/state/venue/types';
 import { makeMarkerStateSelector } from '../selectors';
+import { INDEX_AT_ONCE } from '../useClusters';
 import { ZoomLevel } from '../zoomLevel';
 import Markers from './Markers';
-import { INDEX_AT_ONCE } from '../useClusters';
 import { REVEAL_SLICE } from './useRevealed';
 
 const REGION: Region = { ...DudezerodiCenter, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
@@ -270,12 +270,15 @@ describe('Markers', () => {
       restOfFrames();
       expect(venuePoints()).toHaveLength(grid.length);
 
-      // Another level's index is built after a frame too; the markers drawn stay meanwhile.
-      view.show(ZoomLevel.IconsAndLabels);
+      // Another level's index is built after a frame too; till then the map keeps its markers.
+      const loads = jest.spyOn(Supercluster.prototype, 'load');
+      view.show(ZoomLevel.Dots);
+      expect(loads).not.toHaveBeenCalled();
       expect(venuePoints()).toHaveLength(grid.length);
-      nextFrame();
+      restOfFrames();
+      expect(loads).toHaveBeenCalledTimes(1);
       expect(venuePoints()).toHaveLength(grid.length);
-      expect(screen.getByText(grid[0].name.toUpperCase())).toBeTruthy();
+      loads.mockRestore();
     });
   });
 });
