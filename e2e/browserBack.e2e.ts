@@ -10,9 +10,11 @@ import {
   addFirstVenue,
   continueAsGuest,
   goOnFromDrawer,
+  pressLetsGo,
   reachSignInPrompt,
   screenshots,
   signIn,
+  visible,
 } from './flows';
 import { expectSelected, PREVIEW_URL, startSession, type Session } from './harness';
 
@@ -26,9 +28,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).locator('visible=true').first();
 
 /** The screens a walk here can meet, by the test id each one's root carries. */
 const SCREENS = [
@@ -158,11 +157,7 @@ test('a content page has a plain address that reloads to the app, and a guest wh
   await continueAsGuest(page);
   await visible(page, 'Add-Zuvo-Button').click();
   await visible(page, 'FirstZuvoInReward').waitFor({ timeout: 30_000 });
-  const letsGo = visible(page, "Let's-Go-Button");
-  await letsGo.waitFor({ timeout: 30_000 });
-  const box = await letsGo.boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressLetsGo(page);
   await page.getByText('PICK A').waitFor({ timeout: 30_000 });
   // The creation's X, and the prompt's confirm: a fresh guest stack.
   await visible(page, 'Header-Right-Button').click();

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { venueCenter } from '../test/fixtures/venues';
 import {
@@ -8,9 +7,11 @@ import {
   addFirstVenue,
   goOnFromDrawer,
   pictureInk,
+  pressLetsGo,
   reachSignInPrompt,
   screenshots,
   signIn,
+  visible,
 } from './flows';
 import { startSession, type Session } from './harness';
 
@@ -23,21 +24,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).locator('visible=true').first();
-
-/** Presses the first-reward page's fixed button, as a pointer does, where it is drawn. */
-async function pressLetsGo(page: Page): Promise<void> {
-  const button = visible(page, "Let's-Go-Button");
-  await button.waitFor({ timeout: 30_000 });
-  const box = await button.boundingBox();
-  assert.ok(
-    box && box.width > 300 && box.height > 40,
-    `LET'S GO is drawn at ${JSON.stringify(box)}`,
-  );
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 test("a guest's plus leads past the first reward to pick a spot, and the account prompt closes back to the map", async () => {
   const shot = screenshots('first-reward-guest');

@@ -49,15 +49,26 @@ export async function signIn(page: Page, profileId: string): Promise<void> {
   await page.getByTestId('Home-Screen').waitFor({ timeout: 30_000 });
 }
 
-/**
- * Types into a text field as a user does: a click at the middle of the field's box, then the
- * keys one by one. The click must put the caret in the field; `replacing` first selects what
- * the field holds, so the typing takes its place. (A step that means a paste uses `fill`.)
- */
 /** From the sign-in prompt on as a guest, to the guest home. */
 export async function continueAsGuest(page: Page): Promise<void> {
   await page.getByText('CONTINUE AS GUEST').click();
   await page.getByTestId('HomeGuest-Screen').waitFor({ timeout: 30_000 });
+}
+
+/** The first element with `testID` that a person can see (hidden screens keep theirs). */
+export const visible = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).locator('visible=true').first();
+
+/** Presses the first-reward page's fixed button, as a pointer does, where it is drawn. */
+export async function pressLetsGo(page: Page): Promise<void> {
+  const button = visible(page, "Let's-Go-Button");
+  await button.waitFor({ timeout: 30_000 });
+  const box = await button.boundingBox();
+  assert.ok(
+    box && box.width > 300 && box.height > 40,
+    `LET'S GO is drawn at ${JSON.stringify(box)}`,
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** On the creation map: adds the first venue its cards offer. */
@@ -79,6 +90,11 @@ export async function goOnFromDrawer(page: Page): Promise<void> {
   await goOn.click();
 }
 
+/**
+ * Types into a text field as a user does: a click at the middle of the field's box, then the
+ * keys one by one. The click must put the caret in the field; `replacing` first selects what
+ * the field holds, so the typing takes its place. (A step that means a paste uses `fill`.)
+ */
 export async function typeInto(
   page: Page,
   field: Locator,

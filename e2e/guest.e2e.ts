@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { venueCenter } from '../test/fixtures/venues';
-import { continueAsGuest, addFirstVenue, reachSignInPrompt, screenshots } from './flows';
+import { continueAsGuest, addFirstVenue, reachSignInPrompt, screenshots, visible } from './flows';
 import { PREVIEW_URL, startSession, type Session } from './harness';
 
 let session: Session;
@@ -52,9 +52,6 @@ const DRAGS: readonly [number, number][] = [
   [-220, 260],
   [440, 0],
 ];
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).locator('visible=true').first();
 
 /**
  * Presses labelled markers in the open middle of the map until a venue card shows one not
